@@ -1,0 +1,4 @@
+// The key-value store runs in memory under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

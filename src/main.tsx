@@ -1,0 +1,142 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Font from 'expo-font';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { requestContactsPermission } from './platform/contacts_permission';
+import { openLocalDatabase } from './platform/local_database';
+import { requestLatestMapsRenderer } from './platform/maps_renderer';
+import { initializePushPlatform, initNotifications } from './platform/push_setup';
+import { lockPortrait } from './platform/screen_orientation';
+import { Preferences } from './preferences/preferences';
+import { RootControllers, RootControllersProvider } from './root_controllers';
+import { AppNavigator, DIRECT_PAGE_ROUTE, navigationRef, type RootStackParamList } from './routes/app_navigator';
+import { DirectPage } from './routes/direct_page';
+import { Pages } from './routes/pages';
+import { webLinking } from './routes/web_linking';
+import { AppTheme } from './utils/app_theme';
+import { DebugLog } from './utils/debug_log';
+import { fontFiles } from './utils/fonts';
+import { loadSettingsFromAppConfig } from './utils/settings_from_app_config';
+
+export interface StartupStep {
+  readonly name: string;
+  /** A required step that fails ends the start-up; any other failure is logged and passed. */
+  readonly required: boolean;
+  readonly run: () => Promise<void>;
+}
+
+/** The start-up, in order; each step is awaited before the next begins. */
+export function startupSteps(): StartupStep[] {
+  return [
+    {
+      name: 'bind the toolkit',
+      required: false,
+      run: async () => {
+        loadSettingsFromAppConfig();
+        await Font.loadAsync(fontFiles);
+      },
+    },
+    { name: 'open the key-value store', required: true, run: () => Preferences.init() },
+    { name: 'initialise push messaging', required: false, run: initializePushPlatform },
+    { name: 'set up notifications', required: false, run: initNotifications },
+    { name: 'request the contacts permission', required: false, run: requestContactsPermission },
+    { name: 'open the local database', required: false, run: openLocalDatabase },
+    {
+      name: 'prefer the latest maps renderer',
+      required: false,
+      run: () => (Platform.OS === 'android' ? requestLatestMapsRenderer() : Promise.resolve()),
+    },
+  ];
+}
+
+// Whether the last step has shown the application.
+let shown = false;
+const shownListeners = new Set<() => void>();
+
+function showApplication(): void {
+  shown = true;
+  for (const listener of shownListeners) listener();
+}
+
+/** Runs the start-up steps, then shows the application. */
+export async function main(steps: readonly StartupStep[] = startupSteps()): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      DebugLog.write(`Start-up step "${step.name}" failed:`, error);
+      if (step.required) return;
+    }
+  }
+  showApplication();
+}
+
+/** The registered root: blank until the start-up shows the application. */
+export function RootView() {
+  const isShown = useSyncExternalStore(
+    (listener) => {
+      shownListeners.add(listener);
+      return () => shownListeners.delete(listener);
+    },
+    () => shown,
+  );
+  const [controllers] = useState(() => new RootControllers());
+  if (!isShown) return <View style={styles.blank} />;
+  return (
+    <RootControllersProvider controllers={controllers}>
+      <MyApp />
+    </RootControllersProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The application root: portrait, theme, title, the route table and focus handling. */
+export function MyApp() {
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
+  const [theme] = useState(() => AppTheme.navigation());
+
+  // Set again at every build, as a rotation or a return from another app may have undone it.
+  useEffect(() => {
+    lockPortrait();
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => AppNavigator.handleBack());
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      {/* A tap that no control takes closes the keyboard. */}
+      <View
+        style={styles.root}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          documentTitle={{ formatter: () => 'Mivo' }}
+          onStateChange={(state) => AppNavigator.pruneDirectPages(state)}
+        >
+          <Stack.Navigator initialRouteName={Pages.initial} screenOptions={{ headerShown: false }}>
+            {Pages.names.map((name) => (
+              <Stack.Screen key={name} name={name} component={Pages.routes[name]} />
+            ))}
+            <Stack.Screen name={DIRECT_PAGE_ROUTE} component={DirectPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1 },
+});

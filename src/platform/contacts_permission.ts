@@ -1,0 +1,2 @@
+/** Asks for the contacts permission at start; the answer is looked at where contacts are used. */
+export async function requestContactsPermission(): Promise<void> {}

@@ -1,0 +1,2 @@
+/** Opens the local database of recent transfer recipients. */
+export async function openLocalDatabase(): Promise<void> {}

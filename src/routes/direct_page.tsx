@@ -1,0 +1,15 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { AppNavigator, DIRECT_PAGE_ROUTE, type RootStackParamList } from './app_navigator';
+import { Pages } from './pages';
+
+/** Hosts a page pushed directly; a reloaded web page no longer has it and starts over. */
+export function DirectPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof DIRECT_PAGE_ROUTE>>();
+  const Page = AppNavigator.directPage(params.pageId);
+  useEffect(() => {
+    if (Page === undefined) AppNavigator.pushNamedAndRemoveAll(Pages.initial);
+  }, [Page]);
+  return Page === undefined ? null : <Page />;
+}

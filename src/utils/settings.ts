@@ -1,0 +1,51 @@
+// Built-in settings of the app. `configureSettings` overrides them once at start-up from the
+// app config (see `settings_from_app_config`); tests override them directly. Kept free of
+// native imports so the data layer also runs under plain Node.
+export interface AppSettings {
+  /** Address of the operator's REST server, without the trailing "/api/". */
+  apiBaseUrl: string;
+  /** Public media base: stored picture paths are appended to it. Ends with "/". */
+  mediaBaseUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  productWebUrl: string;
+  webStoreUrl: string;
+  placesApiKey: string;
+  tileServiceUrl: string;
+  tileServiceToken: string;
+  promoVideoUrls: readonly string[];
+  fixedSponsorCode: string;
+  /** A request without an answer after this long counts as no answer. */
+  requestTimeoutMs: number;
+}
+
+const defaults: AppSettings = {
+  apiBaseUrl: 'https://api.mivo.app',
+  mediaBaseUrl: 'https://api.mivo.app/storage/',
+  appStoreUrl: 'https://apps.apple.com/app/mivo/id0000000000',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=app.mivo.wallet',
+  productWebUrl: 'www.mivo.app',
+  webStoreUrl: 'https://mivo.app/',
+  placesApiKey: '',
+  tileServiceUrl: 'https://api.mapbox.com',
+  tileServiceToken: '',
+  promoVideoUrls: [],
+  fixedSponsorCode: '',
+  requestTimeoutMs: 60_000,
+};
+
+let current: AppSettings = { ...defaults };
+
+export const Settings = {
+  get current(): Readonly<AppSettings> {
+    return current;
+  },
+  configure(overrides: Partial<AppSettings>): void {
+    const cleaned = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
+    current = { ...current, ...cleaned };
+  },
+  /** Back to the built-in values (tests). */
+  reset(): void {
+    current = { ...defaults };
+  },
+};
