@@ -3,8 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Settings the app reads through expo-constants. Each has a built-in default; a build may
 // override it from the environment (the demo and the browser tests point the app at the
 // local fake server this way). None of them is a secret: an app bundle is readable.
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
+function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
@@ -22,18 +21,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
   plugins: ['expo-font', 'expo-localization', 'expo-asset', 'expo-screen-orientation'],
   extra: {
-    apiBaseUrl: setting('MIVO_API_BASE_URL', 'https://api.mivo.app'),
+    apiBaseUrl: setting(process.env.MIVO_API_BASE_URL, 'https://api.mivo.app'),
     // On the web build served by the fake server, talk to the origin the page came from.
-    apiSameOrigin: setting('MIVO_API_SAME_ORIGIN', '0') === '1',
-    mediaBaseUrl: setting('MIVO_MEDIA_BASE_URL', 'https://api.mivo.app/storage/'),
-    appStoreUrl: setting('MIVO_APP_STORE_URL', 'https://apps.apple.com/app/mivo/id0000000000'),
-    playStoreUrl: setting('MIVO_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.mivo.wallet'),
-    productWebUrl: setting('MIVO_PRODUCT_WEB_URL', 'www.mivo.app'),
-    webStoreUrl: setting('MIVO_WEB_STORE_URL', 'https://mivo.app/'),
-    placesApiKey: setting('MIVO_PLACES_API_KEY', ''),
-    tileServiceUrl: setting('MIVO_TILE_SERVICE_URL', 'https://api.mapbox.com'),
-    tileServiceToken: setting('MIVO_TILE_SERVICE_TOKEN', ''),
-    promoVideoUrls: setting('MIVO_PROMO_VIDEO_URLS', ''),
-    fixedSponsorCode: setting('MIVO_FIXED_SPONSOR_CODE', ''),
+    apiSameOrigin: setting(process.env.MIVO_API_SAME_ORIGIN, '0') === '1',
+    mediaBaseUrl: setting(process.env.MIVO_MEDIA_BASE_URL, 'https://api.mivo.app/storage/'),
+    appStoreUrl: setting(process.env.MIVO_APP_STORE_URL, 'https://apps.apple.com/app/mivo/id0000000000'),
+    playStoreUrl: setting(process.env.MIVO_PLAY_STORE_URL, 'https://play.google.com/store/apps/details?id=app.mivo.wallet'),
+    productWebUrl: setting(process.env.MIVO_PRODUCT_WEB_URL, 'www.mivo.app'),
+    webStoreUrl: setting(process.env.MIVO_WEB_STORE_URL, 'https://mivo.app/'),
+    placesApiKey: setting(process.env.MIVO_PLACES_API_KEY, ''),
+    tileServiceUrl: setting(process.env.MIVO_TILE_SERVICE_URL, 'https://api.mapbox.com'),
+    tileServiceToken: setting(process.env.MIVO_TILE_SERVICE_TOKEN, ''),
+    promoVideoUrls: setting(process.env.MIVO_PROMO_VIDEO_URLS, ''),
+    fixedSponsorCode: setting(process.env.MIVO_FIXED_SPONSOR_CODE, ''),
   },
 });

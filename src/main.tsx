@@ -52,37 +52,45 @@ export function startupSteps(): StartupStep[] {
   ];
 }
 
-// Whether the last step has shown the application.
-let shown = false;
-const shownListeners = new Set<() => void>();
+/** The start-up's progress: the last step shows the application. */
+export class AppStartup {
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
 
-function showApplication(): void {
-  shown = true;
-  for (const listener of shownListeners) listener();
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly isShown = (): boolean => this.shown;
+
+  /** Runs the steps in order, each awaited, then shows the application. */
+  async run(steps: readonly StartupStep[]): Promise<void> {
+    for (const step of steps) {
+      try {
+        await step.run();
+      } catch (error) {
+        DebugLog.write(`Start-up step "${step.name}" failed:`, error);
+        if (step.required) return;
+      }
+    }
+    this.shown = true;
+    for (const listener of this.listeners) listener();
+  }
 }
 
-/** Runs the start-up steps, then shows the application. */
-export async function main(steps: readonly StartupStep[] = startupSteps()): Promise<void> {
-  for (const step of steps) {
-    try {
-      await step.run();
-    } catch (error) {
-      DebugLog.write(`Start-up step "${step.name}" failed:`, error);
-      if (step.required) return;
-    }
-  }
-  showApplication();
+const appStartup = new AppStartup();
+
+/** The program's start: the start-up steps, then the application. */
+export function main(steps: readonly StartupStep[] = startupSteps(), startup: AppStartup = appStartup): Promise<void> {
+  return startup.run(steps);
 }
 
 /** The registered root: blank until the start-up shows the application. */
-export function RootView() {
-  const isShown = useSyncExternalStore(
-    (listener) => {
-      shownListeners.add(listener);
-      return () => shownListeners.delete(listener);
-    },
-    () => shown,
-  );
+export function RootView({ startup = appStartup }: { readonly startup?: AppStartup }) {
+  const isShown = useSyncExternalStore(startup.subscribe, startup.isShown);
   const [controllers] = useState(() => new RootControllers());
   if (!isShown) return <View style={styles.blank} />;
   return (

@@ -5,7 +5,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import { DebugLog } from '../utils/debug_log';
 import type { RouteArguments, RouteName } from './pages';
@@ -29,7 +29,7 @@ type ArgsOf<N extends RouteName> = undefined extends RouteArguments[N]
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const directPages = new Map<string, ComponentType>();
+const directPages = new Map<string, ReactElement>();
 let nextPageId = 1;
 let overlays: OverlayLayer | null = null;
 
@@ -41,7 +41,7 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   navigationRef.dispatch(action);
 }
 
-function registerPage(page: ComponentType): string {
+function registerPage(page: ReactElement): string {
   const pageId = String(nextPageId++);
   directPages.set(pageId, page);
   return pageId;
@@ -78,12 +78,12 @@ export class AppNavigator {
     dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
   }
 
-  /** Pushes a page directly, not by route name (sub-pages that take constructor values). */
-  static push(page: ComponentType): void {
+  /** Pushes a page directly, not by route name (sub-pages that take their values as props). */
+  static push(page: ReactElement): void {
     dispatch(StackActions.push(DIRECT_PAGE_ROUTE, { pageId: registerPage(page) }));
   }
 
-  static pushReplacement(page: ComponentType): void {
+  static pushReplacement(page: ReactElement): void {
     dispatch(StackActions.replace(DIRECT_PAGE_ROUTE, { pageId: registerPage(page) }));
   }
 
@@ -103,7 +103,7 @@ export class AppNavigator {
   }
 
   /** The page a direct push registered; forgotten when the page goes. */
-  static directPage(pageId: string): ComponentType | undefined {
+  static directPage(pageId: string): ReactElement | undefined {
     return directPages.get(pageId);
   }
 

@@ -7,9 +7,9 @@ import { Pages } from './pages';
 /** Hosts a page pushed directly; a reloaded web page no longer has it and starts over. */
 export function DirectPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof DIRECT_PAGE_ROUTE>>();
-  const Page = AppNavigator.directPage(params.pageId);
+  const page = AppNavigator.directPage(params.pageId);
   useEffect(() => {
-    if (Page === undefined) AppNavigator.pushNamedAndRemoveAll(Pages.initial);
-  }, [Page]);
-  return Page === undefined ? null : <Page />;
+    if (page === undefined) AppNavigator.pushNamedAndRemoveAll(Pages.initial);
+  }, [page]);
+  return page ?? null;
 }

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+// Route names and the page each shows; "/working" is the one finished page among them.
+const ROUTES: [string, string][] = [
+  ['/login', 'LoginPage'], ['/home', 'HomePage'], ['/stores', 'StoreTab'], ['/scanner', 'ScannerPage'],
+  ['/profile', 'ProfilePage'], ['/transfer', 'TransferPage'], ['/topup', 'TopUpPage'], ['/withdraw', 'WithDrawPage'],
+  ['/withdrawWithBill', 'WithDrawWithBillPage'], ['/simpleWithdraw', 'SimpleWithdrawPage'],
+  ['/deposit', 'DepositOnAccountPage'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
+  ['/selling', 'SellingPage'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
+  ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'CustomPaymentPage'],
+  ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'OtpLogin'],
+  ['/generatePassword', 'GeneratePinPage'], ['/confirmPassword', 'ConfirmPinPage'], ['/pinLogin', 'LoginWithPinPage'],
+  ['/sellerOptions', 'SellerOptionsPage'], ['/userScanner', 'UserScannerPage'], ['/sellerScanner', 'SellerScannerPage'],
+  ['/affiliateNetwork', 'AffiliateNetworkPage'], ['/realStateNetwork', 'RealStateNetworkPage'],
+  ['/defaultLogin', 'DefaultLoginPage'], ['/commissionStatus', 'CommissionStatusPage'], ['/buyPackage', 'BuyPackagePage'],
+  ['/forgottenPin', 'ForgottenPinPage'], ['/realStateAgent', 'RealStateAgentPage'],
+  ['/realStateAgentPayment', 'RealStateAgentPaymentPage'], ['/faqPage', 'QuestionsPage'],
+  ['/choicePage', 'ChoiceOptionsPage'], ['/guestHome', 'GuestHomePage'], ['/mivoStore', 'MivoStorePage'],
+  ['/mivoCartPage', 'MivoCartPage'], ['/updateProfilePhoto', 'UpdateProfilePhotoPage'],
+  ['/transferValidation', 'UserTransferValidationPage'], ['/customTransfer', 'CustomTransferPage'],
+  ['/exchangePage', 'ExchangePage'], ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'OnboardingPage'],
+  ['/customRegister', 'CustomRegisterPage'],
+];
+
+test.describe('first route', () => {
+  test('a fresh profile opens onboarding, and the PIN sign-in once the first-login flag is false', async ({
+    openApp,
+    page,
+    pageErrors,
+  }) => {
+    await openApp('/');
+    await expect(page.getByText('OnboardingPage', { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('Mivo');
+
+    // What a first sign-in leaves in the key-value store.
+    await page.evaluate(() => window.localStorage.setItem('isFirstLogin', 'false'));
+    await page.reload();
+    await expect(page.getByText('LoginWithPinPage', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('every route at its own path', () => {
+  for (const [route, shown] of ROUTES) {
+    test(`${route} opens its page`, async ({ openApp, page, pageErrors }) => {
+      await openApp(route);
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a route takes plain arguments from the query string', async ({ openApp, page }) => {
+    await openApp('/otpLogin?userId=4&dialCode=51&phone=987654321');
+    await expect(page.getByTestId('placeholder-arg-phone')).toHaveText('phone: "987654321"');
+    await expect(page.getByTestId('placeholder-arg-dialCode')).toHaveText('dialCode: "51"');
+  });
+});

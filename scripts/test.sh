@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every test: types (native and web), lint, Jest (components; data layer and fake server over
+# real sockets), then the browser flows against the exported web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+bash scripts/ensure_chromium.sh
+echo "== type check"
+npm run --silent typecheck
+echo "== lint"
+npm run --silent lint
+echo "== jest"
+npx jest --ci --maxWorkers=50%
+echo "== web build"
+npm run --silent build:web
+echo "== browser flows"
+npx playwright test

@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { NOT_FOUND_BODY } from '../http/answers';
+import type { RouteFamily } from './route_family';
+import { versionApp } from './version_app';
+
+// One entry per endpoint family; each lives in its own file beside this one.
+const ROUTE_FAMILIES: readonly RouteFamily[] = [versionApp];
+
+export function registerApi(app: FastifyInstance, context: ServerContext): void {
+  app.register(
+    async (api) => {
+      for (const family of ROUTE_FAMILIES) family(api, context);
+      // A route rather than the not-found handler, so unknown paths run the same hooks.
+      api.all('/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
+    },
+    { prefix: '/api' },
+  );
+}

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppStartup, main, RootView, type StartupStep, startupSteps } from '../main';
+import { Pages } from '../routes/pages';
+import { DebugLog } from '../utils/debug_log';
+
+/** A step that records when it starts and finishes, and waits for the test to let it go. */
+function heldStep(name: string, events: string[], required = false) {
+  let release!: () => void;
+  const done = new Promise<void>((resolve) => (release = resolve));
+  const step: StartupStep = {
+    name,
+    required,
+    run: async () => {
+      events.push(`start ${name}`);
+      await done;
+      events.push(`end ${name}`);
+    },
+  };
+  return { step, release };
+}
+
+const flush = () => act(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Pages.resetForTests();
+  DebugLog.setSink(() => undefined);
+});
+
+describe('start-up', () => {
+  it('runs the steps in their order', () => {
+    expect(startupSteps().map((step) => step.name)).toEqual([
+      'bind the toolkit',
+      'open the key-value store',
+      'initialise push messaging',
+      'set up notifications',
+      'request the contacts permission',
+      'open the local database',
+      'prefer the latest maps renderer',
+    ]);
+    expect(startupSteps().filter((step) => step.required).map((step) => step.name)).toEqual([
+      'open the key-value store',
+    ]);
+  });
+
+  it('awaits each step before it starts the next', async () => {
+    const events: string[] = [];
+    const first = heldStep('first', events);
+    const second = heldStep('second', events);
+    const running = main([first.step, second.step], new AppStartup());
+    await Promise.resolve();
+    expect(events).toEqual(['start first']);
+    first.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['start first', 'end first', 'start second']);
+    second.release();
+    await running;
+    expect(events).toEqual(['start first', 'end first', 'start second', 'end second']);
+  });
+
+  it('logs a failing step after the store and still reaches the first screen', async () => {
+    const log: string[] = [];
+    DebugLog.setSink((line) => log.push(line));
+    const steps = startupSteps().map((step) =>
+      step.name === 'request the contacts permission'
+        ? { ...step, run: () => Promise.reject(new Error('permission denied')) }
+        : step,
+    );
+    const startup = new AppStartup();
+    render(<RootView startup={startup} />);
+    await act(() => main(steps, startup));
+    await flush();
+    expect(await screen.findByText('OnboardingPage')).toBeTruthy();
+    expect(log.join('\n')).toContain('Start-up step "request the contacts permission" failed: Error: permission denied');
+  });
+
+  it('shows nothing when the key-value store cannot be opened', async () => {
+    const steps: StartupStep[] = [
+      { name: 'open the key-value store', required: true, run: () => Promise.reject(new Error('locked')) },
+    ];
+    const startup = new AppStartup();
+    render(<RootView startup={startup} />);
+    await act(() => main(steps, startup));
+    expect(screen.queryByTestId('placeholder-page')).toBeNull();
+  });
+});

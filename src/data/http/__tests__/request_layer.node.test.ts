@@ -1,0 +1,219 @@
+import { z } from 'zod';
+
+import { startServer, type RunningServer } from '../../../../server/testing/start_server';
+import { parseMultipart } from '../../../../server/http/multipart';
+import { DebugLog } from '../../../utils/debug_log';
+import { real } from '../../../utils/json_writer';
+import { Settings } from '../../../utils/settings';
+import { envelopeReader, isRefusal, RecordShapeError, recordReader } from '../../models/api_envelope';
+import { ReadProvider } from '../read_provider';
+import { RequestBodies, type RequestBody } from '../request_body';
+import { WriteProvider } from '../write_provider';
+
+// Small records and providers of the shapes real endpoint families use.
+const readGreeting = envelopeReader(
+  'Greeting',
+  recordReader(
+    'Greeting',
+    z.object({ result: z.literal(true), message: z.string(), data: z.object({ id: z.number().int(), name: z.string() }) }),
+  ),
+);
+const readBoolean = recordReader('VersionAnswer', z.boolean());
+
+class TestWriteProvider extends WriteProvider {
+  checkVersion(version: string, plataforma: string) {
+    return this.post('version_app', RequestBodies.json({ version, plataforma }), { read: readBoolean });
+  }
+  write(path: string, body: RequestBody) {
+    return this.post(path, body, { read: readGreeting });
+  }
+  remove(path: string, id: string | number) {
+    return this.delete(path, id, { read: readGreeting });
+  }
+}
+
+class TestReadProvider extends ReadProvider {
+  fetch(options: { id?: string | number; page?: number; parseFirst?: boolean } = {}) {
+    return this.get({ read: readGreeting, ...options });
+  }
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  rawBody: string | null;
+}
+
+let server: RunningServer;
+const log: string[] = [];
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${server.origin}/__test__/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+const fault = (spec: Record<string, unknown>) => control('fault', spec);
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+
+const greeting = { result: true, message: 'Hola', data: { id: 7, name: 'Ana' } };
+
+beforeAll(async () => {
+  server = await startServer();
+  DebugLog.setSink((line) => log.push(line));
+});
+afterAll(async () => {
+  DebugLog.setSink(null);
+  await server.close();
+});
+beforeEach(async () => {
+  Settings.reset();
+  Settings.configure({ apiBaseUrl: server.origin });
+  log.length = 0;
+  await control('reset', {});
+});
+
+describe('write providers', () => {
+  it('asks the server whether a version is current and reads the bare boolean', async () => {
+    const provider = new TestWriteProvider();
+    await expect(provider.checkVersion('1.0.34', 'android')).resolves.toBe(true);
+    await expect(provider.checkVersion('1.0.20', 'android')).resolves.toBe(false);
+    const [first] = await requests('version_app');
+    expect(first.method).toBe('POST');
+    expect(first.headers['content-type']).toBe('application/json');
+    expect(first.rawBody).toBe('{"version":"1.0.34","plataforma":"android"}');
+  });
+
+  it('reads a 200 answer into its record', async () => {
+    await fault({ path: 'greeting', kind: 'body', body: greeting });
+    await expect(new TestWriteProvider().write('greeting', RequestBodies.json({ a: 1 }))).resolves.toEqual(greeting);
+  });
+
+  it('returns a refusal with its message and no data', async () => {
+    await fault({ path: 'greeting', kind: 'body', body: { result: false, message: 'Saldo insuficiente' } });
+    const answer = await new TestWriteProvider().write('greeting', RequestBodies.json({}));
+    expect(answer).toEqual({ result: false, message: 'Saldo insuficiente' });
+    expect(answer !== null && isRefusal(answer)).toBe(true);
+  });
+
+  it.each([
+    ['a 201', { kind: 'status', status: 201 }, /answered 201/],
+    ['a 404', { kind: 'body', status: 404, body: { message: 'Not Found' } }, /answered 404:.*Not Found/],
+    ['a 500', { kind: 'status', status: 500 }, /answered 500:.*Server Error.*content-type/],
+    ['a dropped connection', { kind: 'drop' }, /failed/],
+  ])('yields null for %s and leaves the details in the debug log', async (_case, spec, logged) => {
+    await fault({ path: 'version_app', ...spec });
+    await expect(new TestWriteProvider().checkVersion('1.0.34', 'android')).resolves.toBeNull();
+    expect(log.join('\n')).toMatch(logged);
+  });
+
+  it('yields null for a path the server does not know', async () => {
+    await expect(new TestWriteProvider().write('no_such_path', RequestBodies.json({}))).resolves.toBeNull();
+  });
+
+  it('counts an answer that does not come within the time-out as no answer', async () => {
+    Settings.configure({ requestTimeoutMs: 200 });
+    await fault({ path: 'version_app', kind: 'delay', ms: 1500 });
+    await expect(new TestWriteProvider().checkVersion('1.0.34', 'android')).resolves.toBeNull();
+    expect(log.join('\n')).toContain('no answer within 200 ms');
+  });
+
+  it.each([
+    ['a body that is not JSON', { kind: 'malformed' }, SyntaxError],
+    ['a JSON array where an object belongs', { kind: 'body', body: [greeting] }, RecordShapeError],
+    ['a required message that is null', { kind: 'body', body: { ...greeting, message: null } }, RecordShapeError],
+    ['a text where an integer belongs', { kind: 'body', body: { ...greeting, data: { id: '7', name: 'Ana' } } }, RecordShapeError],
+  ])('raises to the caller for %s', async (_case, spec, error) => {
+    await fault({ path: 'greeting', ...spec });
+    await expect(new TestWriteProvider().write('greeting', RequestBodies.json({}))).rejects.toBeInstanceOf(error);
+  });
+
+  it('sends reals with a fraction and everything else as given', async () => {
+    const body = RequestBodies.json({ user_id: 3, amount: real(50), rate: real(3.75), note: null, moneda: 'PEN' });
+    await new TestWriteProvider().write('exchange_test', body);
+    const [sent] = await requests('exchange_test');
+    expect(sent.rawBody).toBe('{"user_id":3,"amount":50.0,"rate":3.75,"note":null,"moneda":"PEN"}');
+  });
+
+  it('sends a multipart form: text fields in order, null as empty text, then the files', async () => {
+    const photo = `data:image/jpeg;base64,${Buffer.from('JPEGBYTES').toString('base64')}`;
+    const body = RequestBodies.multipart(
+      [
+        ['user_id', 7],
+        ['monto', '25.50'],
+        ['mensaje', null],
+        ['moneda', 'PEN'],
+      ],
+      [{ field: 'voucher', path: photo, fileName: 'voucher-7' }],
+    );
+    await new TestWriteProvider().write('upload_test', body);
+    const [sent] = await requests('upload_test');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = parseMultipart(Buffer.from(sent.rawBody ?? '', 'base64'), sent.headers['content-type']);
+    expect(
+      parts.map((part) => [part.name, part.data.toString('utf8'), part.filename ?? null, part.contentType ?? null]),
+    ).toEqual([
+      ['user_id', '7', null, null],
+      ['monto', '25.50', null, null],
+      ['mensaje', '', null, null],
+      ['moneda', 'PEN', null, null],
+      ['voucher', 'JPEGBYTES', 'voucher-7', 'application/octet-stream'],
+    ]);
+  });
+
+  it('sends a JSON body without a content type where a write asks for none', async () => {
+    await new TestWriteProvider().write('address_test', RequestBodies.jsonWithoutHeader({ user_id: 1 }));
+    const [sent] = await requests('address_test');
+    expect(sent.headers['content-type']).not.toBe('application/json');
+    expect(sent.rawBody).toBe('{"user_id":1}');
+  });
+
+  it('deletes by id in the path with a JSON content type and no body', async () => {
+    await new TestWriteProvider().remove('bank/user/', 'a/b');
+    const [sent] = await requests('bank/user/');
+    expect(sent).toMatchObject({ method: 'DELETE', path: 'bank/user/a%2Fb', rawBody: null });
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('read providers', () => {
+  it('sends one request per call over the same provider, with the id encoded after the path', async () => {
+    await fault({ path: 'get_user/', kind: 'body', body: greeting, times: 2 });
+    const provider = new TestReadProvider('get_user/');
+    await expect(provider.fetch({ id: 7 })).resolves.toEqual(greeting);
+    await expect(provider.fetch({ id: '7/../admin' })).resolves.toEqual(greeting);
+    const sent = await requests('get_user/');
+    expect(sent.map((request) => [request.method, request.path, request.rawBody])).toEqual([
+      ['GET', 'get_user/7', null],
+      ['GET', 'get_user/7%2F..%2Fadmin', null],
+    ]);
+  });
+
+  it('asks for a page with "?page="', async () => {
+    await new TestReadProvider('tasks_history/').fetch({ id: 3, page: 2 });
+    const [sent] = await requests('tasks_history/');
+    expect(sent.path).toBe('tasks_history/3');
+    expect(sent.query).toEqual({ page: '2' });
+  });
+
+  it.each([
+    ['reads a 200', 200, greeting, 'record'],
+    ['yields null for a well-formed 201', 201, greeting, 'null'],
+    ['raises for a wrong shape even under a 201', 201, [greeting], 'throws'],
+  ])('parsing first, %s', async (_case, status, body, outcome) => {
+    await fault({ path: 'countries', kind: 'body', status, body });
+    const call = new TestReadProvider('countries').fetch({ parseFirst: true });
+    if (outcome === 'throws') await expect(call).rejects.toBeInstanceOf(RecordShapeError);
+    else await expect(call).resolves.toEqual(outcome === 'record' ? greeting : null);
+  });
+
+  it('without parsing first, yields null for a wrong shape under a 201', async () => {
+    await fault({ path: 'countries', kind: 'body', status: 201, body: [greeting] });
+    await expect(new TestReadProvider('countries').fetch()).resolves.toBeNull();
+  });
+});
