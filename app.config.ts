@@ -26,7 +26,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiSameOrigin: setting(process.env.MIVO_API_SAME_ORIGIN, '0') === '1',
     mediaBaseUrl: setting(process.env.MIVO_MEDIA_BASE_URL, 'https://api.mivo.app/storage/'),
     appStoreUrl: setting(process.env.MIVO_APP_STORE_URL, 'https://apps.apple.com/app/mivo/id0000000000'),
-    playStoreUrl: setting(process.env.MIVO_PLAY_STORE_URL, 'https://play.google.com/store/apps/details?id=app.mivo.wallet'),
+    playStoreUrl: setting(
+      process.env.MIVO_PLAY_STORE_URL,
+      'https://play.google.com/store/apps/details?id=app.mivo.wallet',
+    ),
     productWebUrl: setting(process.env.MIVO_PRODUCT_WEB_URL, 'www.mivo.app'),
     webStoreUrl: setting(process.env.MIVO_WEB_STORE_URL, 'https://mivo.app/'),
     placesApiKey: setting(process.env.MIVO_PLACES_API_KEY, ''),

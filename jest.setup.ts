@@ -8,7 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Insets arrive from the native side; under Jest the provider gets fixed ones.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Development-build logging stays out of the test output; tests that read it set their own sink.
 DebugLog.setSink(() => undefined);

@@ -28,7 +28,12 @@ async function run(): Promise<void> {
   const order = {
     user_id: 1,
     total: real(1234.5),
-    lines: Array.from({ length: 500 }, (_, i) => ({ product_id: i, quantity: 2, price: real(19.9), name: `Producto ${i}` })),
+    lines: Array.from({ length: 500 }, (_, i) => ({
+      product_id: i,
+      quantity: 2,
+      price: real(19.9),
+      name: `Producto ${i}`,
+    })),
   };
   await measure('writeJson, 500-line order', 2000, () => writeJson(order));
 

@@ -1,16 +1,14 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { TestControlsClient } from '../server/testing/test_controls_client';
+
 const ROOT = path.resolve(__dirname, '..');
 const READY = /Mivo fake server listening on (http:\/\/\S+)/;
 
 export interface FakeServer {
   readonly origin: string;
-  /** Back to the seed data, with the request log and faults cleared. */
-  reset(): Promise<void>;
-  /** The next `times` calls of an API path fail as described. */
-  fault(spec: { path: string; kind: string; times?: number; status?: number; ms?: number; body?: unknown }): Promise<void>;
-  requests(apiPath: string): Promise<{ method: string; path: string; rawBody: string | null }[]>;
+  readonly controls: TestControlsClient;
   stop(): Promise<void>;
 }
 
@@ -18,7 +16,13 @@ export interface FakeServer {
 export async function startFakeServer(): Promise<FakeServer> {
   const child: ChildProcess = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', MIVO_TEST_CONTROLS: '1', MIVO_WEB_ROOT: path.join(ROOT, 'dist') },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      MIVO_TEST_CONTROLS: '1',
+      MIVO_WEB_ROOT: path.join(ROOT, 'dist'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const origin = await new Promise<string>((resolve, reject) => {
@@ -40,30 +44,9 @@ export async function startFakeServer(): Promise<FakeServer> {
     });
   });
 
-  const control = async (route: string, body?: unknown) => {
-    const response = await fetch(`${origin}/__test__/${route}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`test control ${route} answered ${response.status}`);
-    return response.json() as Promise<unknown>;
-  };
-
   return {
     origin,
-    reset: async () => {
-      await control('reset', {});
-    },
-    fault: async (spec) => {
-      await control('fault', spec);
-    },
-    requests: async (apiPath) =>
-      (await control(`requests?path=${encodeURIComponent(apiPath)}`)) as {
-        method: string;
-        path: string;
-        rawBody: string | null;
-      }[],
+    controls: new TestControlsClient(origin),
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -29,7 +29,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Every test starts on the seed data (its browser context is always a fresh profile).
   pageErrors: [
     async ({ page, fakeServer }, use) => {
-      await fakeServer.reset();
+      await fakeServer.controls.reset();
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());

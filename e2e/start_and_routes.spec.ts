@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 // Route names and the page each shows; "/working" is the one finished page among them.
+// prettier-ignore
 const ROUTES: [string, string][] = [
   ['/login', 'LoginPage'], ['/home', 'HomePage'], ['/stores', 'StoreTab'], ['/scanner', 'ScannerPage'],
   ['/profile', 'ProfilePage'], ['/transfer', 'TransferPage'], ['/topup', 'TopUpPage'], ['/withdraw', 'WithDrawPage'],

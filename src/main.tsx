@@ -12,7 +12,12 @@ import { initializePushPlatform, initNotifications } from './platform/push_setup
 import { lockPortrait } from './platform/screen_orientation';
 import { Preferences } from './preferences/preferences';
 import { RootControllers, RootControllersProvider } from './root_controllers';
-import { AppNavigator, DIRECT_PAGE_ROUTE, navigationRef, type RootStackParamList } from './routes/app_navigator';
+import {
+  AppNavigator,
+  DIRECT_PAGE_ROUTE,
+  navigationRef,
+  type RootStackParamList,
+} from './routes/app_navigator';
 import { DirectPage } from './routes/direct_page';
 import { Pages } from './routes/pages';
 import { webLinking } from './routes/web_linking';
@@ -84,7 +89,10 @@ export class AppStartup {
 const appStartup = new AppStartup();
 
 /** The program's start: the start-up steps, then the application. */
-export function main(steps: readonly StartupStep[] = startupSteps(), startup: AppStartup = appStartup): Promise<void> {
+export function main(
+  steps: readonly StartupStep[] = startupSteps(),
+  startup: AppStartup = appStartup,
+): Promise<void> {
   return startup.run(steps);
 }
 

@@ -6,7 +6,8 @@ import { MivoStorePageController } from './ui/pages/mivo_store/mivo_store_page_c
 import type { ChangeNotifier } from './utils/change_notifier';
 
 /** The controllers that live above every screen for the whole run. */
-export type RootControllerType = typeof CheckUpdateController | typeof MivoStorePageController | typeof ConnectivityService;
+export type RootControllerType =
+  typeof CheckUpdateController | typeof MivoStorePageController | typeof ConnectivityService;
 
 /** Each root controller is made the first time a screen asks for it, then kept. */
 export class RootControllers {
@@ -29,7 +30,13 @@ export class RootControllers {
 
 const RootControllersContext = createContext<RootControllers | null>(null);
 
-export function RootControllersProvider({ controllers, children }: { controllers: RootControllers; children: ReactNode }) {
+export function RootControllersProvider({
+  controllers,
+  children,
+}: {
+  controllers: RootControllers;
+  children: ReactNode;
+}) {
   return <RootControllersContext.Provider value={controllers}>{children}</RootControllersContext.Provider>;
 }
 

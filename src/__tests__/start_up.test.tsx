@@ -21,9 +21,10 @@ function heldStep(name: string, events: string[], required = false) {
   return { step, release };
 }
 
-const flush = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -42,9 +43,11 @@ describe('start-up', () => {
       'open the local database',
       'prefer the latest maps renderer',
     ]);
-    expect(startupSteps().filter((step) => step.required).map((step) => step.name)).toEqual([
-      'open the key-value store',
-    ]);
+    expect(
+      startupSteps()
+        .filter((step) => step.required)
+        .map((step) => step.name),
+    ).toEqual(['open the key-value store']);
   });
 
   it('awaits each step before it starts the next', async () => {
@@ -75,7 +78,9 @@ describe('start-up', () => {
     await act(() => main(steps, startup));
     await flush();
     expect(await screen.findByText('OnboardingPage')).toBeTruthy();
-    expect(log.join('\n')).toContain('Start-up step "request the contacts permission" failed: Error: permission denied');
+    expect(log.join('\n')).toContain(
+      'Start-up step "request the contacts permission" failed: Error: permission denied',
+    );
   });
 
   it('shows nothing when the key-value store cannot be opened', async () => {

@@ -30,7 +30,11 @@ export function webLinking(): LinkingOptions<RootStackParamList> {
     config,
     getPathFromState(state, options) {
       const routes = state.routes;
-      if (routes.length === 1 && routes[0].name === Pages.initial && plainParams(routes[0].params) === undefined) {
+      if (
+        routes.length === 1 &&
+        routes[0].name === Pages.initial &&
+        plainParams(routes[0].params) === undefined
+      ) {
         return '/';
       }
       const cleaned = {

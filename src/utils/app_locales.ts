@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 /** Languages whose standard component texts the app carries (the screens are in Spanish). */
+// prettier-ignore
 export const SUPPORTED_LANGUAGES = [
   'af', 'am', 'ar', 'az', 'be', 'bg', 'bn', 'bs', 'ca', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fa', 'fi',
   'fr', 'gl', 'ha', 'he', 'hi', 'hr', 'hu', 'hy', 'id', 'is', 'it', 'ja', 'ka', 'kk', 'km', 'ko', 'ku', 'ky',

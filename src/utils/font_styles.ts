@@ -8,9 +8,19 @@ export interface AppTextStyle extends TextStyle {
   readonly fontSize: number;
 }
 
-function style(family: FontFamilyName, fontSize: number, weight: FontWeightValue, color: number): AppTextStyle {
+function style(
+  family: FontFamilyName,
+  fontSize: number,
+  weight: FontWeightValue,
+  color: number,
+): AppTextStyle {
   // The family already carries the weight; a fontWeight beside it makes Android fall back.
-  return Object.freeze({ fontFamily: fontFamilyOf(family, weight), fontSize, color: argb(color), fontStyle: 'normal' });
+  return Object.freeze({
+    fontFamily: fontFamilyOf(family, weight),
+    fontSize,
+    color: argb(color),
+    fontStyle: 'normal',
+  });
 }
 
 const BLACK = 0xff000000;

@@ -62,7 +62,11 @@ function logAnswer(options: CallOptions<unknown>, json: unknown): void {
  * One request: null for no answer, a status outside 2xx or a 2xx other than 200; the record
  * for a 200. Only the client's own failures are caught: a body of the wrong shape throws.
  */
-export async function callServer<T>(client: HttpClient, request: HttpRequest, options: CallOptions<T>): Promise<T | null> {
+export async function callServer<T>(
+  client: HttpClient,
+  request: HttpRequest,
+  options: CallOptions<T>,
+): Promise<T | null> {
   if (options.logRequest && typeof request.body === 'string') {
     DebugLog.write(`${request.method} ${request.url}`, safeParse(request.body));
   }

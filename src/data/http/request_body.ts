@@ -28,7 +28,10 @@ export const RequestBodies = {
     return { kind: 'json', text: writeJson(value), withHeader: false };
   },
   /** Text fields in order (null as empty text), then the files. */
-  multipart(fields: readonly (readonly [string, MultipartValue])[], files: readonly MultipartFile[] = []): RequestBody {
+  multipart(
+    fields: readonly (readonly [string, MultipartValue])[],
+    files: readonly MultipartFile[] = [],
+  ): RequestBody {
     return { kind: 'multipart', fields, files };
   },
   none(): RequestBody {

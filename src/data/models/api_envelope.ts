@@ -18,7 +18,10 @@ export class RecordShapeError extends Error {
 }
 
 /** `fromJson` for a schema: the parsed, frozen record, or a `RecordShapeError`. */
-export function recordReader<S extends z.ZodType>(name: string, schema: S): (json: unknown) => Readonly<z.output<S>> {
+export function recordReader<S extends z.ZodType>(
+  name: string,
+  schema: S,
+): (json: unknown) => Readonly<z.output<S>> {
   return (json: unknown) => {
     const parsed = schema.safeParse(json);
     if (!parsed.success) {
@@ -37,7 +40,10 @@ const refusalSchema = z.object({ result: z.literal(false), message: z.string() }
  * Reads an answer envelope looking at `result` first: a refusal needs only its `message`;
  * the success record is decoded strictly.
  */
-export function envelopeReader<T>(name: string, success: (json: unknown) => T): (json: unknown) => T | Refusal {
+export function envelopeReader<T>(
+  name: string,
+  success: (json: unknown) => T,
+): (json: unknown) => T | Refusal {
   const readRefusal = recordReader(name, refusalSchema);
   const readResult = recordReader(name, z.object({ result: z.boolean() }));
   return (json: unknown) => {

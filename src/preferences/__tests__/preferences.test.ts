@@ -140,10 +140,13 @@ describe('Preferences', () => {
     ['an integer where a text belongs', 'username', '12', ''],
     ['a text where a flag belongs', 'isFirstLogin', '"no"', true],
     ['bytes that are not JSON for an integer', 'socialProfileId', '{oops', -1],
-  ] as [string, Getter, string, unknown][])('answers the start value for %s', async (_case, key, raw, start) => {
-    await Preferences.init(new MemoryStore({ [key]: raw }));
-    expect(read(key)).toBe(start);
-  });
+  ] as [string, Getter, string, unknown][])(
+    'answers the start value for %s',
+    async (_case, key, raw, start) => {
+      await Preferences.init(new MemoryStore({ [key]: raw }));
+      expect(read(key)).toBe(start);
+    },
+  );
 
   it('keeps a plain text written by something else as that text', async () => {
     await Preferences.init(new MemoryStore({ username: 'Luis' }));

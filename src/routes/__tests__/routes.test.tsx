@@ -11,6 +11,7 @@ import { MivoStorePageController } from '../../ui/pages/mivo_store/mivo_store_pa
 import { AppNavigator, navigationRef, type OverlayLayer } from '../app_navigator';
 import { Pages } from '../pages';
 
+// prettier-ignore
 const ROUTE_NAMES = [
   '/login', '/home', '/stores', '/scanner', '/profile', '/transfer', '/topup', '/withdraw', '/withdrawWithBill',
   '/simpleWithdraw', '/deposit', '/settings', '/agent', '/selling', '/working', '/cashSelling', '/payment',
@@ -67,7 +68,9 @@ describe('AppNavigator', () => {
   it('pushes, replaces, pops then pushes, and pops', async () => {
     await startApp({ isFirstLogin: 'false' });
     await move(() => AppNavigator.pushNamed('/faqPage'));
-    await move(() => AppNavigator.pushNamed('/otpLogin', { userId: 4, message: null, dialCode: '51', phone: '987654321' }));
+    await move(() =>
+      AppNavigator.pushNamed('/otpLogin', { userId: 4, message: null, dialCode: '51', phone: '987654321' }),
+    );
     expect(stackNames()).toEqual(['/pinLogin', '/faqPage', '/otpLogin']);
     expect(screen.getByTestId('placeholder-arg-userId').props.children).toBe('userId: 4');
 
@@ -97,7 +100,10 @@ describe('AppNavigator', () => {
   it('closes the topmost overlay before the page', async () => {
     await startApp({ isFirstLogin: 'false' });
     let open = 1;
-    AppNavigator.setOverlayLayer({ popTop: () => (open > 0 ? (open--, true) : false), clear: () => undefined });
+    AppNavigator.setOverlayLayer({
+      popTop: () => (open > 0 ? (open--, true) : false),
+      clear: () => undefined,
+    });
     await move(() => AppNavigator.pushNamed('/faqPage'));
     await move(() => AppNavigator.pop());
     expect(stackNames()).toEqual(['/pinLogin', '/faqPage']);

@@ -16,7 +16,12 @@ interface MyAppBarProps {
 function MyAppBar({ onBack, color, iconColor }: MyAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: color, paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Atrás"
@@ -37,7 +42,13 @@ export function appBar(
   onBack: () => void,
   options: { color?: string; iconColor?: string | null } = {},
 ): ReactElement {
-  return <MyAppBar onBack={onBack} color={options.color ?? AppColors.white} iconColor={options.iconColor ?? AppColors.grey} />;
+  return (
+    <MyAppBar
+      onBack={onBack}
+      color={options.color ?? AppColors.white}
+      iconColor={options.iconColor ?? AppColors.grey}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,9 @@ export function WorkingPage() {
     <View style={styles.page}>
       {appBar(() => AppNavigator.pop())}
       <View style={styles.body}>
-        <AppText style={[FontStyles.subtitle1, styles.text]}>En Mivo estamos trabajando esta funcionalidad</AppText>
+        <AppText style={[FontStyles.subtitle1, styles.text]}>
+          En Mivo estamos trabajando esta funcionalidad
+        </AppText>
       </View>
     </View>
   );

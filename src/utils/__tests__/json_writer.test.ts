@@ -16,7 +16,13 @@ describe('writeJson', () => {
   });
 
   it('keeps the keys in the given order, skips undefined and nests', () => {
-    const body = { user_id: 3, amount: real(50), note: null, skipped: undefined, lines: [{ qty: 2, price: real(9.9) }] };
+    const body = {
+      user_id: 3,
+      amount: real(50),
+      note: null,
+      skipped: undefined,
+      lines: [{ qty: 2, price: real(9.9) }],
+    };
     expect(writeJson(body)).toBe('{"user_id":3,"amount":50.0,"note":null,"lines":[{"qty":2,"price":9.9}]}');
   });
 

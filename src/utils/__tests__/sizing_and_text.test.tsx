@@ -33,13 +33,16 @@ describe('AppText', () => {
     [1.3, 16 * 1.05],
     [0.8, 16 * 0.9],
     [1, 16],
-  ])('at a device text scale of %p draws 16-point text at %p and turns native scaling off', (fontScale, size) => {
-    windowWithFontScale(fontScale);
-    render(<AppText style={FontStyles.normal}>Hola</AppText>);
-    const text = screen.getByText('Hola');
-    expect(ReactNative.StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(size);
-    expect(text.props.allowFontScaling).toBe(false);
-  });
+  ])(
+    'at a device text scale of %p draws 16-point text at %p and turns native scaling off',
+    (fontScale, size) => {
+      windowWithFontScale(fontScale);
+      render(<AppText style={FontStyles.normal}>Hola</AppText>);
+      const text = screen.getByText('Hola');
+      expect(ReactNative.StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(size);
+      expect(text.props.allowFontScaling).toBe(false);
+    },
+  );
 });
 
 describe('Responsive', () => {
@@ -52,7 +55,9 @@ describe('Responsive', () => {
   });
 
   it('reads the current window', () => {
-    jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(ReactNative.Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
     expect(Responsive.of().wp(10)).toBeCloseTo(39);
     jest.restoreAllMocks();
   });

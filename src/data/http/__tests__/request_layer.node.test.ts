@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { startServer, type RunningServer } from '../../../../server/testing/start_server';
 import { parseMultipart } from '../../../../server/http/multipart';
+import { type FaultSpec, TestControlsClient } from '../../../../server/testing/test_controls_client';
 import { DebugLog } from '../../../utils/debug_log';
 import { real } from '../../../utils/json_writer';
 import { Settings } from '../../../utils/settings';
@@ -15,7 +16,11 @@ const readGreeting = envelopeReader(
   'Greeting',
   recordReader(
     'Greeting',
-    z.object({ result: z.literal(true), message: z.string(), data: z.object({ id: z.number().int(), name: z.string() }) }),
+    z.object({
+      result: z.literal(true),
+      message: z.string(),
+      data: z.object({ id: z.number().int(), name: z.string() }),
+    }),
   ),
 );
 const readBoolean = recordReader('VersionAnswer', z.boolean());
@@ -38,33 +43,17 @@ class TestReadProvider extends ReadProvider {
   }
 }
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  rawBody: string | null;
-}
-
 let server: RunningServer;
+let controls: TestControlsClient;
 const log: string[] = [];
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.origin}/__test__/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-const fault = (spec: Record<string, unknown>) => control('fault', spec);
-const requests = async (path: string) =>
-  (await control(`requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+const fault = (spec: FaultSpec) => controls.fault(spec);
+const requests = (path: string) => controls.requests(path);
 
 const greeting = { result: true, message: 'Hola', data: { id: 7, name: 'Ana' } };
 
 beforeAll(async () => {
   server = await startServer();
+  controls = new TestControlsClient(server.origin);
   DebugLog.setSink((line) => log.push(line));
 });
 afterAll(async () => {
@@ -75,7 +64,7 @@ beforeEach(async () => {
   Settings.reset();
   Settings.configure({ apiBaseUrl: server.origin });
   log.length = 0;
-  await control('reset', {});
+  await controls.reset();
 });
 
 describe('write providers', () => {
@@ -91,7 +80,9 @@ describe('write providers', () => {
 
   it('reads a 200 answer into its record', async () => {
     await fault({ path: 'greeting', kind: 'body', body: greeting });
-    await expect(new TestWriteProvider().write('greeting', RequestBodies.json({ a: 1 }))).resolves.toEqual(greeting);
+    await expect(new TestWriteProvider().write('greeting', RequestBodies.json({ a: 1 }))).resolves.toEqual(
+      greeting,
+    );
   });
 
   it('returns a refusal with its message and no data', async () => {
@@ -106,11 +97,14 @@ describe('write providers', () => {
     ['a 404', { kind: 'body', status: 404, body: { message: 'Not Found' } }, /answered 404:.*Not Found/],
     ['a 500', { kind: 'status', status: 500 }, /answered 500:.*Server Error.*content-type/],
     ['a dropped connection', { kind: 'drop' }, /failed/],
-  ])('yields null for %s and leaves the details in the debug log', async (_case, spec, logged) => {
-    await fault({ path: 'version_app', ...spec });
-    await expect(new TestWriteProvider().checkVersion('1.0.34', 'android')).resolves.toBeNull();
-    expect(log.join('\n')).toMatch(logged);
-  });
+  ] as [string, Omit<FaultSpec, 'path'>, RegExp][])(
+    'yields null for %s and leaves the details in the debug log',
+    async (_case, spec, logged) => {
+      await fault({ path: 'version_app', ...spec });
+      await expect(new TestWriteProvider().checkVersion('1.0.34', 'android')).resolves.toBeNull();
+      expect(log.join('\n')).toMatch(logged);
+    },
+  );
 
   it('yields null for a path the server does not know', async () => {
     await expect(new TestWriteProvider().write('no_such_path', RequestBodies.json({}))).resolves.toBeNull();
@@ -126,15 +120,34 @@ describe('write providers', () => {
   it.each([
     ['a body that is not JSON', { kind: 'malformed' }, SyntaxError],
     ['a JSON array where an object belongs', { kind: 'body', body: [greeting] }, RecordShapeError],
-    ['a required message that is null', { kind: 'body', body: { ...greeting, message: null } }, RecordShapeError],
-    ['a text where an integer belongs', { kind: 'body', body: { ...greeting, data: { id: '7', name: 'Ana' } } }, RecordShapeError],
-  ])('raises to the caller for %s', async (_case, spec, error) => {
-    await fault({ path: 'greeting', ...spec });
-    await expect(new TestWriteProvider().write('greeting', RequestBodies.json({}))).rejects.toBeInstanceOf(error);
-  });
+    [
+      'a required message that is null',
+      { kind: 'body', body: { ...greeting, message: null } },
+      RecordShapeError,
+    ],
+    [
+      'a text where an integer belongs',
+      { kind: 'body', body: { ...greeting, data: { id: '7', name: 'Ana' } } },
+      RecordShapeError,
+    ],
+  ] as [string, Omit<FaultSpec, 'path'>, ErrorConstructor][])(
+    'raises to the caller for %s',
+    async (_case, spec, error) => {
+      await fault({ path: 'greeting', ...spec });
+      await expect(new TestWriteProvider().write('greeting', RequestBodies.json({}))).rejects.toBeInstanceOf(
+        error,
+      );
+    },
+  );
 
   it('sends reals with a fraction and everything else as given', async () => {
-    const body = RequestBodies.json({ user_id: 3, amount: real(50), rate: real(3.75), note: null, moneda: 'PEN' });
+    const body = RequestBodies.json({
+      user_id: 3,
+      amount: real(50),
+      rate: real(3.75),
+      note: null,
+      moneda: 'PEN',
+    });
     await new TestWriteProvider().write('exchange_test', body);
     const [sent] = await requests('exchange_test');
     expect(sent.rawBody).toBe('{"user_id":3,"amount":50.0,"rate":3.75,"note":null,"moneda":"PEN"}');
@@ -156,7 +169,12 @@ describe('write providers', () => {
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const parts = parseMultipart(Buffer.from(sent.rawBody ?? '', 'base64'), sent.headers['content-type']);
     expect(
-      parts.map((part) => [part.name, part.data.toString('utf8'), part.filename ?? null, part.contentType ?? null]),
+      parts.map((part) => [
+        part.name,
+        part.data.toString('utf8'),
+        part.filename ?? null,
+        part.contentType ?? null,
+      ]),
     ).toEqual([
       ['user_id', '7', null, null],
       ['monto', '25.50', null, null],

@@ -15,9 +15,24 @@ const NO_ANSWER = 'Ocurrió un error, no se pudo loguear con el PIN ingresado.';
 describe('RequestRunner', () => {
   it.each([
     ['no answer', () => Promise.resolve(null), 'no-answer', [`alert ERROR: ${NO_ANSWER}`]],
-    ['a refusal', () => Promise.resolve({ result: false, message: 'PIN incorrecto' }), 'refused', ['alert ERROR: PIN incorrecto']],
-    ['a refusal without a message', () => Promise.resolve({ result: false, message: null }), 'refused', [`alert ERROR: ${NO_ANSWER}`]],
-    ['an answer that could not be read', () => Promise.reject(new SyntaxError('bad json')), 'no-answer', [`alert ERROR: ${NO_ANSWER}`]],
+    [
+      'a refusal',
+      () => Promise.resolve({ result: false, message: 'PIN incorrecto' }),
+      'refused',
+      ['alert ERROR: PIN incorrecto'],
+    ],
+    [
+      'a refusal without a message',
+      () => Promise.resolve({ result: false, message: null }),
+      'refused',
+      [`alert ERROR: ${NO_ANSWER}`],
+    ],
+    [
+      'an answer that could not be read',
+      () => Promise.reject(new SyntaxError('bad json')),
+      'no-answer',
+      [`alert ERROR: ${NO_ANSWER}`],
+    ],
     ['success', () => Promise.resolve({ result: true, message: 'ok' }), 'done', ['success']],
   ] as [string, () => Promise<ServerAnswer | null>, string, string[]][])(
     'closes the progress overlay before ending on %s',
