@@ -130,6 +130,7 @@ export function MyApp() {
       {/* A tap that no control takes closes the keyboard. */}
       <View
         style={styles.root}
+        testID="app-root"
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => Keyboard.dismiss()}
       >

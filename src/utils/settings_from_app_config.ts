@@ -1,20 +1,24 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { Settings } from './settings';
+import { type AppSettings, Settings } from './settings';
 
-function text(extra: Record<string, unknown>, key: string): string | undefined {
+function text(extra: Readonly<Record<string, unknown>>, key: string): string | undefined {
   const value = extra[key];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Reads the settings that the build wrote into the app config. */
-export function loadSettingsFromAppConfig(): void {
-  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
-  const sameOrigin = extra.apiSameOrigin === true && Platform.OS === 'web' && typeof window !== 'undefined';
+/**
+ * The settings a build wrote into the app config's `extra`; empty ones keep their defaults.
+ * `pageOrigin` is the web page's own origin, used when the build asks for a same-origin server.
+ */
+export function settingsFromExtra(
+  extra: Readonly<Record<string, unknown>>,
+  pageOrigin: string | null,
+): Partial<AppSettings> {
   const videos = text(extra, 'promoVideoUrls');
-  Settings.configure({
-    apiBaseUrl: sameOrigin ? window.location.origin : text(extra, 'apiBaseUrl'),
+  return {
+    apiBaseUrl: extra.apiSameOrigin === true && pageOrigin !== null ? pageOrigin : text(extra, 'apiBaseUrl'),
     mediaBaseUrl: text(extra, 'mediaBaseUrl'),
     appStoreUrl: text(extra, 'appStoreUrl'),
     playStoreUrl: text(extra, 'playStoreUrl'),
@@ -23,7 +27,13 @@ export function loadSettingsFromAppConfig(): void {
     placesApiKey: text(extra, 'placesApiKey'),
     tileServiceUrl: text(extra, 'tileServiceUrl'),
     tileServiceToken: text(extra, 'tileServiceToken'),
-    promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((v) => v.trim()),
+    promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((video) => video.trim()),
     fixedSponsorCode: text(extra, 'fixedSponsorCode'),
-  });
+  };
+}
+
+/** Reads the settings that the build wrote into the app config. */
+export function loadSettingsFromAppConfig(): void {
+  const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null;
+  Settings.configure(settingsFromExtra(Constants.expoConfig?.extra ?? {}, pageOrigin));
 }
