@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Font from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
@@ -20,6 +20,8 @@ import {
 } from './routes/app_navigator';
 import { DirectPage } from './routes/direct_page';
 import { Pages } from './routes/pages';
+import { OverlayHost } from './ui/global_widgets/overlay/overlay_host';
+import { OverlayStack } from './ui/global_widgets/overlay/overlay_stack';
 import { webLinking } from './routes/web_linking';
 import { AppTheme } from './utils/app_theme';
 import { DebugLog } from './utils/debug_log';
@@ -110,6 +112,29 @@ export function RootView({ startup = appStartup }: { readonly startup?: AppStart
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+AppNavigator.setOverlayLayer(OverlayStack.layer);
+
+function onNavigationStateChange(state: NavigationState | undefined): void {
+  AppNavigator.pruneDirectPages(state);
+  const routes = state?.routes ?? [];
+  OverlayStack.syncRoutes(
+    routes.map((route) => route.key),
+    routes[state?.index ?? -1]?.key ?? null,
+  );
+}
+
+// A back from the browser or a gesture reaches the stack as a removal: an open overlay
+// takes it instead, and the page stays.
+const screenListeners = {
+  beforeRemove: (event: { data: { action: { type: string } }; preventDefault(): void }) => {
+    const { type } = event.data.action;
+    if ((type === 'GO_BACK' || type === 'POP') && AppNavigator.hasOverlay()) {
+      event.preventDefault();
+      AppNavigator.handleBack();
+    }
+  },
+};
+
 /** The application root: portrait, theme, title, the route table and focus handling. */
 export function MyApp() {
   const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
@@ -139,15 +164,21 @@ export function MyApp() {
           theme={theme}
           linking={linking}
           documentTitle={{ formatter: () => 'Mivo' }}
-          onStateChange={(state) => AppNavigator.pruneDirectPages(state)}
+          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onStateChange={onNavigationStateChange}
         >
-          <Stack.Navigator initialRouteName={Pages.initial} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={Pages.initial}
+            screenOptions={{ headerShown: false }}
+            screenListeners={screenListeners}
+          >
             {Pages.names.map((name) => (
               <Stack.Screen key={name} name={name} component={Pages.routes[name]} />
             ))}
             <Stack.Screen name={DIRECT_PAGE_ROUTE} component={DirectPage} />
           </Stack.Navigator>
         </NavigationContainer>
+        <OverlayHost />
       </View>
     </SafeAreaProvider>
   );

@@ -17,10 +17,15 @@ export type RootStackParamList = RouteArguments & { [DIRECT_PAGE_ROUTE]: { pageI
 
 /** What stacks above the pages (dialogs, bottom sheets, the progress overlay). */
 export interface OverlayLayer {
-  /** Closes the topmost overlay when one is open and may be closed; true when one was open. */
-  popTop(): boolean;
+  /**
+   * Closes the topmost overlay of the page on top; `force` (a pop from code) closes even one
+   * that blocks back. True when an overlay took the pop, closed or not.
+   */
+  popTop(force: boolean): boolean;
   /** Removes every open overlay. */
   clear(): void;
+  /** Whether the page on top has an overlay open. */
+  hasShown(): boolean;
 }
 
 type ArgsOf<N extends RouteName> = undefined extends RouteArguments[N]
@@ -87,9 +92,15 @@ export class AppNavigator {
     dispatch(StackActions.replace(DIRECT_PAGE_ROUTE, { pageId: registerPage(page) }));
   }
 
-  /** Closes the topmost overlay, or else the current page when there is one below it. */
+  /** Closes the topmost overlay, even one that blocks back, or else the current page. */
   static pop(): void {
-    if (overlays?.popTop()) return;
+    if (overlays?.popTop(true)) return;
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  /** A pop as the back button asks it: an overlay that blocks back stays open. */
+  static maybePop(): void {
+    if (overlays?.popTop(false)) return;
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   }
 
@@ -99,7 +110,12 @@ export class AppNavigator {
 
   /** Hardware and browser back: overlays first; false lets the stack handle it. */
   static handleBack(): boolean {
-    return overlays?.popTop() ?? false;
+    return overlays?.popTop(false) ?? false;
+  }
+
+  /** Whether the page on top has an overlay open (the stack's own back must then wait). */
+  static hasOverlay(): boolean {
+    return overlays?.hasShown() ?? false;
   }
 
   /** The page a direct push registered; forgotten when the page goes. */

@@ -87,7 +87,7 @@ describe('AppNavigator', () => {
 
   it('replaces the whole stack, overlays included', async () => {
     await startApp({ isFirstLogin: 'false' });
-    const layer: OverlayLayer = { popTop: jest.fn(() => false), clear: jest.fn() };
+    const layer: OverlayLayer = { popTop: jest.fn(() => false), clear: jest.fn(), hasShown: () => false };
     AppNavigator.setOverlayLayer(layer);
     await move(() => AppNavigator.pushNamed('/faqPage'));
     await move(() => AppNavigator.pushNamedAndRemoveAll('/home'));
@@ -103,6 +103,7 @@ describe('AppNavigator', () => {
     AppNavigator.setOverlayLayer({
       popTop: () => (open > 0 ? (open--, true) : false),
       clear: () => undefined,
+      hasShown: () => open > 0,
     });
     await move(() => AppNavigator.pushNamed('/faqPage'));
     await move(() => AppNavigator.pop());
