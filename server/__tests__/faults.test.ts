@@ -150,12 +150,12 @@ describe('fault queue', () => {
     ['social/', '/api/social/follower', true],
     ['version_app', '/api/version_app_old', false],
   ])('pattern %s matching %s: %s', async (pattern, url, matches) => {
-    // Unknown paths answer 404 normally, so a 500 shows that the fault was used.
+    // No real answer of these paths is a 500, so a 500 shows that the fault was used.
     await setFault({ path: pattern, kind: 'status', status: 500 });
 
     const response = await fetch(`${server.origin}${url}`);
 
-    expect(response.status).toBe(matches ? 500 : 404);
+    expect(response.status === 500).toBe(matches);
   });
 });
 

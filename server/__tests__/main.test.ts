@@ -29,7 +29,9 @@ describe('server/main.ts', () => {
       const output = await waitForOutput(child, /Rosa/);
       const port = LISTENING.exec(output)?.[1];
       expect(port).toBeDefined();
-      expect(output).toMatch(/\+51 987654321\s+PIN 123456\s+customer\s+Lucía Fernández/);
+      expect(output).toMatch(/\+51 987654321\s+PIN 123456\s+customer\s+Ana Quispe/);
+      expect(output).toMatch(/\+51 912345678\s+PIN 654321\s+seller\s+Luis Huamán/);
+      expect(output).toMatch(/\+51 955555555\s+PIN 111111\s+customer\s+Rosa Mamani/);
 
       const response = await fetch(`http://127.0.0.1:${port}/__test__/requests`);
       expect(await response.json()).toEqual([]);

@@ -128,8 +128,9 @@ describe('with test controls on', () => {
   describe('reset', () => {
     it('puts the seed back and clears the log, the faults and the SMS codes', async () => {
       const seeded = db.prepare('SELECT * FROM users ORDER BY id').all();
-      db.prepare("UPDATE users SET acu_balance = '0.01', sponsor_id = NULL WHERE id = 1").run();
-      db.prepare('DELETE FROM users WHERE id = (SELECT MAX(id) FROM users)').run();
+      const shops = db.prepare('SELECT * FROM shops ORDER BY id').all();
+      db.prepare('UPDATE users SET balance_cents = 1, sponsor_id = NULL WHERE id = 1').run();
+      db.prepare('DELETE FROM shops WHERE id = (SELECT MAX(id) FROM shops)').run();
       issueSmsCode(db, '51', '987654321', new Date());
       await postJson(server.origin, '/api/version_app', CURRENT);
       await postJson(server.origin, '/__test__/fault', { path: 'version_app', kind: 'status', status: 500 });
@@ -137,6 +138,7 @@ describe('with test controls on', () => {
       await fetch(`${server.origin}/__test__/reset`, { method: 'POST' });
 
       expect(db.prepare('SELECT * FROM users ORDER BY id').all()).toEqual(seeded);
+      expect(db.prepare('SELECT * FROM shops ORDER BY id').all()).toEqual(shops);
       expect(await loggedRequests(server.origin)).toEqual([]);
       expect((await postJson(server.origin, '/api/version_app', CURRENT)).status).toBe(200);
       expect((await fetch(`${server.origin}/__test__/sms/987654321`)).status).toBe(404);

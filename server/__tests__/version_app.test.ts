@@ -70,8 +70,9 @@ describe('POST /api/version_app', () => {
 
 describe('unknown API paths', () => {
   it.each([
-    ['POST', '/api/confirmar_pin'],
-    ['GET', '/api/get_user/7'],
+    ['POST', '/api/no_such_endpoint'],
+    ['GET', '/api/get_user'],
+    ['GET', '/api/confirmar_pin'],
     ['GET', '/api/version_app'],
     ['DELETE', '/api/social/post/3'],
     ['PATCH', '/api/'],

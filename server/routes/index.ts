@@ -2,11 +2,23 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { NOT_FOUND_BODY } from '../http/answers';
+import { account } from './account';
+import { businesses } from './businesses';
+import { geography } from './geography';
+import { registration } from './registration';
 import type { RouteFamily } from './route_family';
+import { signIn } from './sign_in';
 import { versionApp } from './version_app';
 
 // One entry per endpoint family; each lives in its own file beside this one.
-const ROUTE_FAMILIES: readonly RouteFamily[] = [versionApp];
+const ROUTE_FAMILIES: readonly RouteFamily[] = [
+  versionApp,
+  signIn,
+  registration,
+  account,
+  businesses,
+  geography,
+];
 
 export function registerApi(app: FastifyInstance, context: ServerContext): void {
   app.register(

@@ -52,6 +52,14 @@ export function envelopeReader<T>(
   };
 }
 
+/** `fromJson` of an answer: a refusal as above, else the whole answer decoded with `success`. */
+export function answerReader<S extends z.ZodType>(
+  name: string,
+  success: S,
+): (json: unknown) => Readonly<z.output<S>> | Refusal {
+  return envelopeReader(name, recordReader(name, success));
+}
+
 export function isRefusal<T>(answer: T | Refusal): answer is Refusal {
   return typeof answer === 'object' && answer !== null && (answer as { result?: unknown }).result === false;
 }

@@ -1,0 +1,139 @@
+import type { Database } from 'better-sqlite3';
+
+import { issueSmsCode } from '../db/sms_codes';
+import { hashPin, verifyPin } from '../db/pin_hash';
+import { findUser, findUserByPhone, type UserRow, userAnswer } from '../db/users';
+import { refuse } from '../http/answers';
+import { BodyFields } from '../http/body_fields';
+import type { RouteFamily } from './route_family';
+
+const SIX_DIGITS = /^\d{6}$/;
+
+function storedPin(user: UserRow): { hash: string; salt: string } | null {
+  return user.pin_hash === null || user.pin_salt === null
+    ? null
+    : { hash: user.pin_hash, salt: user.pin_salt };
+}
+
+/** The account a login names: the phone with or without its dial code, and the invitation code or e-mail. */
+function loginAccount(db: Database, phone: string, usuario: string): UserRow | null {
+  const row = db
+    .prepare(
+      `SELECT * FROM users
+       WHERE (phone = @phone OR country_code || phone = @phone)
+         AND (referral_code = @usuario OR lower(email) = lower(@usuario))`,
+    )
+    .get({ phone: phone.replace(/^\+/, ''), usuario: usuario.trim() });
+  return (row as UserRow | undefined) ?? null;
+}
+
+function lastCodeFor(db: Database, user: UserRow): string | null {
+  const row = db
+    .prepare('SELECT code FROM sms_codes WHERE country_code = ? AND phone = ? ORDER BY id DESC LIMIT 1')
+    .get(user.country_code, user.phone) as { code: string } | undefined;
+  return row?.code ?? null;
+}
+
+export const signIn: RouteFamily = (api, { db, now }) => {
+  // A refused login is the one refusal with an error status.
+  api.post('/login', async (request, reply) => {
+    const fields = new BodyFields(request.body);
+    const phone = fields.text('phone');
+    const usuario = fields.text('usuario');
+    const password = fields.text('password');
+    if (fields.problem !== null) return refuse(reply, 401, 'Credenciales incorrectas.');
+    const user = loginAccount(db, phone, usuario);
+    const stored =
+      user?.password_hash != null && user.password_salt !== null
+        ? { hash: user.password_hash, salt: user.password_salt }
+        : null;
+    if (user === null || stored === null || !verifyPin(password, stored)) {
+      return refuse(reply, 401, 'Credenciales incorrectas.');
+    }
+    return { result: true, data: userAnswer(db, user), message: 'Inicio de sesión correcto.' };
+  });
+
+  // The new-device sign-in and the forgotten PIN both start with a code sent to the phone.
+  for (const path of ['/validate_phone', '/validate_phone_sms']) {
+    api.post(path, async (request, reply) => {
+      const fields = new BodyFields(request.body);
+      const countryCode = fields.text('country_code').replace(/^\+/, '');
+      const phone = fields.text('phone');
+      if (fields.problem !== null) return refuse(reply, 200, fields.problem);
+      const user = findUserByPhone(db, countryCode, phone);
+      if (user === null) return refuse(reply, 200, 'El número de celular no está registrado.');
+      issueSmsCode(db, user.country_code, user.phone, now());
+      return {
+        result: true,
+        data: { user_id: user.id, username: user.username },
+        message: `Te enviamos un código por SMS al +${user.country_code} ${user.phone}.`,
+      };
+    });
+  }
+
+  api.post('/confirm_code', async (request, reply) => {
+    const fields = new BodyFields(request.body);
+    const userId = fields.int('user_id');
+    const code = fields.text('code');
+    if (fields.problem !== null) return refuse(reply, 200, fields.problem);
+    const user = findUser(db, userId);
+    if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
+    const expected = lastCodeFor(db, user);
+    if (expected === null || expected !== code.trim()) {
+      return refuse(reply, 200, 'El código ingresado es incorrecto.');
+    }
+    // A code serves once.
+    db.prepare('DELETE FROM sms_codes WHERE country_code = ? AND phone = ?').run(
+      user.country_code,
+      user.phone,
+    );
+    return {
+      result: true,
+      data: { user_id: user.id, username: user.username },
+      message: 'Código verificado correctamente.',
+    };
+  });
+
+  api.post('/crear_pin', async (request, reply) => {
+    const fields = new BodyFields(request.body);
+    const userId = fields.int('user_id');
+    const pin = fields.text('pin');
+    const confirmPin = fields.text('confirm_pin');
+    const deviceId = fields.anyText('device_id');
+    if (fields.problem !== null) return refuse(reply, 200, fields.problem);
+    const user = findUser(db, userId);
+    if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
+    if (!SIX_DIGITS.test(pin)) return refuse(reply, 200, 'El PIN debe tener 6 dígitos.');
+    if (pin !== confirmPin) return refuse(reply, 200, 'Los PIN ingresados no coinciden.');
+    const { hash, salt } = hashPin(pin);
+    db.prepare('UPDATE users SET pin_hash = ?, pin_salt = ?, device_token = ? WHERE id = ?').run(
+      hash,
+      salt,
+      deviceId === '' ? null : deviceId,
+      user.id,
+    );
+    return { result: true, data: userAnswer(db, user), message: 'PIN creado correctamente.' };
+  });
+
+  api.post('/confirmar_pin', async (request, reply) => {
+    const fields = new BodyFields(request.body);
+    const userId = fields.int('user_id');
+    const pin = fields.text('pin');
+    const deviceId = fields.anyText('device_id');
+    if (fields.problem !== null) return refuse(reply, 200, fields.problem);
+    const user = findUser(db, userId);
+    if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
+    const stored = storedPin(user);
+    if (stored === null) return refuse(reply, 200, 'Aún no has creado tu PIN.');
+    if (!verifyPin(pin, stored)) return refuse(reply, 200, 'El PIN ingresado es incorrecto.');
+    if (deviceId !== '') db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(deviceId, user.id);
+    return { result: true, data: userAnswer(db, user), message: 'Bienvenido.' };
+  });
+
+  api.get('/get_user/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const user = /^\d+$/.test(id) ? findUser(db, Number(id)) : null;
+    if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
+    return { result: true, data: userAnswer(db, user), message: 'Usuario encontrado.' };
+  });
+};

@@ -1,0 +1,12 @@
+import type { UpdateMarketDataResponse } from '../models/update_market_data_response';
+
+export interface UpdateMarketDataRepository {
+  updateMarketData(
+    userId: number,
+    name: string,
+    latitud: string,
+    longitud: string,
+    address: string,
+    referencia: string | null,
+  ): Promise<UpdateMarketDataResponse | null>;
+}

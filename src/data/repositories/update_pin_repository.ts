@@ -1,0 +1,10 @@
+import type { UpdatePinResponse } from '../models/update_pin_response';
+
+export interface UpdatePinRepository {
+  requestUpdatePin(
+    profileId: number,
+    newPin: string,
+    confirmPin: string,
+    pin: string,
+  ): Promise<UpdatePinResponse | null>;
+}

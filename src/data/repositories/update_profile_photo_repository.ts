@@ -1,0 +1,5 @@
+import type { UpdateProfilePhotoResponse } from '../models/update_profile_photo_response';
+
+export interface UpdateProfilePhotoRepository {
+  updateProfilePhoto(imageFile: string, userId: number): Promise<UpdateProfilePhotoResponse | null>;
+}

@@ -1,0 +1,5 @@
+import type { PhoneValidationResponse } from '../models/phone_validation_response';
+
+export interface ValidatePhoneRepository {
+  phoneValidation(countryCode: string, phone: string): Promise<PhoneValidationResponse | null>;
+}

@@ -1,0 +1,6 @@
+import type { RegisterFieldValidationResponse } from '../models/register_field_validation_response';
+
+export interface ValidateRegisterFieldAvailabilityRepository {
+  validateEmailAvailability(email: string): Promise<RegisterFieldValidationResponse | null>;
+  validatePhoneAvailability(phone: string): Promise<RegisterFieldValidationResponse | null>;
+}
