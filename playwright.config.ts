@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
-// Each worker runs its own fake server (see e2e/fixtures.ts) over the exported web build in dist/.
+// Each worker runs its own fake server (see e2e/fixtures.ts) over the web build exported for the tests in dist-e2e/.
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',

@@ -21,7 +21,7 @@ export async function startFakeServer(): Promise<FakeServer> {
       PORT: '0',
       HOST: '127.0.0.1',
       MIVO_TEST_CONTROLS: '1',
-      MIVO_WEB_ROOT: path.join(ROOT, 'dist'),
+      MIVO_WEB_ROOT: path.join(ROOT, 'dist-e2e'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -11,7 +11,7 @@ echo "== lint"
 npm run --silent lint
 echo "== jest"
 npx jest --ci --maxWorkers=50%
-echo "== web build"
-npm run --silent build:web
+echo "== web build (with the browser flows' bridge)"
+npm run --silent build:web:e2e
 echo "== browser flows"
 npx playwright test

@@ -10,6 +10,7 @@ import { openLocalDatabase } from './platform/local_database';
 import { requestLatestMapsRenderer } from './platform/maps_renderer';
 import { initializePushPlatform, initNotifications } from './platform/push_setup';
 import { lockPortrait } from './platform/screen_orientation';
+import { installTestBridge } from './platform/test_bridge';
 import { Preferences } from './preferences/preferences';
 import { RootControllers, RootControllersProvider } from './root_controllers';
 import {
@@ -113,6 +114,7 @@ export function RootView({ startup = appStartup }: { readonly startup?: AppStart
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 AppNavigator.setOverlayLayer(OverlayStack.layer);
+installTestBridge();
 
 function onNavigationStateChange(state: NavigationState | undefined): void {
   AppNavigator.pruneDirectPages(state);

@@ -8,7 +8,9 @@ import { RootControllers, RootControllersProvider, useRootController } from '../
 import { ConnectivityService } from '../../services/connectivity_service';
 import { CheckUpdateController } from '../../ui/pages/check_update_page/check_update_controller';
 import { MivoStorePageController } from '../../ui/pages/mivo_store/mivo_store_page_controller';
-import { AppNavigator, navigationRef, type OverlayLayer } from '../app_navigator';
+import { OverlayStack } from '../../ui/global_widgets/overlay/overlay_stack';
+import { CustomDialogs } from '../../utils/dialogs/custom_dialogs';
+import { AppNavigator, navigationRef } from '../app_navigator';
 import { Pages } from '../pages';
 
 // prettier-ignore
@@ -87,30 +89,23 @@ describe('AppNavigator', () => {
 
   it('replaces the whole stack, overlays included', async () => {
     await startApp({ isFirstLogin: 'false' });
-    const layer: OverlayLayer = { popTop: jest.fn(() => false), clear: jest.fn(), hasShown: () => false };
-    AppNavigator.setOverlayLayer(layer);
     await move(() => AppNavigator.pushNamed('/faqPage'));
+    await move(() => CustomDialogs.alert('Texto', 'Aviso'));
     await move(() => AppNavigator.pushNamedAndRemoveAll('/home'));
     expect(stackNames()).toEqual(['/home']);
-    expect(layer.clear).toHaveBeenCalledTimes(1);
+    expect(OverlayStack.entries()).toHaveLength(0);
     expect(AppNavigator.canPop()).toBe(false);
-    AppNavigator.setOverlayLayer(null);
   });
 
   it('closes the topmost overlay before the page', async () => {
     await startApp({ isFirstLogin: 'false' });
-    let open = 1;
-    AppNavigator.setOverlayLayer({
-      popTop: () => (open > 0 ? (open--, true) : false),
-      clear: () => undefined,
-      hasShown: () => open > 0,
-    });
     await move(() => AppNavigator.pushNamed('/faqPage'));
+    await move(() => CustomDialogs.alert('Texto', 'Aviso'));
     await move(() => AppNavigator.pop());
     expect(stackNames()).toEqual(['/pinLogin', '/faqPage']);
+    expect(OverlayStack.shown()).toHaveLength(0);
     await move(() => AppNavigator.pop());
     expect(stackNames()).toEqual(['/pinLogin']);
-    AppNavigator.setOverlayLayer(null);
   });
 
   it('shows "/home" the same with or without the signed-in user as argument', async () => {

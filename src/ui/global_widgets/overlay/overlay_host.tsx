@@ -8,7 +8,11 @@ const EASE_IN_OUT_BACK = Easing.bezier(0.68, -0.55, 0.265, 1.55);
 const SLIDE_DISTANCE = 200;
 const BARRIER_LABEL = 'Descartar';
 
-function transitionStyle(entry: OverlayEntry, t: Animated.Value): Animated.WithAnimatedObject<ViewStyle> {
+function transitionStyle(
+  entry: OverlayEntry,
+  t: Animated.Value,
+  eased: Animated.Value,
+): Animated.WithAnimatedObject<ViewStyle> {
   switch (entry.transition) {
     case 'scale-fade':
       return { opacity: t, transform: [{ scale: t }] };
@@ -17,10 +21,9 @@ function transitionStyle(entry: OverlayEntry, t: Animated.Value): Animated.WithA
         opacity: t,
         transform: [
           {
-            translateY: t.interpolate({
+            translateY: eased.interpolate({
               inputRange: [0, 1],
               outputRange: [SLIDE_DISTANCE, 0],
-              easing: EASE_IN_OUT_BACK,
               extrapolate: 'extend',
             }),
           },
@@ -39,26 +42,29 @@ function transitionStyle(entry: OverlayEntry, t: Animated.Value): Animated.WithA
 
 function OverlayView({ entry, shown }: { readonly entry: OverlayEntry; readonly shown: boolean }) {
   const [t] = useState(() => new Animated.Value(entry.transition === 'none' ? 1 : 0));
+  // The same run through the overshooting curve; the curve is symmetric, so closing retraces it.
+  const [eased] = useState(() => new Animated.Value(0));
   const closing = entry.phase === 'closing';
 
   useEffect(() => {
     if (entry.transition === 'none') return;
-    const animation = Animated.timing(t, {
-      toValue: closing ? 0 : 1,
-      duration: entry.durationMs,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
+    const run = (value: Animated.Value, easing: (x: number) => number) =>
+      Animated.timing(value, {
+        toValue: closing ? 0 : 1,
+        duration: entry.durationMs,
+        easing,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const animation =
+      entry.transition === 'slide-up'
+        ? Animated.parallel([run(t, Easing.linear), run(eased, EASE_IN_OUT_BACK)])
+        : run(t, Easing.linear);
     animation.start();
     return () => animation.stop();
-  }, [closing, entry.durationMs, entry.transition, t]);
+  }, [closing, entry.durationMs, entry.transition, t, eased]);
 
   const placement =
-    entry.placement === 'fill'
-      ? styles.fill
-      : entry.placement === 'bottom'
-        ? styles.bottom
-        : styles.center;
+    entry.placement === 'fill' ? styles.fill : entry.placement === 'bottom' ? styles.bottom : styles.center;
 
   return (
     <View
@@ -66,9 +72,7 @@ function OverlayView({ entry, shown }: { readonly entry: OverlayEntry; readonly 
       pointerEvents={shown ? 'auto' : 'none'}
       testID={entry.testID}
     >
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: t }]}
-      >
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: t }]}>
         <Pressable
           testID={`${entry.testID}-barrier`}
           accessibilityLabel={BARRIER_LABEL}
@@ -77,9 +81,7 @@ function OverlayView({ entry, shown }: { readonly entry: OverlayEntry; readonly 
         />
       </Animated.View>
       <View style={placement} pointerEvents="box-none">
-        <Animated.View
-          style={[contentStyles[entry.placement], transitionStyle(entry, t)]}
-        >
+        <Animated.View style={[contentStyles[entry.placement], transitionStyle(entry, t, eased)]}>
           {entry.render(entry.close)}
         </Animated.View>
       </View>

@@ -88,7 +88,9 @@ function close(id: number): void {
     remove(new Set([id]));
     return;
   }
-  entries = entries.map((candidate) => (candidate.id === id ? { ...candidate, phase: 'closing' } : candidate));
+  entries = entries.map((candidate) =>
+    candidate.id === id ? { ...candidate, phase: 'closing' } : candidate,
+  );
   removalTimers.set(
     id,
     setTimeout(() => remove(new Set([id])), entry.durationMs),
@@ -172,7 +174,9 @@ export class OverlayStack {
   static syncRoutes(routeKeys: readonly string[], topKey: string | null): void {
     const live = new Set(routeKeys);
     const gone = new Set(
-      entries.filter((entry) => entry.routeKey !== null && !live.has(entry.routeKey)).map((entry) => entry.id),
+      entries
+        .filter((entry) => entry.routeKey !== null && !live.has(entry.routeKey))
+        .map((entry) => entry.id),
     );
     const topChanged = topKey !== currentRouteKey;
     currentRouteKey = topKey;

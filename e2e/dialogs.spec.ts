@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The kit's dialogs, driven through the test build's bridge until screens open them. The
+// dialogs that return their completion are not awaited.
+async function kit(page: Page, script: string): Promise<void> {
+  await page.waitForFunction(() => window.__mivoTest !== undefined);
+  await page.evaluate(`void (${script})`);
+}
+
+const shown = (page: Page) => page.getByTestId(/^dialog-[a-z-]+$/);
+
+test.describe('dialogs over a page', () => {
+  test.beforeEach(async ({ openApp, page }) => {
+    await openApp('/');
+    await expect(page.getByText('OnboardingPage', { exact: true })).toBeVisible();
+    await kit(page, `window.__mivoTest.AppNavigator.pushNamed('/faqPage')`);
+    await expect(page).toHaveURL(/\/faqPage$/);
+  });
+
+  test('an alert closes on a click outside it; a success dialog does not', async ({ page, pageErrors }) => {
+    await kit(page, `window.__mivoTest.CustomDialogs.alert('No tienes saldo suficiente', 'ERROR')`);
+    await expect(page.getByText('No tienes saldo suficiente')).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(page.getByText('No tienes saldo suficiente')).toBeHidden();
+
+    await kit(
+      page,
+      `window.__mivoTest.CustomDialogs.success('assets/pages/none.png', 'Transferencia exitosa')`,
+    );
+    await expect(page.getByText('Transferencia exitosa')).toBeVisible();
+    await page.mouse.click(8, 8);
+    await page.waitForTimeout(400);
+    await expect(page.getByText('Transferencia exitosa')).toBeVisible();
+
+    await page.getByText('Aceptar', { exact: true }).click();
+    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(shown(page)).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the browser back button closes the topmost dialog first, then the page', async ({
+    page,
+    pageErrors,
+  }) => {
+    await kit(page, `window.__mivoTest.CustomDialogs.alert('Primero', 'Aviso')`);
+    await kit(page, `window.__mivoTest.CustomDialogs.showDeleteDialog('Segundo', () => {}, 'Eliminar')`);
+    await expect(page.getByText('Segundo')).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('Segundo')).toBeHidden();
+    await expect(page.getByText('Primero')).toBeVisible();
+    await expect(page.getByText('QuestionsPage', { exact: true })).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('Primero')).toBeHidden();
+    await expect(page).toHaveURL(/\/faqPage$/);
+
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('OnboardingPage', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the browser back button leaves the progress veil and the update notice open', async ({ page }) => {
+    await kit(
+      page,
+      `window.__mivoTest.CustomDialogs.updateAlert(() => window.__mivoTest.AppNavigator.pop())`,
+    );
+    await expect(page.getByText('Actualiza la App')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Actualiza la App')).toBeVisible();
+    await expect(page.getByText('QuestionsPage', { exact: true })).toBeAttached();
+
+    await page.getByText('Actualizar', { exact: true }).click();
+    await expect(page.getByText('Actualiza la App')).toBeHidden();
+
+    await kit(page, `window.__mivoTest.ProgressDialog.show()`);
+    await expect(page.getByTestId('progress-dialog')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('progress-dialog')).toBeVisible();
+    await kit(page, `window.__mivoTest.ProgressDialog.dismiss()`);
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/faqPage$/);
+  });
+});

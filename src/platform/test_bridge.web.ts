@@ -1,0 +1,19 @@
+import { AppNavigator } from '../routes/app_navigator';
+import { OverlayStack } from '../ui/global_widgets/overlay/overlay_stack';
+import { CustomDialogs } from '../utils/dialogs/custom_dialogs';
+import { ProgressDialog } from '../utils/dialogs/progress_dialog';
+
+declare global {
+  interface Window {
+    __mivoTest?: Readonly<Record<string, unknown>>;
+  }
+}
+
+/**
+ * Lets the browser flows open the kit's dialogs before a screen uses them. Only the build made
+ * for the browser tests carries it.
+ */
+export function installTestBridge(): void {
+  if (process.env.EXPO_PUBLIC_MIVO_TEST_BRIDGE !== '1') return;
+  window.__mivoTest = Object.freeze({ AppNavigator, CustomDialogs, ProgressDialog, OverlayStack });
+}
