@@ -74,10 +74,10 @@ describe('sign-in requests against the fake server', () => {
   });
 
   it('confirm_code sends the user id as an integer and the code as a text', async () => {
-    await CASES.codeConfirmation.call();
-    const code = (await server.requests('validate_phone')).length === 1;
-    expect(code).toBe(true);
-    expect((await server.requests('confirm_code'))[0].rawBody).toMatch(/^\{"user_id":1,"code":"\d{6}"\}$/);
+    await new ValidatePhoneProvider().validatePhone('51', ANA.phone);
+    const code = await server.controls.smsCode(ANA.phone);
+    await new ConfirmCodeProvider().codeConfirmation(ANA.id, code ?? '');
+    expect(await server.sentBody('confirm_code')).toBe(`{"user_id":${ANA.id},"code":"${code}"}`);
   });
 
   it.each(Object.entries(CASES).filter(([name]) => name !== 'login4'))(
