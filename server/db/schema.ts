@@ -1,8 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
+import { SOCIAL_TABLES } from './social/schema';
+import { STORE_TABLES } from './store/schema';
+import type { TableDefinition } from './table_definition';
+import { WALLET_TABLES } from './wallet/schema';
+
 // Column names follow the wire keys where one exists, so the answers are a plain mapping.
 // Money is kept in integer cents and turned into decimal text only in answers.
-const TABLES: readonly { name: string; sql: string }[] = [
+const CORE_TABLES: readonly TableDefinition[] = [
   {
     name: 'countries',
     sql: `CREATE TABLE IF NOT EXISTS countries (
@@ -190,6 +195,14 @@ const TABLES: readonly { name: string; sql: string }[] = [
       created_at   TEXT NOT NULL
     ) STRICT`,
   },
+];
+
+// Each area keeps its tables beside its routes; later areas may point at earlier ones.
+const TABLES: readonly TableDefinition[] = [
+  ...CORE_TABLES,
+  ...WALLET_TABLES,
+  ...SOCIAL_TABLES,
+  ...STORE_TABLES,
 ];
 
 export function createSchema(db: Database): void {

@@ -2,6 +2,9 @@ import type { Database } from 'better-sqlite3';
 
 import { hashPin, type PinHash } from './pin_hash';
 import { createSchema, dropSchema } from './schema';
+import { seedSocial } from './social/seed';
+import { seedStore } from './store/seed';
+import { seedWallet } from './wallet/seed';
 import { seedCountries } from './seed_countries';
 import { DEPARTMENTS, DISTRICTS, PROVINCES, STATES } from './seed_places';
 import { createAccount, isoStamp, type NewUser } from './users';
@@ -390,6 +393,10 @@ export function seed(db: Database, now: Date): void {
         insertShop.run({ ...shop, userId: user.id, countryCode: PERU_DIAL_CODE, stamp });
       }
     }
+
+    seedWallet(db, now);
+    seedSocial(db, now);
+    seedStore(db, now);
   })();
 }
 

@@ -8,7 +8,10 @@ import { geography } from './geography';
 import { registration } from './registration';
 import type { RouteFamily } from './route_family';
 import { signIn } from './sign_in';
+import { SOCIAL_ROUTES } from './social';
+import { STORE_ROUTES } from './store';
 import { versionApp } from './version_app';
+import { WALLET_ROUTES } from './wallet';
 
 // One entry per endpoint family; each lives in its own file beside this one.
 const ROUTE_FAMILIES: readonly RouteFamily[] = [
@@ -18,6 +21,9 @@ const ROUTE_FAMILIES: readonly RouteFamily[] = [
   account,
   businesses,
   geography,
+  ...WALLET_ROUTES,
+  ...SOCIAL_ROUTES,
+  ...STORE_ROUTES,
 ];
 
 export function registerApi(app: FastifyInstance, context: ServerContext): void {
