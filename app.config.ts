@@ -7,6 +7,8 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const apiSameOrigin = setting(process.env.MIVO_API_SAME_ORIGIN, '0') === '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Mivo',
@@ -23,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiBaseUrl: setting(process.env.MIVO_API_BASE_URL, 'https://api.mivo.app'),
     // On the web build served by the fake server, talk to the origin the page came from.
-    apiSameOrigin: setting(process.env.MIVO_API_SAME_ORIGIN, '0') === '1',
+    apiSameOrigin,
     mediaBaseUrl: setting(process.env.MIVO_MEDIA_BASE_URL, 'https://api.mivo.app/storage/'),
     appStoreUrl: setting(process.env.MIVO_APP_STORE_URL, 'https://apps.apple.com/app/mivo/id0000000000'),
     playStoreUrl: setting(
@@ -37,5 +39,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     tileServiceToken: setting(process.env.MIVO_TILE_SERVICE_TOKEN, ''),
     promoVideoUrls: setting(process.env.MIVO_PROMO_VIDEO_URLS, ''),
     fixedSponsorCode: setting(process.env.MIVO_FIXED_SPONSOR_CODE, ''),
+    appDownloadUrl: setting(process.env.MIVO_APP_DOWNLOAD_URL, 'https://mivo.app/descargar'),
+    // A build that talks to the page's own server probes that server: "/" is resolved there.
+    reachabilityProbeUrl: setting(
+      process.env.MIVO_REACHABILITY_PROBE_URL,
+      apiSameOrigin ? '/' : 'https://clients3.google.com/generate_204',
+    ),
   },
 });

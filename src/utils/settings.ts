@@ -15,8 +15,14 @@ export interface AppSettings {
   tileServiceToken: string;
   promoVideoUrls: readonly string[];
   fixedSponsorCode: string;
+  /** The link to download the app that an invitation carries. */
+  appDownloadUrl: string;
   /** A request without an answer after this long counts as no answer. */
   requestTimeoutMs: number;
+  /** Address the connectivity watch asks to learn whether the internet is reachable. */
+  reachabilityProbeUrl: string;
+  /** A probe without an answer after this long counts as no internet. */
+  reachabilityTimeoutMs: number;
 }
 
 const defaults: AppSettings = {
@@ -31,7 +37,10 @@ const defaults: AppSettings = {
   tileServiceToken: '',
   promoVideoUrls: [],
   fixedSponsorCode: '',
+  appDownloadUrl: 'https://mivo.app/descargar',
   requestTimeoutMs: 60_000,
+  reachabilityProbeUrl: 'https://clients3.google.com/generate_204',
+  reachabilityTimeoutMs: 10_000,
 };
 
 let current: AppSettings = { ...defaults };

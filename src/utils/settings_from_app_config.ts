@@ -8,6 +8,12 @@ function text(extra: Readonly<Record<string, unknown>>, key: string): string | u
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A probe address that starts with "/" is on the web page's own server. */
+function probeAddress(address: string | undefined, pageOrigin: string | null): string | undefined {
+  if (address === undefined || !address.startsWith('/')) return address;
+  return pageOrigin === null ? undefined : `${pageOrigin}${address}`;
+}
+
 /**
  * The settings a build wrote into the app config's `extra`; empty ones keep their defaults.
  * `pageOrigin` is the web page's own origin, used when the build asks for a same-origin server.
@@ -29,6 +35,8 @@ export function settingsFromExtra(
     tileServiceToken: text(extra, 'tileServiceToken'),
     promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((video) => video.trim()),
     fixedSponsorCode: text(extra, 'fixedSponsorCode'),
+    appDownloadUrl: text(extra, 'appDownloadUrl'),
+    reachabilityProbeUrl: probeAddress(text(extra, 'reachabilityProbeUrl'), pageOrigin),
   };
 }
 

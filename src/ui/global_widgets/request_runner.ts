@@ -24,6 +24,8 @@ export interface RequestSteps<T extends ServerAnswer> {
   readonly send: () => Promise<T | null>;
   /** The screen's fixed text for no answer (also used when the answer could not be read). */
   readonly noAnswerText: string;
+  /** Shown for a refusal that brings no message; the no-answer text when absent. */
+  readonly refusalText?: string;
   readonly onSuccess: (answer: T) => void | Promise<void>;
 }
 
@@ -67,7 +69,7 @@ export class RequestRunner {
         return 'no-answer';
       }
       if (!answer.result) {
-        this.ui.alert('ERROR', answer.message ?? steps.noAnswerText);
+        this.ui.alert('ERROR', answer.message ?? steps.refusalText ?? steps.noAnswerText);
         return 'refused';
       }
       await steps.onSuccess(answer);

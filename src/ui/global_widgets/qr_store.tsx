@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { qrGeometry } from './qr_store_geometry';
+
+const FINDER = 7;
+const FINDER_RADIUS = 0.15;
+
+/** A business's QR code: the text a client's scanner reads back as the shop id. */
+export function QrStore({ data, size }: { readonly data: string; readonly size: number }) {
+  const geometry = useMemo(() => qrGeometry(data, size), [data, size]);
+  const { moduleSize: m, origin } = geometry;
+  return (
+    <View testID="qr-store" accessibilityLabel={`QR ${data}`} style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <Defs>
+          <LinearGradient id="qrInk" gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={size} y2={size}>
+            <Stop offset="0" stopColor="#000000" stopOpacity={1} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={0.87} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={size} height={size} fill="#FFFFFF" />
+        <Path d={geometry.modulePath} fill="url(#qrInk)" />
+        {geometry.finders.map(([row, col]) => {
+          const x = origin + col * m;
+          const y = origin + row * m;
+          const outer = FINDER * m;
+          return (
+            <G key={`${row}-${col}`}>
+              <Rect
+                x={x + m / 2}
+                y={y + m / 2}
+                width={outer - m}
+                height={outer - m}
+                rx={outer * FINDER_RADIUS}
+                fill="none"
+                stroke="url(#qrInk)"
+                strokeWidth={m}
+              />
+              <Rect
+                x={x + 2 * m}
+                y={y + 2 * m}
+                width={3 * m}
+                height={3 * m}
+                rx={3 * m * FINDER_RADIUS}
+                fill="url(#qrInk)"
+              />
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ConfirmPinResponse } from '../../../../../data/models/confirm_pin_response';
+import { ConfirmPinRepositoryImpl } from '../../../../../data/repository_implementation/confirm_pin_repository_implementation';
+import type { ConfirmPinRepository } from '../../../../../data/repositories/confirm_pin_repository';
+import { Preferences } from '../../../../../preferences/preferences';
+import { SignedInUserStorage } from '../../../../../preferences/signed_in_user_storage';
+import { AppNavigator } from '../../../../../routes/app_navigator';
+import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
+import { RequestRunner, type RequestUi } from '../../../../global_widgets/request_runner';
+import { TextFieldController } from '../../../../global_widgets/text_field_controller';
+
+export const PIN_LENGTH = 6;
+export const NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo loguear con el PIN ingresado.';
+export const REFUSAL_WITHOUT_MESSAGE_TEXT = 'Ocurrió un error, no se pudo procesar el ingreso con su PIN.';
+
+/** The returning user's PIN sign-in: six digits from the keypad, one request at a time. */
+export class LoginWithPinController extends ChangeNotifier {
+  readonly pinField = new TextFieldController();
+  private readonly runner: RequestRunner;
+
+  constructor(
+    private readonly repository: ConfirmPinRepository = new ConfirmPinRepositoryImpl(),
+    private readonly ui: RequestUi = new DialogRequestUi(),
+  ) {
+    super();
+    this.runner = new RequestRunner(ui);
+  }
+
+  get pin(): string {
+    return this.pinField.text;
+  }
+
+  /** The sixth digit sends the sign-in. */
+  addToText(digit: string): void {
+    if (this.isDisposed || this.pin.length >= PIN_LENGTH) return;
+    this.pinField.setText(this.pin + digit);
+    this.notifyListeners();
+    if (this.pin.length === PIN_LENGTH) void this.signIn();
+  }
+
+  clearSingleDigit(): void {
+    if (this.pin.length === 0) return;
+    this.pinField.setText(this.pin.slice(0, -1));
+    this.notifyListeners();
+  }
+
+  loginWithPin(): Promise<ConfirmPinResponse | null> {
+    return this.repository.confirmPin(Preferences.userId, this.pin, Preferences.deviceToken);
+  }
+
+  // On a failure the digits stay; one backspace and a new sixth digit try again.
+  private async signIn(): Promise<void> {
+    await this.runner.run({
+      send: () => this.loginWithPin(),
+      noAnswerText: NO_ANSWER_TEXT,
+      refusalText: REFUSAL_WITHOUT_MESSAGE_TEXT,
+      onSuccess: (answer) => {
+        if (!answer.result) return;
+        if (answer.data === null) {
+          this.ui.alert('ERROR', NO_ANSWER_TEXT);
+          return;
+        }
+        SignedInUserStorage.store(answer.data, 'pinSignIn');
+        AppNavigator.pushNamedAndRemoveAll('/home');
+      },
+    });
+  }
+
+  override dispose(): void {
+    this.pinField.dispose();
+    super.dispose();
+  }
+}

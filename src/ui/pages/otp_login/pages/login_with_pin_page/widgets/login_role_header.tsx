@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Preferences } from '../../../../../../preferences/preferences';
+import { AppText } from '../../../../../../ui/global_widgets/app_text';
+import { QrStore } from '../../../../../../ui/global_widgets/qr_store';
+import { FontStyles } from '../../../../../../utils/font_styles';
+import type { Responsive } from '../../../../../../utils/responsive';
+import { Settings } from '../../../../../../utils/settings';
+import { InvitationCodePanel } from './invitation_code_panel';
+import { LoginUserAvatar } from './login_user_avatar';
+
+/** What the device remembers of the returning user: photo and code, or trade name and QR. */
+export function LoginRoleHeader({ responsive }: { readonly responsive: Responsive }) {
+  const role = Preferences.role;
+  const code = Preferences.referralCode;
+  const gap = (height: number) => <View style={{ height }} />;
+  if (role === 'customer') {
+    const avatar = Preferences.imgAvatar;
+    return (
+      <View style={styles.column}>
+        {gap(responsive.hp(1.2))}
+        {avatar !== '' ? <LoginUserAvatar imageUrl={`${Settings.current.mediaBaseUrl}${avatar}`} /> : null}
+        {gap(responsive.hp(2))}
+        {code === '' ? gap(responsive.dp(3)) : <InvitationCodePanel responsive={responsive} code={code} />}
+      </View>
+    );
+  }
+  if (role === 'seller') {
+    return (
+      <View style={styles.column}>
+        {gap(responsive.hp(0.4))}
+        <AppText style={FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 12.5, color: '#FFFFFF' })}>
+          {Preferences.marketName}
+        </AppText>
+        {gap(responsive.hp(0.4))}
+        <View style={styles.qr}>
+          <QrStore data={String(Preferences.idShop)} size={115} />
+        </View>
+        {gap(responsive.hp(0.2))}
+        <AppText style={FontStyles.copyWith(FontStyles.normal, { fontSize: 11, color: '#FFFFFF' })}>
+          Recibe pagos por QR
+        </AppText>
+        {gap(responsive.hp(0.8))}
+        {code === '' ? gap(responsive.dp(2)) : <InvitationCodePanel responsive={responsive} code={code} />}
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  qr: { borderRadius: 4, overflow: 'hidden' },
+});

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../../../ui/global_widgets/app_text';
+import { PasswordEyeButton } from '../../../../../../ui/global_widgets/password_eye_button';
+import type { TextFieldController } from '../../../../../../ui/global_widgets/text_field_controller';
+import { argb } from '../../../../../../utils/app_colors';
+import { FontStyles } from '../../../../../../utils/font_styles';
+import { useSelect } from '../../../../../../utils/use_select';
+
+/** The PIN as typed so far, hidden behind dots until the eye shows it. */
+export function LoginWithPinInputText({ controller }: { readonly controller: TextFieldController }) {
+  const pin = useSelect(controller, (field) => field.text);
+  const [obscureText, setObscureText] = useState(true);
+  return (
+    <View style={styles.field} testID="pin-display">
+      <AppText style={[FontStyles.normal, styles.text]} numberOfLines={1} testID="pin-display-text">
+        {obscureText ? '•'.repeat(pin.length) : pin}
+      </AppText>
+      <PasswordEyeButton
+        hidden={obscureText}
+        onToggle={() => setObscureText((hidden) => !hidden)}
+        color={argb(0xff9e9e9e)}
+        style={styles.eye}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 48,
+    borderRadius: 4,
+    backgroundColor: argb(0xffeeeeee),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  text: { flex: 1, textAlign: 'center', marginLeft: 25 },
+  eye: { marginLeft: 4 },
+});
