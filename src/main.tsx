@@ -6,7 +6,6 @@ import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestContactsPermission } from './platform/contacts_permission';
-import { openLocalDatabase } from './platform/local_database';
 import { requestLatestMapsRenderer } from './platform/maps_renderer';
 import { initializePushPlatform, initNotifications } from './platform/push_setup';
 import { lockPortrait } from './platform/screen_orientation';
@@ -21,8 +20,10 @@ import {
 } from './routes/app_navigator';
 import { DirectPage } from './routes/direct_page';
 import { Pages } from './routes/pages';
+import { SqfliteService } from './services/sqflite_service';
 import { OverlayHost } from './ui/global_widgets/overlay/overlay_host';
 import { OverlayStack } from './ui/global_widgets/overlay/overlay_stack';
+import { SnackBarHost } from './ui/global_widgets/snack_bar/snack_bar_host';
 import { webLinking } from './routes/web_linking';
 import { AppTheme } from './utils/app_theme';
 import { DebugLog } from './utils/debug_log';
@@ -51,7 +52,13 @@ export function startupSteps(): StartupStep[] {
     { name: 'initialise push messaging', required: false, run: initializePushPlatform },
     { name: 'set up notifications', required: false, run: initNotifications },
     { name: 'request the contacts permission', required: false, run: requestContactsPermission },
-    { name: 'open the local database', required: false, run: openLocalDatabase },
+    {
+      name: 'open the local database',
+      required: false,
+      run: async () => {
+        await SqfliteService.initizateDb();
+      },
+    },
     {
       name: 'prefer the latest maps renderer',
       required: false,
@@ -181,6 +188,7 @@ export function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />
+        <SnackBarHost />
       </View>
     </SafeAreaProvider>
   );

@@ -1,8 +1,24 @@
-// Push messaging: the platform's set-up and the notification handlers. The messaging service
-// is wired in with the device services; until then start-up passes through these steps.
+import { Platform } from 'react-native';
 
-/** Initialises the push-messaging platform with the app's native configuration. */
-export async function initializePushPlatform(): Promise<void> {}
+import { FirebaseApi, HIGH_IMPORTANCE_CHANNEL } from '../data/remote/firebase_api';
+import { ExpoLocalNotifications } from './expo_local_notifications';
+import { ExpoMessaging } from './expo_messaging';
+import { installNotificationHandler } from './expo_notifications_module';
 
-/** Permission, device token and foreground handlers. */
-export async function initNotifications(): Promise<void> {}
+/**
+ * The push platform itself is configured by the native build (its Firebase files); from code it
+ * only needs to know how to present what arrives while the application is open.
+ */
+export async function initializePushPlatform(): Promise<void> {
+  installNotificationHandler();
+}
+
+/** Permission, device token and the message handlers. */
+export function initNotifications(): Promise<void> {
+  return new FirebaseApi(
+    HIGH_IMPORTANCE_CHANNEL,
+    new ExpoMessaging(),
+    new ExpoLocalNotifications(),
+    Platform.OS,
+  ).initNotifications();
+}

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../routes/app_navigator';
+import { SqfliteService } from '../services/sqflite_service';
 import { OverlayStack } from '../ui/global_widgets/overlay/overlay_stack';
 import { CustomDialogs } from '../utils/dialogs/custom_dialogs';
 import { ProgressDialog } from '../utils/dialogs/progress_dialog';
@@ -15,5 +16,11 @@ declare global {
  */
 export function installTestBridge(): void {
   if (process.env.EXPO_PUBLIC_MIVO_TEST_BRIDGE !== '1') return;
-  window.__mivoTest = Object.freeze({ AppNavigator, CustomDialogs, ProgressDialog, OverlayStack });
+  window.__mivoTest = Object.freeze({
+    AppNavigator,
+    CustomDialogs,
+    ProgressDialog,
+    OverlayStack,
+    SqfliteService,
+  });
 }

@@ -1,0 +1,3 @@
+export interface CheckUpdateRepository {
+  checkAppVersion(version: string, platform: string): Promise<boolean | null>;
+}
