@@ -1,0 +1,5 @@
+import type { AddViewToPostResponse } from '../models/add_view_to_post_response';
+
+export interface AddViewToPostRepository {
+  addViewToPost(postId: number, socialProfileId: number): Promise<AddViewToPostResponse | null>;
+}

@@ -1,0 +1,9 @@
+import type { FavoriteAPostResponse } from '../models/favorite_a_post_response';
+
+export interface FavoriteAPostRepository {
+  requestFavoriteAPost(
+    postId: number,
+    socialProfileId: number,
+    status: boolean,
+  ): Promise<FavoriteAPostResponse | null>;
+}

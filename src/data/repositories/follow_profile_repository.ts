@@ -1,0 +1,9 @@
+import type { FollowProfileResponse } from '../models/follow_profile_response';
+
+export interface FollowProfileRepository {
+  requestFollowProfile(
+    socialProfileId: number,
+    followerId: number,
+    status: boolean,
+  ): Promise<FollowProfileResponse | null>;
+}

@@ -1,0 +1,9 @@
+import type { LikeAPostResponse } from '../models/like_a_post_response';
+
+export interface LikeAPostRepository {
+  requestLikeAPost(
+    postId: number,
+    socialProfileId: number,
+    status: boolean,
+  ): Promise<LikeAPostResponse | null>;
+}

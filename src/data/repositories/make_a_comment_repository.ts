@@ -1,0 +1,9 @@
+import type { MakeACommentResponse } from '../models/make_a_comment_response';
+
+export interface MakeACommentRepository {
+  requestMakeAComment(
+    postId: number,
+    socialProfileId: number,
+    comment: string,
+  ): Promise<MakeACommentResponse | null>;
+}

@@ -1,0 +1,9 @@
+import type { MembershipDiscountResponse } from '../models/membership_discount_response';
+import type { MembershipDiscountCartValue } from '../providers/membership_discount_provider';
+
+export interface MembershipDiscountRepository {
+  requestMembershipDiscount(
+    userId: number,
+    cart: readonly MembershipDiscountCartValue[],
+  ): Promise<MembershipDiscountResponse | null>;
+}

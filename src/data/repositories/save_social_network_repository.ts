@@ -1,0 +1,9 @@
+import type { SaveSocialNetworkResponse } from '../models/save_social_network_response';
+
+export interface SaveSocialNetworkRepository {
+  saveSocialNetwork(
+    socialProfileId: number,
+    name: string,
+    link: string,
+  ): Promise<SaveSocialNetworkResponse | null>;
+}

@@ -1,0 +1,5 @@
+import type { SocialNetworkFollowersResponse } from '../models/social_network_followers_response';
+
+export interface SocialNetworkFollowersRepository {
+  fetchFollowers(socialProfileId: number): Promise<SocialNetworkFollowersResponse | null>;
+}

@@ -1,0 +1,8 @@
+import type { SocialNetworkUserProfileResponse } from '../models/social_network_user_profile_response';
+
+export interface SocialNetworkUserProfileRepository {
+  getUserProfileData(
+    loggedSocialProfileId: number,
+    socialProfileId: number,
+  ): Promise<SocialNetworkUserProfileResponse | null>;
+}

@@ -1,0 +1,5 @@
+import type { ValidatePostResponse } from '../models/validate_post_response';
+
+export interface ValidatePostRepository {
+  validatePost(socialProfileId: number, postId: number): Promise<ValidatePostResponse | null>;
+}
