@@ -10,7 +10,7 @@ const ROUTES: [string, string][] = [
   ['/selling', 'SellingPage'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
   ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'CustomPaymentPage'],
   ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'OtpLogin'],
-  ['/generatePassword', 'GeneratePinPage'], ['/confirmPassword', 'ConfirmPinPage'], ['/pinLogin', 'LoginWithPinPage'],
+  ['/generatePassword', 'GeneratePinPage'], ['/confirmPassword', 'ConfirmPinPage'], ['/pinLogin', 'Ingresa tu PIN'],
   ['/sellerOptions', 'SellerOptionsPage'], ['/userScanner', 'UserScannerPage'], ['/sellerScanner', 'SellerScannerPage'],
   ['/affiliateNetwork', 'AffiliateNetworkPage'], ['/realStateNetwork', 'RealStateNetworkPage'],
   ['/defaultLogin', 'DefaultLoginPage'], ['/commissionStatus', 'CommissionStatusPage'], ['/buyPackage', 'BuyPackagePage'],
@@ -36,7 +36,7 @@ test.describe('first route', () => {
     // What a first sign-in leaves in the key-value store.
     await page.evaluate(() => window.localStorage.setItem('isFirstLogin', 'false'));
     await page.reload();
-    await expect(page.getByText('LoginWithPinPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ingresa tu PIN', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

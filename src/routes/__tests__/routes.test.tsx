@@ -51,12 +51,12 @@ describe('Pages', () => {
   });
 
   it.each([
-    ['a fresh installation', {}, '/onboarding'],
-    ['a user who has signed in before', { isFirstLogin: 'false' }, '/pinLogin'],
-  ])('opens first for %s: %s', async (_case, stored, first) => {
+    ['a fresh installation', {}, '/onboarding', '/onboarding'],
+    ['a user who has signed in before', { isFirstLogin: 'false' }, '/pinLogin', 'Ingresa tu PIN'],
+  ])('opens first for %s: %s', async (_case, stored, first, shown) => {
     await startApp(stored);
     expect(stackNames()).toEqual([first]);
-    expect(screen.getByTestId('placeholder-route').props.children).toBe(first);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('keeps the first route of the run when the flag changes later', async () => {

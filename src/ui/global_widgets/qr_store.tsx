@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { qrGeometry } from './qr_store_geometry';
 
@@ -14,12 +14,10 @@ export function QrStore({ data, size }: { readonly data: string; readonly size: 
   return (
     <View testID="qr-store" accessibilityLabel={`QR ${data}`} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Defs>
-          <LinearGradient id="qrInk" gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={size} y2={size}>
-            <Stop offset="0" stopColor="#000000" stopOpacity={1} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0.87} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="qrInk" gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={size} y2={size}>
+          <Stop offset="0" stopColor="#000000" stopOpacity={1} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.87} />
+        </LinearGradient>
         <Rect x={0} y={0} width={size} height={size} fill="#FFFFFF" />
         <Path d={geometry.modulePath} fill="url(#qrInk)" />
         {geometry.finders.map(([row, col]) => {
