@@ -1,0 +1,16 @@
+import type { HttpClient } from '../http/http_client';
+import { ReadProvider } from '../http/read_provider';
+import { isRefusal } from '../models/api_envelope';
+import { type PaymentMethod, paymentMethodResponseFromJson } from '../models/payment_method';
+
+/** The ways of paying a top-up, one tab each. */
+export class PaymentMethodProvider extends ReadProvider {
+  constructor(client?: HttpClient) {
+    super('lista_metodo_pago', client);
+  }
+
+  async fetchPaymentMethods(): Promise<readonly PaymentMethod[] | null> {
+    const answer = await this.get({ read: paymentMethodResponseFromJson, parseFirst: true });
+    return answer === null || isRefusal(answer) ? null : answer.data;
+  }
+}

@@ -1,0 +1,5 @@
+import type { BankCurrencyListResponse } from '../models/bank_currency_list_response';
+
+export interface BankCurrencyListRepository {
+  fetchBankCurrencyList(userId: number): Promise<BankCurrencyListResponse | null>;
+}

@@ -1,0 +1,5 @@
+import type { BankNameListResponse } from '../models/bank_name_list_response';
+
+export interface BankNameListRepository {
+  fetchBankNameList(userId: number): Promise<BankNameListResponse | null>;
+}

@@ -1,0 +1,5 @@
+import type { DeleteBankAccountResponse } from '../models/delete_bank_account_response';
+
+export interface DeleteBankAccountRepository {
+  requestDeleteBankAccount(accountId: number): Promise<DeleteBankAccountResponse | null>;
+}

@@ -1,0 +1,5 @@
+import type { DetailedVoucherResponse } from '../models/detailed_voucher_response';
+
+export interface DetailedVoucherRepository {
+  fetchDetailedVoucher(userId: number, movementId: number): Promise<DetailedVoucherResponse | null>;
+}

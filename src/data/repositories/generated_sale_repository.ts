@@ -1,0 +1,14 @@
+import type { GeneratedSaleResponse } from '../models/generated_sale';
+
+export interface GeneratedSaleRepository {
+  generateSale(
+    idUsuario: number,
+    idUsuarioComercio: number,
+    monto: number,
+    puntosAcumulados: number,
+    tipoMoneda: string,
+    paymentType: number,
+    userId: number,
+    mensaje: string | null,
+  ): Promise<GeneratedSaleResponse | null>;
+}

@@ -1,0 +1,10 @@
+import type { SimpleWithdrawResponse } from '../models/simple_withdraw_response';
+
+export interface RequestSimpleWithdrawRepository {
+  requestsimpleWithdraw(
+    userId: number,
+    amount: number,
+    moneda: string,
+    bankId: number,
+  ): Promise<SimpleWithdrawResponse | null>;
+}

@@ -1,0 +1,11 @@
+import type { TransferResponse } from '../models/transfer';
+
+export interface StoreTransferRepository {
+  storeTransfer(
+    userId: number,
+    destinationUserId: number,
+    moneda: string,
+    monto: number,
+    message: string | null,
+  ): Promise<TransferResponse | null>;
+}

@@ -1,0 +1,13 @@
+import type { Refusal } from '../models/api_envelope';
+import type { ValidatedCode } from '../models/validated_code';
+import { CodeValidationProvider } from '../providers/code_validation_provider';
+import type { CodeValidationRepository } from '../repositories/code_validation_repository';
+
+/** Forwards to its provider unchanged. */
+export class CodeValidationRepositoryImpl implements CodeValidationRepository {
+  constructor(private readonly provider: CodeValidationProvider = new CodeValidationProvider()) {}
+
+  codeValidation(code: string): Promise<ValidatedCode | Refusal | null> {
+    return this.provider.validateCode(code);
+  }
+}

@@ -1,0 +1,13 @@
+import type { Refusal } from '../models/api_envelope';
+import type { ValidatedUser } from '../models/validated_user';
+import { UserValidationProvider } from '../providers/user_validation_provider';
+import type { UserValidationRepository } from '../repositories/user_validation_repository';
+
+/** Forwards to its provider unchanged. */
+export class UserValidationImpl implements UserValidationRepository {
+  constructor(private readonly provider: UserValidationProvider = new UserValidationProvider()) {}
+
+  validation(userId: number, moneda: string, codigo: string): Promise<ValidatedUser | Refusal | null> {
+    return this.provider.validation(userId, moneda, codigo);
+  }
+}
