@@ -201,16 +201,3 @@ export function createAccount(db: Database, user: NewUser, now: Date): number {
   ).run(user.socialProfile.id ?? null, userId, user.socialProfile.nickname, user.socialProfile.bio, stamp);
   return userId;
 }
-
-/**
- * Takes `cents` from a user's local-currency balance. False, with nothing changed, when the
- * balance would go below zero or the user does not exist.
- */
-export function debitLocalBalance(db: Database, userId: number, cents: number, now: Date): boolean {
-  const info = db
-    .prepare(
-      'UPDATE users SET balance_cents = balance_cents - ?, updated_at = ? WHERE id = ? AND balance_cents >= ?',
-    )
-    .run(cents, isoStamp(now), userId, cents);
-  return info.changes === 1;
-}

@@ -2,7 +2,8 @@ import type { Database } from 'better-sqlite3';
 
 import { dateTimeText } from '../../db/date_text';
 import { placeProblem } from '../../db/places';
-import { debitLocalBalance, findUser, isoStamp, moneyText, type UserRow } from '../../db/users';
+import { findUser, isoStamp, moneyText, type UserRow } from '../../db/users';
+import { debit, insertMovement } from '../../db/wallet/ledger';
 import { refuse } from '../../http/answers';
 import { BodyFields } from '../../http/body_fields';
 import type { RouteFamily } from '../route_family';
@@ -262,7 +263,7 @@ export const storeCheckout: RouteFamily = (api, { db, now }) => {
         const descuentoCents = Math.round(subtotalCents * membershipRate(user.customer_package_id));
         const totalCents = subtotalCents + envioCents - descuentoCents;
         const points = lines.reduce((sum, line) => sum + Number(line.product.earn_point) * line.quantity, 0);
-        if (!debitLocalBalance(db, user.id, totalCents, stamp)) {
+        if (!debit(db, user.id, 'local', totalCents)) {
           throw new OrderRefusal('Saldo insuficiente para realizar la compra.');
         }
         for (const [variantId, quantity] of wanted) {
@@ -291,6 +292,23 @@ export const storeCheckout: RouteFamily = (api, { db, now }) => {
           `MV-${String(id).padStart(6, '0')}`,
           id,
         );
+        // The wallet's movements show the purchase beside the other payments.
+        insertMovement(db, {
+          userId: user.id,
+          tipo: 0,
+          title: 'Compra en tienda',
+          counterpart: 'Tienda Mivo',
+          avatar: null,
+          concepto: `Pedido MV-${String(id).padStart(6, '0')}`,
+          pocket: 'local',
+          symbol: user.simbolo_local,
+          cents: totalCents,
+          comisionCents: null,
+          puntosCents: Math.round(points * 100),
+          estado: 1,
+          mensaje: null,
+          at: stamp,
+        });
         lines.forEach((line, position) =>
           db
             .prepare('INSERT INTO store_order_lines VALUES (?, ?, ?, ?, ?, ?, ?)')
