@@ -20,40 +20,13 @@ import { statesFromJson } from '../models/state_c';
 import { storesResponseFromJson } from '../models/store';
 import { updateProfilePhotoResponseFromJson } from '../models/update_profile_photo_response';
 import { updatePinResponseFromJson } from '../models/update_pin_response';
+import { userJson } from '../models/__fixtures__/user_json';
 import { userFromJson } from '../models/user';
 
 type Json = Record<string, unknown>;
 type Reader = (json: unknown) => unknown;
 
-const user: Json = {
-  id: 7,
-  username: 'Ana Quispe',
-  avatar_original: null,
-  simbolo_local: 'S/',
-  simbolo_usd: '$',
-  code_currency_local: 'PEN',
-  code_currency_dolares: 'USD',
-  name_currency_local: 'Soles',
-  name_currency_dolares: 'Dólares',
-  user_type: 'customer',
-  moneda_local: '10.00',
-  moneda_dolares: '2.00',
-  acu_balance: '10.00',
-  acu_balance_usd: '2.00',
-  id_rango: 1,
-  nombre_rango: null,
-  id_shops: null,
-  name_comercio: null,
-  commission: null,
-  referral_code: null,
-  phone: '987654321',
-  customer_package_id: 0,
-  social_profile_id: 5,
-  email: 'ana@example.com',
-  pm_activacion: '0.00',
-  pm_mes: '0.00',
-  pm_canje: '0.00',
-};
+const user: Json = userJson();
 
 const without = (json: Json, key: string): Json =>
   Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));

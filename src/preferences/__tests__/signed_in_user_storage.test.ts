@@ -1,38 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { userJson } from '../../data/models/__fixtures__/user_json';
 import { userFromJson } from '../../data/models/user';
 import { Preferences } from '../preferences';
 import { type SignInRoad, SignedInUserStorage } from '../signed_in_user_storage';
 
-const userJson = {
-  id: 7,
-  username: 'Ana Quispe',
-  avatar_original: null,
-  simbolo_local: 'S/',
-  simbolo_usd: '$',
-  code_currency_local: 'PEN',
-  code_currency_dolares: 'USD',
-  name_currency_local: 'Soles',
-  name_currency_dolares: 'Dólares',
-  user_type: 'customer',
+const fixture = userJson({
   moneda_local: '1500.00',
   moneda_dolares: '250.00',
   acu_balance: '1500.00',
   acu_balance_usd: '250.00',
   id_rango: 2,
-  nombre_rango: null,
-  id_shops: null,
-  name_comercio: null,
-  commission: null,
-  referral_code: null,
-  phone: '987654321',
   customer_package_id: 3,
   social_profile_id: 101,
-  email: 'ana@example.com',
-  pm_activacion: '0',
-  pm_mes: '0',
-  pm_canje: '0',
-};
+});
 
 // What the previous user on the device left behind.
 const previous = {
@@ -83,7 +64,7 @@ describe('SignedInUserStorage', () => {
     ['oneStepSignUp', FULL, true],
     ['legacyLogin', previous, true],
   ])('%s writes its keys, with the replacements for null', async (road, businessKeys, firstLogin) => {
-    SignedInUserStorage.store(userFromJson(userJson), road);
+    SignedInUserStorage.store(userFromJson(fixture), road);
     for (const [key, value] of Object.entries({ ...ALWAYS, ...businessKeys })) {
       expect([key, Preferences[key as keyof typeof ALWAYS]]).toEqual([key, value]);
     }
@@ -100,7 +81,7 @@ describe('SignedInUserStorage', () => {
 
   it('keeps a shop id and an avatar that are there', () => {
     SignedInUserStorage.store(
-      userFromJson({ ...userJson, id_shops: 123, avatar_original: 'users/7.png', user_type: 'seller' }),
+      userFromJson({ ...fixture, id_shops: 123, avatar_original: 'users/7.png', user_type: 'seller' }),
       'pinSignIn',
     );
     expect([Preferences.idShop, Preferences.imgAvatar, Preferences.role]).toEqual([

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ConfirmPinResponse } from '../../../../../../data/models/confirm_pin_response';
+import { userJson } from '../../../../../../data/models/__fixtures__/user_json';
 import { userFromJson } from '../../../../../../data/models/user';
 import type { ConfirmPinRepository } from '../../../../../../data/repositories/confirm_pin_repository';
 import { Preferences } from '../../../../../../preferences/preferences';
@@ -8,35 +9,15 @@ import { AppNavigator } from '../../../../../../routes/app_navigator';
 import type { RequestUi } from '../../../../../global_widgets/request_runner';
 import { LoginWithPinController, NO_ANSWER_TEXT } from '../login_with_pin_page_controller';
 
-const user = userFromJson({
-  id: 1,
-  username: 'Ana Quispe',
-  avatar_original: null,
-  simbolo_local: 'S/',
-  simbolo_usd: '$',
-  code_currency_local: 'PEN',
-  code_currency_dolares: 'USD',
-  name_currency_local: 'Soles',
-  name_currency_dolares: 'Dólares',
-  user_type: 'customer',
-  moneda_local: '1500.00',
-  moneda_dolares: '250.00',
-  acu_balance: '1500.00',
-  acu_balance_usd: '250.00',
-  id_rango: 1,
-  nombre_rango: 'Bronce',
-  id_shops: null,
-  name_comercio: null,
-  commission: null,
-  referral_code: 'MVANA0001',
-  phone: '987654321',
-  customer_package_id: 0,
-  social_profile_id: 101,
-  email: 'ana@example.com',
-  pm_activacion: '0',
-  pm_mes: '0',
-  pm_canje: '0',
-});
+const user = userFromJson(
+  userJson({
+    id: 1,
+    moneda_local: '1500.00',
+    nombre_rango: 'Bronce',
+    referral_code: 'MVANA0001',
+    social_profile_id: 101,
+  }),
+);
 
 function setUp(answer: () => Promise<ConfirmPinResponse | null>) {
   const events: string[] = [];

@@ -1,0 +1,33 @@
+/** A user as the server sends it, every optional field null; tests change what they need. */
+export function userJson(changes: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
+  return {
+    id: 7,
+    username: 'Ana Quispe',
+    avatar_original: null,
+    simbolo_local: 'S/',
+    simbolo_usd: '$',
+    code_currency_local: 'PEN',
+    code_currency_dolares: 'USD',
+    name_currency_local: 'Soles',
+    name_currency_dolares: 'Dólares',
+    user_type: 'customer',
+    moneda_local: '10.00',
+    moneda_dolares: '2.00',
+    acu_balance: '10.00',
+    acu_balance_usd: '2.00',
+    id_rango: 1,
+    nombre_rango: null,
+    id_shops: null,
+    name_comercio: null,
+    commission: null,
+    referral_code: null,
+    phone: '987654321',
+    customer_package_id: 0,
+    social_profile_id: 5,
+    email: 'ana@example.com',
+    pm_activacion: '0.00',
+    pm_mes: '0.00',
+    pm_canje: '0.00',
+    ...changes,
+  };
+}
