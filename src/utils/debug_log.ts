@@ -20,9 +20,19 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
   return out;
 }
 
+// Errors made by native code, by another realm or by an old-style constructor are not
+// `instanceof Error` here; they still carry a message and a stack.
+function isErrorLike(part: unknown): part is { name: string; message: string } {
+  if (part instanceof Error) return true;
+  if (typeof part !== 'object' || part === null) return false;
+  const candidate = part as { message?: unknown; stack?: unknown };
+  if (typeof candidate.message !== 'string') return false;
+  return Object.prototype.toString.call(part) === '[object Error]' || typeof candidate.stack === 'string';
+}
+
 function render(part: unknown): string {
   if (typeof part === 'string') return part;
-  if (part instanceof Error) return `${part.name}: ${part.message}`;
+  if (isErrorLike(part)) return `${String(part.name)}: ${part.message}`;
   try {
     return JSON.stringify(redactSecrets(part));
   } catch {

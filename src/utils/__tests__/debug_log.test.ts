@@ -39,4 +39,19 @@ describe('DebugLog', () => {
     DebugLog.write('failed:', new TypeError('boom'));
     expect(lines[0]).toBe('failed: TypeError: boom');
   });
+
+  it('writes an error made by an old-style constructor, as native libraries throw, by its message', () => {
+    function NativeError(this: { code: string }, message: string) {
+      Object.defineProperty(this, 'message', { value: message, enumerable: false });
+      Error.captureStackTrace(this, NativeError);
+      this.code = 'SQLITE_ERROR';
+    }
+    Object.setPrototypeOf(NativeError.prototype, Object.create(null));
+    Object.defineProperty(NativeError.prototype, 'name', { value: 'SqliteError' });
+    const error: unknown = new (NativeError as unknown as new (message: string) => object)(
+      'no such column: phoneNumber',
+    );
+    DebugLog.write('not stored:', error);
+    expect(lines[0]).toBe('not stored: SqliteError: no such column: phoneNumber');
+  });
 });
