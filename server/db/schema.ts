@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { NETWORK_TABLES } from './network/schema';
 import { SOCIAL_TABLES } from './social/schema';
 import { STORE_TABLES } from './store/schema';
 import type { TableDefinition } from './table_definition';
@@ -203,6 +204,7 @@ const TABLES: readonly TableDefinition[] = [
   ...WALLET_TABLES,
   ...SOCIAL_TABLES,
   ...STORE_TABLES,
+  ...NETWORK_TABLES,
 ];
 
 export function createSchema(db: Database): void {

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { seedNetwork } from './network/seed';
 import { hashPin, type PinHash } from './pin_hash';
 import { createSchema, dropSchema } from './schema';
 import { seedSocial } from './social/seed';
@@ -397,6 +398,7 @@ export function seed(db: Database, now: Date): void {
     seedWallet(db, now);
     seedSocial(db, now);
     seedStore(db, now);
+    seedNetwork(db, now);
   })();
 }
 

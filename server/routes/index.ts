@@ -5,6 +5,7 @@ import { NOT_FOUND_BODY } from '../http/answers';
 import { account } from './account';
 import { businesses } from './businesses';
 import { geography } from './geography';
+import { NETWORK_ROUTES } from './network';
 import { registration } from './registration';
 import type { RouteFamily } from './route_family';
 import { signIn } from './sign_in';
@@ -24,6 +25,7 @@ const ROUTE_FAMILIES: readonly RouteFamily[] = [
   ...WALLET_ROUTES,
   ...SOCIAL_ROUTES,
   ...STORE_ROUTES,
+  ...NETWORK_ROUTES,
 ];
 
 export function registerApi(app: FastifyInstance, context: ServerContext): void {

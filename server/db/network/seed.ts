@@ -1,0 +1,229 @@
+import type { Database } from 'better-sqlite3';
+
+import { dateTimeText } from '../date_text';
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+/** "2024-03-05" of a local date. */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** "2024-03" of a local date. */
+export function monthText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
+}
+
+const daysBefore = (now: Date, days: number, hour = 9): Date =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
+const monthsBefore = (now: Date, months: number): Date =>
+  new Date(now.getFullYear(), now.getMonth() - months, 15, 12, 0, 0);
+
+type Member = readonly [
+  id: number,
+  sponsorId: number | null,
+  username: string,
+  codigo: string,
+  celular: string,
+  rango: string,
+  color: string,
+  personales: number,
+  calificacion: number,
+];
+
+// Ana (1) heads three levels of the affiliate tree; her package pays five, so levels 4 and 5
+// are empty. Julio (1006) joined without a sponsor. Accounts keep their user ids.
+const AFFILIATES: readonly Member[] = [
+  [2, null, 'Luis Huamán', 'MVLUIS002', '912345678', 'Plata', 'verde', 42000, 98000],
+  [1, 2, 'Ana Quispe', 'MVANA0001', '987654321', 'Bronce', 'verde', 32000, 56000],
+  [4, 2, 'Marisol Rojas', 'MVMARI004', '966333444', 'Socio', 'rojo', 0, 0],
+  [3, 1, 'Rosa Mamani', '', '955555555', 'Sin rango', 'rojo', 0, 0],
+  [5, 1, 'Jorge Ccori', 'MVJORG005', '944555666', 'Socio', 'verde', 12000, 15000],
+  [1001, 1, 'Carmen Flores', 'MVCARM1001', '933100100', 'Socio', 'verde', 8000, 8000],
+  [1002, 3, 'Pedro Salazar', 'MVPEDR1002', '933100200', 'Socio', 'amarillo', 2500, 2500],
+  [1003, 1001, 'Lucía Torres', 'MVLUCI1003', '933100300', 'Socio', 'verde', 6000, 7500],
+  [1004, 1003, 'Miguel Vargas', 'MVMIGU1004', '933100400', 'Socio', 'rojo', 0, 0],
+  [1006, null, 'Julio Ríos', 'MVJULI1006', '933100600', 'Socio', 'amarillo', 1000, 1000],
+];
+
+const REAL_ESTATE: readonly Member[] = [
+  [2, null, 'Luis Huamán', '2000000002', '912345678', 'Agente', 'verde', 15000, 15000],
+  [2001, 1, 'Sofía Ramos', '2000002001', '933200100', 'Agente', 'verde', 5000, 5000],
+  [2002, 2001, 'Diego Paredes', '2000002002', '933200200', 'Agente', 'rojo', 0, 0],
+  [2003, 2, 'Valeria Núñez', '2000002003', '933200300', 'Agente', 'verde', 3000, 3000],
+];
+
+const RANKS = [
+  [1, 1, 'Socio', 'ranks/socio.png', 'Todo gran camino empieza con un paso.', 0, 0],
+  [2, 2, 'Bronce', 'ranks/bronce.png', 'Tu constancia ya da frutos.', 10000, 2],
+  [3, 3, 'Plata', 'ranks/plata.png', 'Lideras con el ejemplo.', 50000, 4],
+  [4, 4, 'Oro', 'ranks/oro.png', 'Tu red brilla contigo.', 150000, 6],
+  [5, 5, 'Diamante', 'ranks/diamante.png', 'La cima es de quien no se detiene.', 500000, 10],
+] as const;
+
+const BENEFITS: Readonly<Record<number, readonly string[]>> = {
+  1: ['Comisión por compras de tus directos'],
+  2: ['Comisión en 3 niveles', 'Bono de inicio rápido'],
+  3: ['Comisión en 5 niveles', 'Bono de liderazgo', 'Capacitaciones exclusivas'],
+  4: ['Comisión en 7 niveles', 'Bono de auto', 'Viaje anual'],
+  5: ['Comisión en 10 niveles', 'Participación en utilidades', 'Viaje anual con acompañante'],
+};
+
+export function seedNetwork(db: Database, now: Date): void {
+  const insertMember = db.prepare(
+    `INSERT INTO network_members (network, id, sponsor_id, username, codigo, celular, rango, color,
+       pts_personales_cents, pts_calificacion_cents) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const member of AFFILIATES) insertMember.run('afiliados', ...member);
+  for (const member of REAL_ESTATE) insertMember.run('inmobiliaria', ...member);
+
+  const insertProfile = db.prepare(
+    `INSERT INTO network_profiles (user_id, fecha_registro, estado_agente, agent_sponsor, cantidad_premium)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+  insertProfile.run(1, '2023-06-15', 0, null, 1);
+  insertProfile.run(2, '2022-11-02', 1, '1000000001', 2);
+  insertProfile.run(3, null, 0, null, 0);
+
+  const insertAgent = db.prepare('INSERT INTO network_agents (codigo, name, user_id) VALUES (?, ?, ?)');
+  insertAgent.run('1000000001', 'Mivo Inmobiliaria', null);
+  insertAgent.run('2000000002', 'Luis Huamán', 2);
+
+  const insertEntry = db.prepare(
+    `INSERT INTO network_point_entries (user_id, kind, nombre, avatar_original, puntos_cents, fecha)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  // Ana's points: this month, last month and redeemable ones; one entry has an empty avatar.
+  insertEntry.run(1, 'personal', 'Compra de Jorge Ccori', null, 4500, dateTimeText(daysBefore(now, 0, 8)));
+  insertEntry.run(1, 'personal', 'Compra de Carmen Flores', '', 3000, dateTimeText(daysBefore(now, 0, 7)));
+  insertEntry.run(
+    1,
+    'personal',
+    'Compra en tienda',
+    'avatars/ana-quispe.jpg',
+    24500,
+    dateTimeText(monthsBefore(now, 1)),
+  );
+  insertEntry.run(1, 'canje', 'Canje de bienvenida', null, 5000, dateTimeText(monthsBefore(now, 2)));
+  insertEntry.run(
+    2,
+    'personal',
+    'Compra de Ana Quispe',
+    'avatars/ana-quispe.jpg',
+    42000,
+    dateTimeText(daysBefore(now, 0, 6)),
+  );
+
+  const insertCommission = db.prepare(
+    `INSERT INTO network_commissions (user_id, mes, comision_cents, comision_usd_cents, disponible_cents,
+       disponible_usd_cents, pts_activacion_cents) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertEarning = db.prepare(
+    'INSERT INTO network_earnings (user_id, fecha, monto_cents, concepto) VALUES (?, ?, ?, ?)',
+  );
+  // Six months of Ana's commissions, newest first; this month's activation points are low.
+  const anaMonths = [
+    [18550, 5010, 6000, 1620, 4000],
+    [32000, 8650, 32000, 8650, 12000],
+    [27540, 7440, 27540, 7440, 10000],
+    [15000, 4050, 15000, 4050, 10000],
+    [9000, 2430, 9000, 2430, 10000],
+    [4000, 1080, 4000, 1080, 10000],
+  ] as const;
+  anaMonths.forEach(([comision, usd, disponible, disponibleUsd, activacion], back) => {
+    const month = monthsBefore(now, back);
+    insertCommission.run(1, monthText(month), comision, usd, disponible, disponibleUsd, activacion);
+    insertEarning.run(1, dayText(daysBefore(now, back * 30)), comision, `Comisiones de ${monthText(month)}`);
+  });
+  insertCommission.run(2, monthText(now), 64000, 17300, 20000, 5400, 15000);
+  insertEarning.run(2, dayText(now), 64000, `Comisiones de ${monthText(now)}`);
+
+  const insertRank = db.prepare(
+    `INSERT INTO network_ranks (id, position, name, photo, frase, min_pts_cents, min_directos)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertBenefit = db.prepare(
+    'INSERT INTO network_rank_benefits (rank_id, position, text) VALUES (?, ?, ?)',
+  );
+  for (const rank of RANKS) {
+    insertRank.run(...rank);
+    (BENEFITS[rank[0]] ?? []).forEach((text, position) => insertBenefit.run(rank[0], position, text));
+  }
+
+  const insertPackage = db.prepare(
+    `INSERT INTO network_packages (id, nombre, niveles, logo, precio_cents, n_products, gift_products, pts_acumulados)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  insertPackage.run(1, 'Premium', 5, 'packages/premium.png', 30000, 3, 1, 100);
+  insertPackage.run(2, 'Emprendedor', 3, 'packages/emprendedor.png', 15000, 2, 0, 50);
+  insertPackage.run(3, 'Básico', 1, 'packages/basico.png', 5000, 1, 0, 15);
+
+  const insertProduct = db.prepare(
+    'INSERT INTO network_package_products (id, imagen, nombre, precio_cents, stock) VALUES (?, ?, ?, ?, ?)',
+  );
+  insertProduct.run(801, 'packages/products/colageno.png', 'Colágeno Hidrolizado 300 g', 8990, 40);
+  insertProduct.run(802, 'packages/products/te-verde.png', 'Té Verde Andino', 1250, 25);
+  insertProduct.run(803, 'packages/products/maca.png', 'Maca Negra 500 g', 4500, 3);
+  insertProduct.run(804, 'packages/products/perfume.png', 'Perfume Brisa 50 ml', 12000, 0);
+
+  const insertOffer = db.prepare(
+    'INSERT INTO network_investment_offers (id, amount_cents, moneda) VALUES (?, ?, ?)',
+  );
+  insertOffer.run(1, 10000, 'S/');
+  insertOffer.run(2, 5000, '$');
+
+  db.prepare(
+    'INSERT INTO network_agent_membership (id, nombre, moneda, precio_cents, logo) VALUES (?, ?, ?, ?, ?)',
+  ).run(1, 'Agente Inmobiliario', '$', 4990, 'packages/agente-inmobiliario.png');
+
+  const insertCenter = db.prepare(
+    `INSERT INTO ad_centers (id, user_id, nombre, centrales, monto_invertido_cents, recaudado_cents, porcentaje,
+       meses, fecha) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  // Center 901 has collected nothing yet: its collected amount is null on the wire.
+  insertCenter.run(901, 1, 'Central publicitaria', 2, 20000, 3750, 8, 12, dayText(daysBefore(now, 40)));
+  insertCenter.run(902, 1, 'Central publicitaria', 1, 10000, null, 8, 12, dayText(daysBefore(now, 3)));
+
+  const insertTask = db.prepare(
+    `INSERT INTO ad_center_tasks (id, center_id, nombre, ganancia_cents, foto, descripcion, enlace, video, fecha,
+       status, completed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const task = (id: number, center: number, days: number, status: 0 | 1 | 2, ganancia = 125) =>
+    insertTask.run(
+      id,
+      center,
+      `Publicación del día ${dayText(daysBefore(now, days))}`,
+      ganancia,
+      `centers/posts/post-${(id % 3) + 1}.png`,
+      'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app!',
+      'https://mivo.app/invita',
+      'https://videos.mivo.app/tutorial-tareas',
+      dateTimeText(daysBefore(now, days, 8)),
+      status,
+      status === 1 ? dateTimeText(daysBefore(now, days, 18)) : null,
+    );
+  // Today: two pending tasks of center 901 and one of 902; before: twelve past tasks of 901
+  // (two pages of ten), one of them missed.
+  task(31, 901, 0, 0);
+  task(32, 901, 0, 0);
+  task(41, 902, 0, 0);
+  for (let back = 1; back <= 12; back += 1) task(100 + back, 901, back, back === 4 ? 2 : 1);
+
+  const insertInvestment = db.prepare(
+    'INSERT INTO investments (id, user_id, nombre, amount_cents, porcentaje, meses, fecha) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  insertInvestment.run(951, 1, 'Fondo de inversión', 20000, 5, 12, dayText(monthsBefore(now, 7)));
+  insertInvestment.run(952, 1, 'Fondo de inversión', 5000, 5, 6, dayText(monthsBefore(now, 1)));
+  const insertPayment = db.prepare(
+    'INSERT INTO investment_payments (investment_id, monto_cents, concepto, fecha) VALUES (?, ?, ?, ?)',
+  );
+  // Seven monthly payments of investment 951 (two pages of five), none yet of 952.
+  for (let back = 7; back >= 1; back -= 1) {
+    insertPayment.run(
+      951,
+      1000,
+      `Pago mensual ${8 - back} de 12`,
+      dateTimeText(daysBefore(now, (back - 1) * 30 + 1)),
+    );
+  }
+}

@@ -1,0 +1,8 @@
+import type { PurchaseRealStatePackageResponse } from '../models/purchase_real_state_package_response';
+
+export interface PurchaseRealStatePackageRepository {
+  purchaseRealStatePackage(
+    userId: number,
+    agentCode: string,
+  ): Promise<PurchaseRealStatePackageResponse | null>;
+}

@@ -1,0 +1,10 @@
+import type { SendAnnouncementCenterTaskResponse } from '../models/send_announcement_center_task_response';
+
+export interface SendAnnouncementCenterTaskRepository {
+  sendTask(
+    userId: number,
+    taskId: number,
+    screenshotFile: string,
+    link: string,
+  ): Promise<SendAnnouncementCenterTaskResponse | null>;
+}
