@@ -40,6 +40,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     promoVideoUrls: setting(process.env.MIVO_PROMO_VIDEO_URLS, ''),
     fixedSponsorCode: setting(process.env.MIVO_FIXED_SPONSOR_CODE, ''),
     appDownloadUrl: setting(process.env.MIVO_APP_DOWNLOAD_URL, 'https://mivo.app/descargar'),
+    communityChatUrl: setting(process.env.MIVO_COMMUNITY_CHAT_URL, 'https://chat.whatsapp.com/MivoComunidad'),
+    videoTutorialsUrl: setting(
+      process.env.MIVO_VIDEO_TUTORIALS_URL,
+      'https://www.youtube.com/@mivoapp/videos',
+    ),
+    advertisingSpotsUrl: setting(
+      process.env.MIVO_ADVERTISING_SPOTS_URL,
+      'https://www.youtube.com/@mivoapp/shorts',
+    ),
     // A build that talks to the page's own server probes that server: "/" is resolved there.
     reachabilityProbeUrl: setting(
       process.env.MIVO_REACHABILITY_PROBE_URL,

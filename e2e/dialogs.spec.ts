@@ -14,7 +14,7 @@ const shown = (page: Page) => page.getByTestId(/^dialog-[a-z-]+$/);
 test.describe('dialogs over a page', () => {
   test.beforeEach(async ({ openApp, page }) => {
     await openApp('/');
-    await expect(page.getByText('OnboardingPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
     await kit(page, `window.__mivoTest.AppNavigator.pushNamed('/faqPage')`);
     await expect(page).toHaveURL(/\/faqPage$/);
   });
@@ -51,14 +51,14 @@ test.describe('dialogs over a page', () => {
     await page.evaluate(() => history.back());
     await expect(page.getByText('Segundo')).toBeHidden();
     await expect(page.getByText('Primero')).toBeVisible();
-    await expect(page.getByText('QuestionsPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Preguntas Frecuentes', { exact: true })).toBeVisible();
 
     await page.evaluate(() => history.back());
     await expect(page.getByText('Primero')).toBeHidden();
     await expect(page).toHaveURL(/\/faqPage$/);
 
     await page.evaluate(() => history.back());
-    await expect(page.getByText('OnboardingPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -71,7 +71,7 @@ test.describe('dialogs over a page', () => {
     await page.evaluate(() => history.back());
     await page.waitForTimeout(500);
     await expect(page.getByText('Actualiza la App')).toBeVisible();
-    await expect(page.getByText('QuestionsPage', { exact: true })).toBeAttached();
+    await expect(page.getByText('Preguntas Frecuentes', { exact: true })).toBeAttached();
 
     await page.getByText('Actualizar', { exact: true }).click();
     await expect(page.getByText('Actualiza la App')).toBeHidden();

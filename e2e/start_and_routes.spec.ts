@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // Route names and the page each shows; "/working" is the one finished page among them.
 // prettier-ignore
 const ROUTES: [string, string][] = [
-  ['/login', 'LoginPage'], ['/home', 'HomePage'], ['/stores', 'StoreTab'], ['/scanner', 'ScannerPage'],
+  ['/login', 'Bienvenido/a'], ['/home', 'HomePage'], ['/stores', 'StoreTab'], ['/scanner', 'ScannerPage'],
   ['/profile', 'ProfilePage'], ['/transfer', 'TransferPage'], ['/topup', 'TopUpPage'], ['/withdraw', 'WithDrawPage'],
   ['/withdrawWithBill', 'WithDrawWithBillPage'], ['/simpleWithdraw', 'SimpleWithdrawPage'],
   ['/deposit', 'DepositOnAccountPage'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
@@ -15,11 +15,11 @@ const ROUTES: [string, string][] = [
   ['/affiliateNetwork', 'AffiliateNetworkPage'], ['/realStateNetwork', 'RealStateNetworkPage'],
   ['/defaultLogin', 'DefaultLoginPage'], ['/commissionStatus', 'CommissionStatusPage'], ['/buyPackage', 'BuyPackagePage'],
   ['/forgottenPin', 'ForgottenPinPage'], ['/realStateAgent', 'RealStateAgentPage'],
-  ['/realStateAgentPayment', 'RealStateAgentPaymentPage'], ['/faqPage', 'QuestionsPage'],
-  ['/choicePage', 'ChoiceOptionsPage'], ['/guestHome', 'GuestHomePage'], ['/mivoStore', 'MivoStorePage'],
+  ['/realStateAgentPayment', 'RealStateAgentPaymentPage'], ['/faqPage', 'Preguntas Frecuentes'],
+  ['/choicePage', 'Billetera Digital Mivo'], ['/guestHome', 'Hola, invitado'], ['/mivoStore', 'MivoStorePage'],
   ['/mivoCartPage', 'MivoCartPage'], ['/updateProfilePhoto', 'UpdateProfilePhotoPage'],
   ['/transferValidation', 'UserTransferValidationPage'], ['/customTransfer', 'CustomTransferPage'],
-  ['/exchangePage', 'ExchangePage'], ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'OnboardingPage'],
+  ['/exchangePage', 'ExchangePage'], ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'Ingresar a Mivo'],
   ['/customRegister', 'CustomRegisterPage'],
 ];
 
@@ -30,7 +30,7 @@ test.describe('first route', () => {
     pageErrors,
   }) => {
     await openApp('/');
-    await expect(page.getByText('OnboardingPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Mivo');
 
     // What a first sign-in leaves in the key-value store.

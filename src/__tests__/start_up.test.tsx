@@ -77,7 +77,7 @@ describe('start-up', () => {
     render(<RootView startup={startup} />);
     await act(() => main(steps, startup));
     await flush();
-    expect(await screen.findByText('OnboardingPage')).toBeTruthy();
+    expect(await screen.findByText('Ingresar a Mivo')).toBeTruthy();
     expect(log.join('\n')).toContain(
       'Start-up step "request the contacts permission" failed: Error: permission denied',
     );

@@ -17,6 +17,12 @@ export interface AppSettings {
   fixedSponsorCode: string;
   /** The link to download the app that an invitation carries. */
   appDownloadUrl: string;
+  /** Invitation to the community group chat, offered by the FAQ page. */
+  communityChatUrl: string;
+  /** The video tutorials, offered by the FAQ page. */
+  videoTutorialsUrl: string;
+  /** The advertising spots, offered by the FAQ page. */
+  advertisingSpotsUrl: string;
   /** A request without an answer after this long counts as no answer. */
   requestTimeoutMs: number;
   /** Address the connectivity watch asks to learn whether the internet is reachable. */
@@ -38,6 +44,9 @@ const defaults: AppSettings = {
   promoVideoUrls: [],
   fixedSponsorCode: '',
   appDownloadUrl: 'https://mivo.app/descargar',
+  communityChatUrl: 'https://chat.whatsapp.com/MivoComunidad',
+  videoTutorialsUrl: 'https://www.youtube.com/@mivoapp/videos',
+  advertisingSpotsUrl: 'https://www.youtube.com/@mivoapp/shorts',
   requestTimeoutMs: 60_000,
   reachabilityProbeUrl: 'https://clients3.google.com/generate_204',
   reachabilityTimeoutMs: 10_000,

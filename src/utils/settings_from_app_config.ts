@@ -36,6 +36,9 @@ export function settingsFromExtra(
     promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((video) => video.trim()),
     fixedSponsorCode: text(extra, 'fixedSponsorCode'),
     appDownloadUrl: text(extra, 'appDownloadUrl'),
+    communityChatUrl: text(extra, 'communityChatUrl'),
+    videoTutorialsUrl: text(extra, 'videoTutorialsUrl'),
+    advertisingSpotsUrl: text(extra, 'advertisingSpotsUrl'),
     reachabilityProbeUrl: probeAddress(text(extra, 'reachabilityProbeUrl'), pageOrigin),
   };
 }

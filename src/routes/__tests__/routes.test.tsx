@@ -51,7 +51,7 @@ describe('Pages', () => {
   });
 
   it.each([
-    ['a fresh installation', {}, '/onboarding', '/onboarding'],
+    ['a fresh installation', {}, '/onboarding', 'Ingresar a Mivo'],
     ['a user who has signed in before', { isFirstLogin: 'false' }, '/pinLogin', 'Ingresa tu PIN'],
   ])('opens first for %s: %s', async (_case, stored, first, shown) => {
     await startApp(stored);

@@ -1,6 +1,47 @@
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
-export function GuestHomePage() {
-  return <PlaceholderPage name="GuestHomePage" />;
+import { useSelect } from '../../../../utils/use_select';
+import { StoreTab } from '../../home_page/tabs/store_tab/store_tab';
+import { MivoStorePage } from '../../mivo_store/mivo_store_page';
+import { GuestHomeTab } from '../tabs/guest_home_tab/guest_home_tab';
+import { GuestHomePageController } from './guest_home_controller';
+import { GuestHomeBottomBar } from './widgets/guest_home_bottom_bar';
+import { GuestMessageTab } from './widgets/guest_message_tab';
+
+function tab(index: number): ReactElement {
+  switch (index) {
+    case 1:
+      return <GuestMessageTab message="Aquí puedes ver tu red de afiliados" />;
+    case 2:
+      return (
+        <GuestMessageTab message="Aquí usas tu cámara para escanear códigos QR para poder comprar y vender con Mivo" />
+      );
+    case 3:
+      return <MivoStorePage />;
+    case 4:
+      return <StoreTab />;
+    default:
+      return <GuestHomeTab />;
+  }
 }
+
+/** The home layout for someone without an account; the tabs change only from the bar. */
+export function GuestHomePage() {
+  const [controller] = useState(() => new GuestHomePageController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const current = useSelect(controller, (c) => c.currentPage);
+  return (
+    <View style={styles.page}>
+      <View style={styles.tab} testID={`guest-tab-${current}`}>
+        {tab(current)}
+      </View>
+      <GuestHomeBottomBar controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tab: { flex: 1 },
+});
