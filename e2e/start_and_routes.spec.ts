@@ -9,12 +9,12 @@ const ROUTES: [string, string][] = [
   ['/deposit', 'DepositOnAccountPage'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
   ['/selling', 'SellingPage'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
   ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'CustomPaymentPage'],
-  ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'OtpLogin'],
-  ['/generatePassword', 'GeneratePinPage'], ['/confirmPassword', 'ConfirmPinPage'], ['/pinLogin', 'Ingresa tu PIN'],
+  ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'No se pudo abrir esta página'],
+  ['/generatePassword', 'No se pudo abrir esta página'], ['/confirmPassword', 'No se pudo abrir esta página'], ['/pinLogin', 'Ingresa tu PIN'],
   ['/sellerOptions', 'SellerOptionsPage'], ['/userScanner', 'UserScannerPage'], ['/sellerScanner', 'SellerScannerPage'],
   ['/affiliateNetwork', 'AffiliateNetworkPage'], ['/realStateNetwork', 'RealStateNetworkPage'],
-  ['/defaultLogin', 'DefaultLoginPage'], ['/commissionStatus', 'CommissionStatusPage'], ['/buyPackage', 'BuyPackagePage'],
-  ['/forgottenPin', 'ForgottenPinPage'], ['/realStateAgent', 'RealStateAgentPage'],
+  ['/defaultLogin', 'Ingresa tu número'], ['/commissionStatus', 'CommissionStatusPage'], ['/buyPackage', 'BuyPackagePage'],
+  ['/forgottenPin', 'Ingresa tu número de celular'], ['/realStateAgent', 'RealStateAgentPage'],
   ['/realStateAgentPayment', 'RealStateAgentPaymentPage'], ['/faqPage', 'Preguntas Frecuentes'],
   ['/choicePage', 'Billetera Digital Mivo'], ['/guestHome', 'Hola, invitado'], ['/mivoStore', 'MivoStorePage'],
   ['/mivoCartPage', 'MivoCartPage'], ['/updateProfilePhoto', 'UpdateProfilePhotoPage'],
@@ -51,8 +51,7 @@ test.describe('every route at its own path', () => {
   }
 
   test('a route takes plain arguments from the query string', async ({ openApp, page }) => {
-    await openApp('/otpLogin?userId=4&dialCode=51&phone=987654321');
-    await expect(page.getByTestId('placeholder-arg-phone')).toHaveText('phone: "987654321"');
-    await expect(page.getByTestId('placeholder-arg-dialCode')).toHaveText('dialCode: "51"');
+    await openApp('/otpLogin?userId=4&dialCode=51&phone=987654321&message=Hola%20Ana');
+    await expect(page.getByTestId('otp-login-subtitle')).toHaveText('Hola Ana');
   });
 });

@@ -4,6 +4,12 @@ import type { Database } from 'better-sqlite3';
 
 import { dateTimeText } from './date_text';
 
+/** How long a code "sent" by SMS can be used. */
+export const SMS_CODE_LIFETIME_MS = 10 * 60_000;
+
+/** What a typed code is worth against the last one sent to the number. */
+export type SmsCodeCheck = 'valid' | 'wrong' | 'expired' | 'none';
+
 /** Records a new 6-digit code "sent" to the number and returns it. */
 export function issueSmsCode(db: Database, countryCode: string, phone: string, now: Date): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -14,6 +20,37 @@ export function issueSmsCode(db: Database, countryCode: string, phone: string, n
     dateTimeText(now),
   );
   return code;
+}
+
+// The stored texts are local time, "2024-03-05 14:30:00".
+function issuedAt(text: string): number {
+  const [date, time] = text.split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const [hours, minutes, seconds] = time.split(':').map(Number);
+  return new Date(year, month - 1, day, hours, minutes, seconds).getTime();
+}
+
+/** Only the last code sent counts: a new one replaces the earlier ones. */
+export function checkSmsCode(
+  db: Database,
+  countryCode: string,
+  phone: string,
+  typed: string,
+  now: Date,
+): SmsCodeCheck {
+  const row = db
+    .prepare(
+      'SELECT code, created_at FROM sms_codes WHERE country_code = ? AND phone = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(countryCode, phone) as { code: string; created_at: string } | undefined;
+  if (row === undefined) return 'none';
+  if (now.getTime() - issuedAt(row.created_at) > SMS_CODE_LIFETIME_MS) return 'expired';
+  return row.code === typed.trim() ? 'valid' : 'wrong';
+}
+
+/** A code serves once: every code of the number goes. */
+export function consumeSmsCodes(db: Database, countryCode: string, phone: string): void {
+  db.prepare('DELETE FROM sms_codes WHERE country_code = ? AND phone = ?').run(countryCode, phone);
 }
 
 /** The last code issued for a national number, or null. */

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { issueSmsCode } from '../db/sms_codes';
+import { checkSmsCode, consumeSmsCodes, issueSmsCode, type SmsCodeCheck } from '../db/sms_codes';
 import { hashPin, verifyPin } from '../db/pin_hash';
 import { findUser, findUserByPhone, type UserRow, userAnswer } from '../db/users';
 import { refuse } from '../http/answers';
@@ -27,12 +27,11 @@ function loginAccount(db: Database, phone: string, usuario: string): UserRow | n
   return (row as UserRow | undefined) ?? null;
 }
 
-function lastCodeFor(db: Database, user: UserRow): string | null {
-  const row = db
-    .prepare('SELECT code FROM sms_codes WHERE country_code = ? AND phone = ? ORDER BY id DESC LIMIT 1')
-    .get(user.country_code, user.phone) as { code: string } | undefined;
-  return row?.code ?? null;
-}
+const CODE_REFUSALS: Readonly<Record<Exclude<SmsCodeCheck, 'valid'>, string>> = {
+  wrong: 'El código ingresado es incorrecto.',
+  expired: 'El código ingresado ha vencido. Solicita un nuevo código.',
+  none: 'No hay un código vigente para este número. Solicita un nuevo código.',
+};
 
 export const signIn: RouteFamily = (api, { db, now }) => {
   // A refused login is the one refusal with an error status.
@@ -78,15 +77,9 @@ export const signIn: RouteFamily = (api, { db, now }) => {
     if (fields.problem !== null) return refuse(reply, 200, fields.problem);
     const user = findUser(db, userId);
     if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
-    const expected = lastCodeFor(db, user);
-    if (expected === null || expected !== code.trim()) {
-      return refuse(reply, 200, 'El código ingresado es incorrecto.');
-    }
-    // A code serves once.
-    db.prepare('DELETE FROM sms_codes WHERE country_code = ? AND phone = ?').run(
-      user.country_code,
-      user.phone,
-    );
+    const check = checkSmsCode(db, user.country_code, user.phone, code, now());
+    if (check !== 'valid') return refuse(reply, 200, CODE_REFUSALS[check]);
+    consumeSmsCodes(db, user.country_code, user.phone);
     return {
       result: true,
       data: { user_id: user.id, username: user.username },

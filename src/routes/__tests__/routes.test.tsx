@@ -74,7 +74,7 @@ describe('AppNavigator', () => {
       AppNavigator.pushNamed('/otpLogin', { userId: 4, message: null, dialCode: '51', phone: '987654321' }),
     );
     expect(stackNames()).toEqual(['/pinLogin', '/faqPage', '/otpLogin']);
-    expect(screen.getByTestId('placeholder-arg-userId').props.children).toBe('userId: 4');
+    expect(screen.getByText('Ingresa el código SMS enviado a tu número')).toBeTruthy();
 
     await move(() => AppNavigator.pushReplacementNamed('/generatePassword', { userId: 4, message: 'Hola' }));
     expect(stackNames()).toEqual(['/pinLogin', '/faqPage', '/generatePassword']);

@@ -1,0 +1,49 @@
+import type { ConfirmPinResponse } from '../../../../../data/models/confirm_pin_response';
+import type { ConfirmPinRepository } from '../../../../../data/repositories/confirm_pin_repository';
+import { ConfirmPinRepositoryImpl } from '../../../../../data/repository_implementation/confirm_pin_repository_implementation';
+import { Preferences } from '../../../../../preferences/preferences';
+import { SignedInUserStorage } from '../../../../../preferences/signed_in_user_storage';
+import { AppNavigator } from '../../../../../routes/app_navigator';
+import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
+import { RequestRunner, type RequestUi } from '../../../../global_widgets/request_runner';
+
+export const CONFIRM_PIN_NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo confirmar el PIN ingresado';
+export const CONFIRM_PIN_REFUSAL_TEXT = 'Ocurrió un error, no se pudo procesar la confirmación de su PIN';
+
+/** An existing PIN typed once and checked by the server for the route's account. */
+export class ConfirmPinController extends ChangeNotifier {
+  pin = '';
+  private readonly runner: RequestRunner;
+
+  constructor(
+    private readonly repository: ConfirmPinRepository = new ConfirmPinRepositoryImpl(),
+    ui: RequestUi = new DialogRequestUi(),
+  ) {
+    super();
+    this.runner = new RequestRunner(ui);
+  }
+
+  confirmPinOnChanged(text: string): void {
+    this.pin = text;
+    this.notifyListeners();
+  }
+
+  confirmPin(userId: number): Promise<ConfirmPinResponse | null> {
+    return this.repository.confirmPin(userId, this.pin, Preferences.deviceToken);
+  }
+
+  /** "Confirmar": sent as typed, even empty; a success without the user changes nothing. */
+  async processPinConfirmation(userId: number): Promise<void> {
+    await this.runner.run({
+      send: () => this.confirmPin(userId),
+      noAnswerText: CONFIRM_PIN_NO_ANSWER_TEXT,
+      refusalText: CONFIRM_PIN_REFUSAL_TEXT,
+      onSuccess: (answer) => {
+        if (!answer.result || answer.data === null) return;
+        SignedInUserStorage.store(answer.data, 'pinConfirmation');
+        AppNavigator.pushNamedAndRemoveAll('/home');
+      },
+    });
+  }
+}

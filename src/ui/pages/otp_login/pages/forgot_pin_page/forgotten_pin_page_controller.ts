@@ -1,0 +1,61 @@
+import type { ForgottenPinResponse } from '../../../../../data/models/forgotten_pin_response';
+import type { ForgottenPinRepository } from '../../../../../data/repositories/forgotten_pin_repository';
+import { ForgottenPinRepositoryImpl } from '../../../../../data/repository_implementation/forgotten_pin_repository_implementation';
+import { AppNavigator } from '../../../../../routes/app_navigator';
+import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
+import { RequestRunner, type RequestUi } from '../../../../global_widgets/request_runner';
+
+export const RECOVER_PIN_NO_ANSWER_TEXT =
+  'Ocurrió un error, no se pudo enviar validar el número de celular ingresado';
+
+/** The forgotten PIN: the number, which the server texts a code to before a new PIN. */
+export class ForgottenPinController extends ChangeNotifier {
+  phone = '';
+  dialCode = '51';
+  private readonly runner: RequestRunner;
+
+  constructor(
+    private readonly repository: ForgottenPinRepository = new ForgottenPinRepositoryImpl(),
+    private readonly ui: RequestUi = new DialogRequestUi(),
+  ) {
+    super();
+    this.runner = new RequestRunner(ui);
+  }
+
+  onPhoneNumberChanged(text: string): void {
+    this.phone = text;
+  }
+
+  onDialCodeChanged(text: string): void {
+    this.dialCode = text;
+    this.notifyListeners();
+  }
+
+  requestPinRecovery(): Promise<ForgottenPinResponse | null> {
+    return this.repository.phoneValidation(this.dialCode, this.phone);
+  }
+
+  /** "Continuar": no local check; the server decides about the number. */
+  async processRequestPinRecovery(): Promise<void> {
+    const dialCode = this.dialCode;
+    const phone = this.phone;
+    await this.runner.run({
+      send: () => this.requestPinRecovery(),
+      noAnswerText: RECOVER_PIN_NO_ANSWER_TEXT,
+      onSuccess: (answer) => {
+        if (!answer.result) return;
+        if (answer.data === null) {
+          this.ui.alert('ERROR', RECOVER_PIN_NO_ANSWER_TEXT);
+          return;
+        }
+        AppNavigator.pushNamed('/otpLogin', {
+          userId: answer.data.userId,
+          message: answer.message,
+          dialCode,
+          phone,
+        });
+      },
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import type { TextInputFormatter } from '../ui/global_widgets/rounded_input_text';
+
+const DECIMAL_PREFIX = /^\d*\.?\d*/;
+
+/** Digits with at most one point; any other edit keeps the text as it was. */
+export const DecimalTextInputFormatter: TextInputFormatter = (next, previous) => {
+  const prefix = DECIMAL_PREFIX.exec(next)?.[0] ?? '';
+  return prefix === next ? next : previous;
+};
