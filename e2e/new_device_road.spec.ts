@@ -8,19 +8,10 @@ const LUIS = { id: 2, phone: '912345678', pin: '654321' };
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as unknown);
 
-// The onboarding's own button to this page is another feature; the bridge opens it over the onboarding.
+// A fresh profile starts on the onboarding, whose "Ingresar a Mivo" opens the phone sign-in.
 async function openDefaultLoginFromOnboarding(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page).toHaveURL(/\/$/);
-  await page.waitForFunction(
-    () =>
-      (
-        window.__mivoTest?.AppNavigator as { currentRouteName(): string | undefined } | undefined
-      )?.currentRouteName() === '/onboarding',
-  );
-  await page.evaluate(() =>
-    (window.__mivoTest?.AppNavigator as { pushNamed(name: string): void }).pushNamed('/defaultLogin'),
-  );
+  await page.getByTestId('enter-to-mivo').click();
   await expect(page.getByText('Ingresa tu número', { exact: true })).toBeVisible();
 }
 
@@ -53,10 +44,15 @@ test.describe('new-device road', () => {
     await page.getByTestId('default-login-phone').fill(ANA.phone);
     await page.getByText('Validar número').click();
     await expect(page.getByText('Confirma con el código')).toBeVisible();
+    // Back returns to the phone page with the number still typed, then forward again.
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('default-login-phone')).toHaveValue(ANA.phone);
+    await page.getByText('Validar número').click();
+    await expect(page.getByText('Confirma con el código')).toBeVisible();
     await expect(page.getByText(`Te enviamos un código por SMS al +51 ${ANA.phone}.`)).toBeVisible();
-    expect(bodies(await fakeServer.controls.requests('validate_phone'))).toEqual([
-      { country_code: '51', phone: ANA.phone },
-    ]);
+    expect(bodies(await fakeServer.controls.requests('validate_phone'))).toEqual(
+      Array(2).fill({ country_code: '51', phone: ANA.phone }),
+    );
 
     // A wrong code shows the server's message and keeps the page.
     const code = await fakeServer.controls.smsCode(ANA.phone);
