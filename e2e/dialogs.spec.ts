@@ -35,7 +35,7 @@ test.describe('dialogs over a page', () => {
     await expect(page.getByText('Transferencia exitosa')).toBeVisible();
 
     await page.getByText('Aceptar', { exact: true }).click();
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Billetera', { exact: true })).toBeVisible();
     await expect(shown(page)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

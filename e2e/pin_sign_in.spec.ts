@@ -62,7 +62,7 @@ test.describe('PIN sign-in', () => {
     for (let i = 0; i < 6; i += 1) await page.getByTestId('pin-key-backspace').click();
     await expect(page.getByTestId('pin-display-text')).toHaveText('');
     await typePin(page, '123456');
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Billetera', { exact: true })).toBeVisible();
     expect(await fakeServer.controls.requests('confirmar_pin')).toHaveLength(2);
     expect(
       await page.evaluate(() => (window.__mivoTest?.AppNavigator as { canPop(): boolean }).canPop()),

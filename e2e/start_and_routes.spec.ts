@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // Route names and the page each shows; "/working" is the one finished page among them.
 // prettier-ignore
 const ROUTES: [string, string][] = [
-  ['/login', 'Bienvenido/a'], ['/home', 'HomePage'], ['/stores', 'StoreTab'], ['/scanner', 'ScannerPage'],
+  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'StoreTab'], ['/scanner', 'ScannerPage'],
   ['/profile', 'ProfilePage'], ['/transfer', 'TransferPage'], ['/topup', 'TopUpPage'], ['/withdraw', 'WithDrawPage'],
   ['/withdrawWithBill', 'WithDrawWithBillPage'], ['/simpleWithdraw', 'SimpleWithdrawPage'],
   ['/deposit', 'DepositOnAccountPage'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],

@@ -3,6 +3,7 @@ import { SqfliteService } from '../services/sqflite_service';
 import { OverlayStack } from '../ui/global_widgets/overlay/overlay_stack';
 import { CustomDialogs } from '../utils/dialogs/custom_dialogs';
 import { ProgressDialog } from '../utils/dialogs/progress_dialog';
+import { WebFileStore } from './web_file_store';
 
 declare global {
   interface Window {
@@ -22,5 +23,6 @@ export function installTestBridge(): void {
     ProgressDialog,
     OverlayStack,
     SqfliteService,
+    WebFileStore,
   });
 }

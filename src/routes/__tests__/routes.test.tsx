@@ -111,7 +111,7 @@ describe('AppNavigator', () => {
   it('shows "/home" the same with or without the signed-in user as argument', async () => {
     await startApp({ isFirstLogin: 'false' });
     await move(() => AppNavigator.pushNamedAndRemoveAll('/home', { id: 1, name: 'Ana' }));
-    expect(screen.getByText('HomePage')).toBeTruthy();
+    expect(screen.getByText('Billetera')).toBeTruthy();
   });
 
   it('pushes a page directly and forgets it once it is gone', async () => {

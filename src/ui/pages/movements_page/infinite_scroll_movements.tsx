@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../../utils/app_colors';
+import { FontStyles } from '../../../utils/font_styles';
+import { useSelect } from '../../../utils/use_select';
+import { AppText } from '../../global_widgets/app_text';
+import { MyTextButton } from '../../global_widgets/text_button';
+import { useHomeController } from '../home_page/home_controller_scope';
+import { InfiniteScrollMovementsController } from './infinite_scroll_movements_controller';
+import { HomeMovementListTile } from './widgets/home_movement_list_tile';
+
+const RED = argb(0xffff365a);
+
+/** The movements, a page at a time as the list reaches its end; pulling down reloads them. */
+export function InfiniteScrollMovements() {
+  const home = useHomeController();
+  const [controller] = useState(() => new InfiniteScrollMovementsController(home));
+  useEffect(() => {
+    void controller.loadFirstPage();
+    return () => controller.dispose();
+  }, [controller]);
+  const movements = useSelect(controller, (c) => c.movements);
+  const isLoading = useSelect(controller, (c) => c.isLoading);
+  const failed = useSelect(controller, (c) => c.firstPageFailed);
+
+  if (movements === null) {
+    return (
+      <View style={styles.centre}>
+        {failed ? (
+          <MyTextButton label="Reintentar" color={RED} onPressed={() => void controller.loadFirstPage()} />
+        ) : (
+          <ActivityIndicator testID="movements-loading" color={RED} />
+        )}
+      </View>
+    );
+  }
+  if (movements.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.empty}>No tienes movimientos en Mivo.</AppText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="movements-list"
+      data={movements}
+      keyExtractor={(movement) => String(movement.id)}
+      renderItem={({ item }) => (
+        <HomeMovementListTile movement={item} onPressed={() => void controller.showVoucherDetails(item.id)} />
+      )}
+      ItemSeparatorComponent={Divider}
+      // The footer keeps its height when the spinner goes, so a page that failed is asked again
+      // only when the user scrolls back to the end, not in a loop.
+      ListFooterComponent={
+        <View style={styles.more}>
+          {isLoading ? <ActivityIndicator testID="movements-more" size="small" color={RED} /> : null}
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      onEndReached={() => void controller.loadMoreMovements()}
+      onEndReachedThreshold={0.2}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void controller.refreshMovements()}
+          colors={[RED]}
+        />
+      }
+    />
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14 }),
+  content: { paddingVertical: 8 },
+  divider: { height: 1.2, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  more: { height: 36, alignItems: 'center', justifyContent: 'center' },
+});

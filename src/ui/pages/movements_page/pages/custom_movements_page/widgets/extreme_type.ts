@@ -1,0 +1,5 @@
+/** The two end stripes of the perforation line. */
+export enum ExtremeType {
+  first = 'first',
+  last = 'last',
+}

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../../../utils/app_colors';
+import { FontStyles } from '../../../../utils/font_styles';
+import { useResponsive } from '../../../../utils/responsive';
+import { AppText } from '../../../global_widgets/app_text';
+import { balanceLine } from '../balance_text';
+import { AnimatedBalanceText } from './animated_balance_text';
+
+export interface WalletSummaryCardProps {
+  readonly symbol: string;
+  readonly code: string;
+  readonly description: string;
+  readonly balance: string;
+  readonly shown: boolean;
+  /** True for the local-currency card, false for the dollar card. */
+  readonly local: boolean;
+  readonly onToggle: () => void;
+}
+
+/** One account of the wallet: currency, description and the balance, hidden until revealed. */
+export function WalletSummaryCard({
+  symbol,
+  code,
+  description,
+  balance,
+  shown,
+  local,
+  onToggle,
+}: WalletSummaryCardProps) {
+  const responsive = useResponsive();
+  const name = local ? 'local' : 'usd';
+  return (
+    <View style={styles.card} testID={`wallet-card-${name}`}>
+      <View style={styles.eyeRow}>
+        <Pressable
+          testID={`wallet-eye-${name}`}
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'Ocultar saldo' : 'Mostrar saldo'}
+          onPress={onToggle}
+          hitSlop={11}
+          style={({ pressed }) => [styles.eye, { opacity: pressed ? 0.7 : 1 }]}
+        >
+          <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={18} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.currencyRow}>
+        <View style={styles.symbolCircle}>
+          <AppText style={styles.symbol}>{symbol}</AppText>
+        </View>
+        <View style={styles.gap9} />
+        <View style={styles.column}>
+          <AppText style={styles.code}>{code}</AppText>
+          <AppText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+            {description}
+          </AppText>
+        </View>
+      </View>
+      <View style={{ height: responsive.dp(0.6) }} />
+      <AppText style={styles.small}>Saldo disponible:</AppText>
+      <View style={{ height: responsive.dp(0.9) }} />
+      <AnimatedBalanceText
+        testID={`wallet-balance-${name}`}
+        text={balanceLine(symbol, balance, shown)}
+        style={styles.balance}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 12, backgroundColor: argb(0x7fffffff), padding: 12 },
+  eyeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  eye: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
+  currencyRow: { flexDirection: 'row', alignItems: 'center' },
+  symbolCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: argb(0xffff365a) }),
+  gap9: { width: 9 },
+  column: { flex: 1 },
+  code: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: '#FFFFFF' }),
+  description: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 10, color: '#FFFFFF' }),
+  small: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 10, color: '#FFFFFF' }),
+  balance: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 20, color: '#FFFFFF' }),
+});
