@@ -26,7 +26,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiBaseUrl: setting(process.env.MIVO_API_BASE_URL, 'https://api.mivo.app'),
     // On the web build served by the fake server, talk to the origin the page came from.
     apiSameOrigin,
-    mediaBaseUrl: setting(process.env.MIVO_MEDIA_BASE_URL, 'https://api.mivo.app/storage/'),
+    // The fake server serves the stored pictures itself.
+    mediaBaseUrl: setting(
+      process.env.MIVO_MEDIA_BASE_URL,
+      apiSameOrigin ? '/api/storage/' : 'https://api.mivo.app/storage/',
+    ),
     appStoreUrl: setting(process.env.MIVO_APP_STORE_URL, 'https://apps.apple.com/app/mivo/id0000000000'),
     playStoreUrl: setting(
       process.env.MIVO_PLAY_STORE_URL,

@@ -8,8 +8,8 @@ function text(extra: Readonly<Record<string, unknown>>, key: string): string | u
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A probe address that starts with "/" is on the web page's own server. */
-function probeAddress(address: string | undefined, pageOrigin: string | null): string | undefined {
+/** An address that starts with "/" is on the web page's own server. */
+function onPageOrigin(address: string | undefined, pageOrigin: string | null): string | undefined {
   if (address === undefined || !address.startsWith('/')) return address;
   return pageOrigin === null ? undefined : `${pageOrigin}${address}`;
 }
@@ -25,7 +25,7 @@ export function settingsFromExtra(
   const videos = text(extra, 'promoVideoUrls');
   return {
     apiBaseUrl: extra.apiSameOrigin === true && pageOrigin !== null ? pageOrigin : text(extra, 'apiBaseUrl'),
-    mediaBaseUrl: text(extra, 'mediaBaseUrl'),
+    mediaBaseUrl: onPageOrigin(text(extra, 'mediaBaseUrl'), pageOrigin),
     appStoreUrl: text(extra, 'appStoreUrl'),
     playStoreUrl: text(extra, 'playStoreUrl'),
     productWebUrl: text(extra, 'productWebUrl'),
@@ -39,7 +39,7 @@ export function settingsFromExtra(
     communityChatUrl: text(extra, 'communityChatUrl'),
     videoTutorialsUrl: text(extra, 'videoTutorialsUrl'),
     advertisingSpotsUrl: text(extra, 'advertisingSpotsUrl'),
-    reachabilityProbeUrl: probeAddress(text(extra, 'reachabilityProbeUrl'), pageOrigin),
+    reachabilityProbeUrl: onPageOrigin(text(extra, 'reachabilityProbeUrl'), pageOrigin),
   };
 }
 
