@@ -203,7 +203,7 @@ test.describe('legacy login', () => {
     await openApp('/login');
     await expect(page.getByText('Bienvenido/a', { exact: true })).toBeVisible();
     await signIn(page, '987654321', 'MVANA0001', '123456');
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Billetera', { exact: true })).toBeVisible();
     expect(await canPop(page)).toBe(false);
 
     const sent = await fakeServer.controls.requests('login');
@@ -290,7 +290,7 @@ test.describe('choice page', () => {
     await expect(page.getByText('Billetera Digital Mivo', { exact: true })).toBeVisible();
 
     await page.getByText('Billetera Digital Mivo', { exact: true }).click();
-    await expect(page.getByText('HomePage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Billetera', { exact: true })).toBeVisible();
     expect(await canPop(page)).toBe(false);
   });
 });

@@ -18,9 +18,8 @@ function plainParams(params: object | undefined): object | undefined {
 
 /**
  * On the web every route lives at the path that is its name ("/pinLogin"); plain arguments ride
- * in the query string. A page alone on the stack without arguments (the start page, "/home"
- * after a sign-in) stays at "/", so a reload starts the app again as a phone would: the first
- * route, and with it the PIN, come back.
+ * in the query string. The start page alone stays at "/", so reloading it chooses the first
+ * route again.
  */
 export function webLinking(): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { [DIRECT_PAGE_ROUTE]: 'page/:pageId' };
@@ -31,7 +30,13 @@ export function webLinking(): LinkingOptions<RootStackParamList> {
     config,
     getPathFromState(state, options) {
       const routes = state.routes;
-      if (routes.length === 1 && plainParams(routes[0].params) === undefined) return '/';
+      if (
+        routes.length === 1 &&
+        routes[0].name === Pages.initial &&
+        plainParams(routes[0].params) === undefined
+      ) {
+        return '/';
+      }
       const cleaned = {
         ...state,
         routes: routes.map((route) => ({ ...route, params: plainParams(route.params) })),
