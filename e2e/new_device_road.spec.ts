@@ -96,8 +96,7 @@ test.describe('new-device road', () => {
     await expect(page.getByText('Bienvenido/a, Ana Quispe')).toBeVisible();
     await typePinOnKeypad(page, '246810');
     await expect(page).toHaveURL(/\/home$/);
-    // The PIN page draws Ana's avatar from the public media base, which this build leaves outside.
-    expect(pageErrors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('another country sends its dial code', async ({ page, fakeServer }) => {

@@ -32,10 +32,6 @@ async function openWallet(page: Page): Promise<void> {
 const stored = (page: Page, key: string): Promise<string> =>
   page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? '""') as string, key);
 
-// The test build's public media base is not served here: its pictures fail to load.
-const appErrors = (errors: string[]): string[] =>
-  errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
-
 async function pagesAsked(fakeServer: FakeServer): Promise<string[]> {
   const requests = await fakeServer.controls.requests('lista_movimientos/');
   return requests.map((request) => String(request.query.page));
@@ -108,7 +104,7 @@ test.describe('wallet home', () => {
     await page.goBack();
     await expect(page.getByTestId('wallet-tab')).toBeVisible();
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    expect(appErrors(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('loads the movements page after page to the last, then asks no more', async ({ page, fakeServer }) => {
@@ -196,7 +192,7 @@ test.describe('wallet home', () => {
 
     await page.getByTestId('voucher-close').click();
     await expect(page.getByTestId('movement-24')).toBeVisible();
-    expect(appErrors(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('a refused receipt shows the server message and the list stays', async ({ page, fakeServer }) => {
