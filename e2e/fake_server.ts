@@ -21,7 +21,8 @@ export async function startFakeServer(): Promise<FakeServer> {
       PORT: '0',
       HOST: '127.0.0.1',
       MIVO_TEST_CONTROLS: '1',
-      MIVO_WEB_ROOT: path.join(ROOT, 'dist-e2e'),
+      // A build of one's own can be named, so parallel work does not rebuild under a running flow.
+      MIVO_WEB_ROOT: path.resolve(ROOT, process.env.MIVO_E2E_WEB_ROOT ?? 'dist-e2e'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
