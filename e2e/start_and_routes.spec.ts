@@ -20,7 +20,7 @@ const ROUTES: [string, string][] = [
   ['/mivoCartPage', 'MivoCartPage'], ['/updateProfilePhoto', 'UpdateProfilePhotoPage'],
   ['/transferValidation', 'UserTransferValidationPage'], ['/customTransfer', 'CustomTransferPage'],
   ['/exchangePage', 'ExchangePage'], ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'Ingresar a Mivo'],
-  ['/customRegister', 'CustomRegisterPage'],
+  ['/customRegister', '¿Tienes un patrocinador?'],
 ];
 
 test.describe('first route', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { argb } from '../../utils/app_colors';
 import { FontStyles } from '../../utils/font_styles';
@@ -59,12 +59,10 @@ export function DynamicDropdown<T>({
             { borderRadius: radius, width: responsive.wp(85), maxHeight: responsive.hp(70) },
           ]}
         >
-          <FlatList
-            data={list}
-            keyExtractor={(_, index) => String(index)}
-            initialNumToRender={40}
-            renderItem={({ item, index }) => (
+          <ScrollView>
+            {list.map((item, index) => (
               <Pressable
+                key={index}
                 testID={testID === undefined ? undefined : `${testID}-option-${index}`}
                 accessibilityRole="menuitem"
                 onPress={() => {
@@ -75,8 +73,8 @@ export function DynamicDropdown<T>({
               >
                 <AppText style={textStyle ?? DEFAULT_TEXT}>{itemLabel(item)}</AppText>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       ),
     });

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { FilteringTextInputFormatter } from '../../../../../../utils/filtering_text_input_formatter';
+import { useResponsive } from '../../../../../../utils/responsive';
+import { CustomCountryCodePicker } from '../../../../../global_widgets/custom_country_code_picker';
+import { dialCodeDigits } from '../../../../otp_login/widgets/dial_code';
+import { CustomRegisterInputText } from '../../../widgets/custom_register_input_text';
+import { type CustomRegisterPageController, mobileNumberValidator } from '../custom_register_page_controller';
+import { RegisterTabFrame } from './register_tab_frame';
+
+const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
+
+/** Tab 5: the dial code and the mobile number. */
+export function RegisterPhoneTab({ controller }: { readonly controller: CustomRegisterPageController }) {
+  const responsive = useResponsive();
+  return (
+    <RegisterTabFrame title="Tu número de celular">
+      <View style={{ alignItems: 'center' }}>
+        <CustomCountryCodePicker
+          initialSelection="PE"
+          onChanged={(country) => controller.setDialCode(dialCodeDigits(country))}
+          // The initial country is reported once the first frame is drawn.
+          onInit={(country) => {
+            setTimeout(() => controller.setDialCode(dialCodeDigits(country)), 0);
+          }}
+        />
+      </View>
+      <View style={{ height: responsive.dp(2) }} />
+      <CustomRegisterInputText
+        testID="register-phone"
+        form={controller.fifthTabFormKey}
+        obscureText={false}
+        textAlign="center"
+        borderRadius={4}
+        inputFormatters={DIGITS_ONLY}
+        keyboardType="phone-pad"
+        validator={mobileNumberValidator}
+        controller={controller.phoneController}
+      />
+    </RegisterTabFrame>
+  );
+}
