@@ -18,7 +18,7 @@ const ROUTES: [string, string][] = [
   ['/realStateAgentPayment', 'RealStateAgentPaymentPage'], ['/faqPage', 'Preguntas Frecuentes'],
   ['/choicePage', 'Billetera Digital Mivo'], ['/guestHome', 'Hola, invitado'], ['/mivoStore', 'MivoStorePage'],
   ['/mivoCartPage', 'MivoCartPage'], ['/updateProfilePhoto', 'UpdateProfilePhotoPage'],
-  ['/transferValidation', 'UserTransferValidationPage'], ['/customTransfer', 'CustomTransferPage'],
+  ['/transferValidation', 'Ingrese el número de celular del usuario destino'], ['/customTransfer', 'Enviar dinero'],
   ['/exchangePage', 'ExchangePage'], ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'Ingresar a Mivo'],
   ['/customRegister', '¿Tienes un patrocinador?'],
 ];

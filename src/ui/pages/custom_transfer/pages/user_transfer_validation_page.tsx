@@ -1,6 +1,82 @@
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
-export function UserTransferValidationPage() {
-  return <PlaceholderPage name="UserTransferValidationPage" />;
+import { AppNavigator } from '../../../../routes/app_navigator';
+import { argb } from '../../../../utils/app_colors';
+import { FontStyles } from '../../../../utils/font_styles';
+import { useResponsive } from '../../../../utils/responsive';
+import { useSelect } from '../../../../utils/use_select';
+import { AppText } from '../../../global_widgets/app_text';
+import { AppTextInput } from '../../../global_widgets/app_text_input';
+import { CustomCountryCodePicker } from '../../../global_widgets/custom_country_code_picker';
+import { CustomRoundedButton } from '../../../global_widgets/custom_rounded_button';
+import { appBar } from '../../../global_widgets/my_appbar';
+import { UserTransferValidationPageController } from './user_transfer_validation/user_transfer_validation_page_controller';
+
+function AnimatedContinueToTransferButton({ onPressed }: { readonly onPressed: () => void }) {
+  const [grow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(grow, {
+      toValue: 1,
+      duration: 400,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [grow]);
+  return (
+    <Animated.View style={{ opacity: grow, transform: [{ scale: grow }] }}>
+      <CustomRoundedButton testID="transfer-validation-continue" label="Continuar" onPressed={onPressed} />
+    </Animated.View>
+  );
 }
+
+/** The recipient's number typed by hand, after a dial code; "Continuar" checks it. */
+export function UserTransferValidationPage() {
+  const responsive = useResponsive();
+  const [controller] = useState(() => new UserTransferValidationPageController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const phone = useSelect(controller, (c) => c.phone);
+  const dialCode = (country: { dialCode: string }) =>
+    UserTransferValidationPageController.dialCodeOf(country.dialCode);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {appBar(() => AppNavigator.pop(), { color: 'transparent' })}
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <AppText style={FontStyles.title}>Transferencia</AppText>
+        <View style={{ height: responsive.dp(2) }} />
+        <AppText style={FontStyles.subtitle1}>Ingrese el número de celular del usuario destino</AppText>
+        <View style={{ height: responsive.dp(1.2) }} />
+        <AppText style={styles.label}>Celular</AppText>
+        <View style={styles.field}>
+          <CustomCountryCodePicker
+            initialSelection="PE"
+            onInit={(country) => setTimeout(() => controller.dialCodeOnChanged(dialCode(country)), 0)}
+            onChanged={(country) => controller.dialCodeOnChanged(dialCode(country))}
+          />
+          <AppTextInput
+            testID="transfer-validation-phone"
+            accessibilityLabel="Celular"
+            keyboardType="phone-pad"
+            value={phone}
+            onChangeText={(text) => controller.userPhoneOnChanged(text.replace(/\D/g, ''))}
+            style={styles.input}
+          />
+        </View>
+        <View style={{ height: responsive.dp(2) }} />
+        {phone === '' ? null : (
+          <AnimatedContinueToTransferButton onPressed={() => void controller.requestUserValidation()} />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { paddingHorizontal: 20 },
+  label: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14 }),
+  field: { flexDirection: 'row', alignItems: 'center' },
+  input: { ...FontStyles.normal, flex: 1, paddingVertical: 8, borderBottomWidth: 0, color: argb(0xff000000) },
+});

@@ -1,0 +1,180 @@
+import type {
+  CustomTransferCurrency,
+  ValidatedUserNewData,
+} from '../../../../../data/models/validate_transfer_user_response';
+import { RecentUserTransfer } from '../../../../../data/models/recent_user_transfer';
+import type { Transfer, TransferResponse } from '../../../../../data/models/transfer';
+import { StoreTransferImpl } from '../../../../../data/repository_implementation/store_transfer_implementation';
+import type { StoreTransferRepository } from '../../../../../data/repositories/store_transfer_repository';
+import { Preferences } from '../../../../../preferences/preferences';
+import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { DebugLog } from '../../../../../utils/debug_log';
+import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
+import {
+  type RequestOutcome,
+  RequestRunner,
+  type RequestUi,
+} from '../../../../global_widgets/request_runner';
+import { TextFieldController } from '../../../../global_widgets/text_field_controller';
+import type { CustomMovementsPageProps } from '../../../movements_page/pages/custom_movements_page/custom_movements_page_props';
+import { isAboveBalance, isAboveZero, twoDecimals } from '../../decimal_text';
+import { amountProblem, INITIAL_AMOUNT, type KeypadKey, pressKey } from './amount_keypad';
+import { type AfterTransfer, defaultAfterTransfer } from './after_transfer';
+
+export const TRANSFER_ERROR_TEXT = 'Ocurrió un error,no se pudo realizar la transferencia';
+
+/** The amount, currency and message of a transfer to a confirmed recipient, and its sending. */
+export class CustomMakeTransferPageController extends ChangeNotifier {
+  currency: CustomTransferCurrency | null = null;
+  readonly amountField = new TextFieldController(INITIAL_AMOUNT);
+  message = '';
+  private readonly runner: RequestRunner;
+
+  constructor(
+    readonly recipient: ValidatedUserNewData,
+    private readonly repository: StoreTransferRepository = new StoreTransferImpl(),
+    ui: RequestUi = new DialogRequestUi(),
+    private readonly after: AfterTransfer = defaultAfterTransfer,
+  ) {
+    super();
+    this.runner = new RequestRunner(ui);
+  }
+
+  get amount(): string {
+    return this.amountField.text;
+  }
+
+  get recipientName(): string {
+    return `${this.recipient.user.username} ${this.recipient.user.surname}`;
+  }
+
+  private get balance(): string {
+    return this.currency?.code === 'USD' ? Preferences.currencyUsd : Preferences.localCurrency;
+  }
+
+  get isInsufficient(): boolean {
+    return isAboveBalance(this.amount, this.balance);
+  }
+
+  get balanceText(): string {
+    if (this.isInsufficient) return 'Saldo insuficiente';
+    const symbol = this.currency?.code === 'USD' ? Preferences.usdSymbol : Preferences.localSymbol;
+    return `Saldo disponible: ${symbol} ${this.balance}`;
+  }
+
+  setCustomMakeTransferCurrency(currency: CustomTransferCurrency): void {
+    this.currency = currency;
+    DebugLog.write('transfer currency:', currency.code, currency.symbol);
+    this.notifyListeners();
+  }
+
+  transferMessageOnChanged(text: string): void {
+    this.message = text;
+    this.notifyListeners();
+  }
+
+  press(key: KeypadKey): void {
+    const next = pressKey(this.amount, key);
+    if (next === this.amount) return;
+    this.amountField.setText(next);
+    this.notifyListeners();
+  }
+
+  addToText(digit: string): void {
+    this.press({ kind: 'digit', digit });
+  }
+
+  addDotToText(): void {
+    this.press({ kind: 'dot' });
+  }
+
+  clearSingleDigit(): void {
+    this.press({ kind: 'delete' });
+  }
+
+  validateCustomTransferAmount(): string | null {
+    return amountProblem(this.amount);
+  }
+
+  /** Null, with nothing sent, without a currency or for an amount not above zero or above the balance. */
+  requestMakeTransfer(recipientId: number): Promise<TransferResponse | null> {
+    const currency = this.currency;
+    if (currency === null) return Promise.resolve(null);
+    if (!isAboveZero(this.amount) || this.isInsufficient) return Promise.resolve(null);
+    const message = this.message.trim() === '' ? null : this.message;
+    return this.repository.storeTransfer(
+      Preferences.userId,
+      recipientId,
+      currency.code,
+      Number(this.amount),
+      message,
+    );
+  }
+
+  /** "Mivoear": the amount check, then one transfer at a time; a completed one ends on the receipt. */
+  send(): Promise<RequestOutcome> {
+    let receipt: CustomMovementsPageProps | null = null;
+    return this.runner.run({
+      validate: () => {
+        const problem = this.validateCustomTransferAmount();
+        return problem === null ? null : { title: 'ERROR', description: problem };
+      },
+      send: async () => {
+        const sentMessage = this.message.trim() === '' ? null : this.message;
+        const answer = await this.requestMakeTransfer(this.recipient.user.id);
+        if (answer === null || !answer.result) return answer;
+        receipt = this.receiptOf(answer.details, sentMessage);
+        // The money has moved: whatever fails from here on must not turn into an error.
+        try {
+          await this.after.refreshUser(Preferences.userId);
+        } catch (error) {
+          DebugLog.write('The user was not refreshed after a transfer:', error);
+        }
+        try {
+          await this.after.addRecentUser(RecentUserTransfer.fromTransferUser(this.recipient.user));
+        } catch (error) {
+          DebugLog.write('The recent recipient was not stored:', error);
+        }
+        return answer;
+      },
+      noAnswerText: TRANSFER_ERROR_TEXT,
+      onSuccess: () => {
+        if (receipt !== null) this.after.openReceipt(receipt);
+      },
+    });
+  }
+
+  private receiptOf(details: Transfer | null, sentMessage: string | null): CustomMovementsPageProps {
+    const common = { title: 'Transferencia Exitosa', fromHistory: false } as const;
+    if (details !== null) {
+      return {
+        ...common,
+        amount: twoDecimals(details.monto),
+        currency: details.moneda,
+        user: details.usuario,
+        date: details.fecha,
+        points: twoDecimals(details.puntos),
+        commission: twoDecimals(details.comision),
+        photo: details.photo,
+        message: details.mensaje,
+      };
+    }
+    // The receipt did not decode: show what this page knows.
+    return {
+      ...common,
+      amount: twoDecimals(Number(this.amount)),
+      currency: this.currency?.symbol ?? '',
+      user: this.recipientName,
+      date: new Date(),
+      points: '0.00',
+      commission: '0.00',
+      photo: this.recipient.user.avatarOriginal,
+      message: sentMessage,
+    };
+  }
+
+  override dispose(): void {
+    this.amountField.dispose();
+    super.dispose();
+  }
+}
