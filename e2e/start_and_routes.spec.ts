@@ -19,7 +19,7 @@ const ROUTES: [string, string][] = [
   ['/choicePage', 'Billetera Digital Mivo'], ['/guestHome', 'Hola, invitado'], ['/mivoStore', 'MivoStorePage'],
   ['/mivoCartPage', 'MivoCartPage'], ['/updateProfilePhoto', 'UpdateProfilePhotoPage'],
   ['/transferValidation', 'Ingrese el número de celular del usuario destino'], ['/customTransfer', 'Enviar dinero'],
-  ['/exchangePage', 'ExchangePage'], ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'Ingresar a Mivo'],
+  ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'Ingresar a Mivo'],
   ['/customRegister', '¿Tienes un patrocinador?'],
 ];
 

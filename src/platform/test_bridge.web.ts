@@ -1,3 +1,4 @@
+import { Preferences } from '../preferences/preferences';
 import { AppNavigator } from '../routes/app_navigator';
 import { SqfliteService } from '../services/sqflite_service';
 import { OverlayStack } from '../ui/global_widgets/overlay/overlay_stack';
@@ -22,6 +23,7 @@ export function installTestBridge(): void {
     CustomDialogs,
     ProgressDialog,
     OverlayStack,
+    Preferences,
     SqfliteService,
     WebFileStore,
   });

@@ -1,6 +1,76 @@
-import { PlaceholderPage } from '../../../routes/placeholder_page';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
-export function ExchangePage() {
-  return <PlaceholderPage name="ExchangePage" />;
+import { AppNavigator } from '../../../routes/app_navigator';
+import { AppColors } from '../../../utils/app_colors';
+import { FontStyles } from '../../../utils/font_styles';
+import { useResponsive } from '../../../utils/responsive';
+import { useSelect } from '../../../utils/use_select';
+import { AppText } from '../../global_widgets/app_text';
+import { appBarWithTitle } from '../../global_widgets/my_appbar_with_title';
+import { RoundedButton } from '../../global_widgets/rounded_button';
+import { rateText } from './exchange_amounts';
+import { ExchangePageController } from './exchange_page_controller';
+import { ExchangePanel } from './widgets/exchange_panel';
+
+function ExchangeRateInfo({ label, symbol, rate }: { label: string; symbol: string; rate: number }) {
+  return (
+    <AppText>
+      <AppText style={styles.rateLabel}>{`${label}:`}</AppText>
+      <AppText style={styles.rateSymbol}>{`  ${symbol} ${rateText(rate)}`}</AppText>
+    </AppText>
+  );
 }
+
+/** Moves money between the user's local-currency and dollar accounts at the server's rates. */
+export function ExchangePage() {
+  const responsive = useResponsive();
+  const [controller] = useState(() => new ExchangePageController());
+  useEffect(() => {
+    void controller.getExchangeRateData();
+    return () => controller.dispose();
+  }, [controller]);
+  const loaded = useSelect(controller, (c) => c.loaded);
+  const data = useSelect(controller, (c) => c.rateData);
+  const sell = useSelect(controller, (c) => c.sellRate);
+  const buy = useSelect(controller, (c) => c.buyRate);
+  if (!loaded || data === null) {
+    return (
+      <View style={styles.spinner} testID="exchange-loading">
+        <ActivityIndicator color={AppColors.grey} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {appBarWithTitle(() => AppNavigator.pop(), 'Transferir saldo')}
+      <ScrollView contentContainerStyle={styles.column} keyboardDismissMode="on-drag">
+        <AppText style={FontStyles.subtitle1}>Tipo de cambio</AppText>
+        <View style={{ height: responsive.dp(2) }} />
+        <ExchangeRateInfo label="Compra" symbol={data.symbolLocal} rate={buy} />
+        <View style={{ height: responsive.dp(0.6) }} />
+        <ExchangeRateInfo label="Venta" symbol={data.symbolLocal} rate={sell} />
+        <View style={{ height: responsive.dp(3) }} />
+        <ExchangePanel controller={controller} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <RoundedButton
+          testID="exchange-send"
+          label="Transferir saldo"
+          padded
+          onPressed={() => void controller.requestMakeInternalTransfer()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  column: { paddingHorizontal: 20, paddingTop: 10 },
+  rateLabel: FontStyles.copyWith(FontStyles.money, { fontSize: 14, color: '#000000' }),
+  rateSymbol: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: 'rgba(0,0,0,0.87)' }),
+  bottom: { paddingHorizontal: 20, paddingVertical: 10 },
+});

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeServer } from './fake_server';
+import { expect, test } from './fixtures';
+
+const ANA = { userId: 1, username: 'Ana Quispe', role: 'customer', pin: '123456' };
+
+interface Bridge {
+  AppNavigator: { pushNamed(name: string): void };
+  Preferences: { currencyUsd: string };
+  SqfliteService: {
+    initizateDb(): Promise<{ getAll<T>(source: string, params: unknown[]): Promise<T[]> }>;
+  };
+}
+
+async function signIn(page: Page, user: typeof ANA): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    (values) => {
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    { isFirstLogin: false, userId: user.userId, username: user.username, role: user.role },
+  );
+  await page.goto('/');
+  await expect(page.getByText(`Bienvenido/a, ${user.username}`)).toBeVisible();
+  for (const digit of user.pin) await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+}
+
+const open = (page: Page, route: string) =>
+  page.evaluate((name) => (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name), route);
+
+async function revealedLocalBalance(page: Page): Promise<string> {
+  await page.getByText('Billetera', { exact: true }).click();
+  await page.getByTestId('wallet-eye-local').click();
+  return (await page.getByTestId('wallet-balance-local').textContent()) ?? '';
+}
+
+async function balancesOnServer(fakeServer: FakeServer, userId: number): Promise<[string, string]> {
+  const answer = await fetch(`${fakeServer.origin}/api/get_user/${userId}`);
+  const body = (await answer.json()) as { data: { moneda_local: string; moneda_dolares: string } };
+  return [body.data.moneda_local, body.data.moneda_dolares];
+}
+
+async function typeAmount(page: Page, amount: string): Promise<void> {
+  for (const key of amount) await page.getByTestId(`transfer-key-${key === '.' ? 'dot' : key}`).click();
+}
+
+async function transferToLuis(page: Page, amount: string): Promise<void> {
+  await open(page, '/customTransfer');
+  await page.getByText('Luis Huamán', { exact: true }).click();
+  await expect(page.getByTestId('transfer-recipient')).toHaveText('Luis Huamán');
+  await expect(page.getByTestId('transfer-currency')).toHaveText(/S\//);
+  await typeAmount(page, amount);
+  await page.getByTestId('transfer-send').click();
+}
+
+const recents = (page: Page) =>
+  page.evaluate(async () => {
+    const database = await (window.__mivoTest as unknown as Bridge).SqfliteService.initizateDb();
+    return database.getAll('SELECT name, phoneNumber FROM RecentsUserTransfer', []);
+  });
+
+test.describe('transfers', () => {
+  test('a contact who is a user receives 12.50: receipt, both balances, one recents row after two transfers', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    const [luisBefore] = await balancesOnServer(fakeServer, 2);
+
+    await transferToLuis(page, '12.50');
+    await expect(page.getByText('¡Transferencia Exitosa!')).toBeVisible();
+    const [validation] = await fakeServer.controls.requests('validar_user_transferencia');
+    expect(JSON.parse(validation?.rawBody ?? '{}')).toEqual({ user_id: 1, codigo: '51912345678' });
+    await page.getByTestId('voucher-home').click();
+    expect(await revealedLocalBalance(page)).toMatch(/1487\.50$/);
+    const [luisAfter] = await balancesOnServer(fakeServer, 2);
+    expect(Math.round(Number(luisAfter) * 100) - Math.round(Number(luisBefore) * 100)).toBe(1250);
+
+    await transferToLuis(page, '1');
+    await expect(page.getByText('¡Transferencia Exitosa!')).toBeVisible();
+    expect(await recents(page)).toEqual([{ name: 'Luis Huamán', phoneNumber: '912345678' }]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an amount above the dollar balance shows the warning and sends nothing', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    await page.evaluate(() => {
+      (window.__mivoTest as unknown as Bridge).Preferences.currencyUsd = '10.00';
+    });
+    await open(page, '/customTransfer');
+    await page.getByText('Luis Huamán', { exact: true }).click();
+    await page.getByTestId('transfer-currency').click();
+    await page.getByTestId('transfer-currency-option-1').click();
+    await typeAmount(page, '10.01');
+    await expect(page.getByTestId('transfer-balance')).toHaveText('Saldo insuficiente');
+    await page.getByTestId('transfer-send').click();
+    await expect(page.getByText('Ocurrió un error,no se pudo realizar la transferencia')).toBeVisible();
+    expect(await fakeServer.controls.requests('validar_user_transferencia')).toHaveLength(1);
+    expect(await fakeServer.controls.requests('transferencia_store')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused recipient check shows the server message and keeps the contacts page', async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    await open(page, '/customTransfer');
+    await page.getByTestId('transfer-search-toggle').click();
+    await page.getByTestId('transfer-search-field').fill('carl');
+    await page.getByText('Carlos Sin Cuenta', { exact: true }).click();
+    await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
+    await page.getByTestId('transfer-search-field').fill('zz');
+    await expect(page.getByText('"zz"')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('exchanging 100 shows the cut amount to receive and changes both balances', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    await open(page, '/exchangePage');
+    await expect(page.getByText('Tipo de cambio')).toBeVisible();
+    await page.getByTestId('exchange-amount').fill('100');
+    // 100 / 3.80 = 26.315..., cut to 26.31.
+    await expect(page.getByTestId('exchange-receive')).toHaveText(/26\.31$/);
+    await page.getByTestId('exchange-send').click();
+    await expect(page.getByText('La transferencia de saldo se realizó de manera exitosa')).toBeVisible();
+    expect(await balancesOnServer(fakeServer, 1)).toEqual(['1400.00', '276.31']);
+    await page.getByText('OK', { exact: true }).click();
+    expect(await revealedLocalBalance(page)).toMatch(/1400\.00$/);
+    await page.getByTestId('wallet-eye-usd').click();
+    await expect(page.getByTestId('wallet-balance-usd')).toHaveText(/276\.31$/);
+    expect(pageErrors).toEqual([]);
+  });
+
+  // Its rates are the signed-in user's, so the route check runs here rather than in the route table.
+  test('"/exchangePage" opens at its own path for the stored user', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await page.evaluate(() => window.localStorage.setItem('userId', JSON.stringify(1)));
+    await page.goto('/exchangePage');
+    await expect(page.getByText('Tipo de cambio', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('exchange-receive')).toHaveText('$0.0');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,113 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../../../utils/app_colors';
+import { FontStyles } from '../../../../utils/font_styles';
+import { useSelect } from '../../../../utils/use_select';
+import { AppText } from '../../../global_widgets/app_text';
+import { AppTextInput } from '../../../global_widgets/app_text_input';
+import { exchangeAmountFilter } from '../exchange_amounts';
+import type { ExchangePageController } from '../exchange_page_controller';
+
+const GREY = argb(0xff9e9e9e);
+const RED = argb(0xffff365a);
+
+function ExchangeBalanceInfo({
+  label,
+  balance,
+  children,
+}: {
+  label: string;
+  balance: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.info}>
+      <View style={styles.infoColumn}>
+        <AppText style={styles.label}>{label}</AppText>
+        {children}
+      </View>
+      <AppText style={styles.balance}>{balance}</AppText>
+    </View>
+  );
+}
+
+/** The direction button and the two rows: what is debited (typed) and what is credited (computed). */
+export function ExchangePanel({ controller }: { readonly controller: ExchangePageController }) {
+  const toDollars = useSelect(controller, (c) => c.toDollars);
+  const amount = useSelect(controller, (c) => c.amount);
+  const data = useSelect(controller, (c) => c.rateData);
+  const insufficient = useSelect(controller, (c) => c.isInsufficient);
+  const balanceMessage = useSelect(controller, (c) => c.balanceMessage);
+  const receive = useSelect(controller, (c) => c.receiveText);
+  const fieldError = useSelect(controller, (c) => c.fieldError);
+  if (data === null) return null;
+  const debitedSymbol = toDollars ? data.symbolLocal : data.symbolUsd;
+  return (
+    <View style={styles.box}>
+      <Pressable
+        testID="exchange-toggle"
+        accessibilityRole="button"
+        accessibilityLabel="Cambiar dirección"
+        onPress={() => controller.exchangeTypeToggle()}
+        style={({ pressed }) => [styles.toggle, pressed && { opacity: 0.65 }]}
+      >
+        <MaterialIcons name="swap-horiz" size={22} color={RED} />
+      </Pressable>
+      <View style={styles.vertical} />
+      <View style={styles.rows}>
+        <ExchangeBalanceInfo label="Transfieres" balance={toDollars ? data.balanceLocal : data.balanceUsd}>
+          <View style={styles.inputRow}>
+            <AppText style={styles.money}>{debitedSymbol}</AppText>
+            <AppTextInput
+              testID="exchange-amount"
+              accessibilityLabel="Transfieres"
+              keyboardType="decimal-pad"
+              value={amount}
+              onChangeText={(text) => controller.exchangeAmountOnChanged(exchangeAmountFilter(text))}
+              style={[styles.money, styles.input]}
+            />
+          </View>
+          {fieldError === null ? null : <AppText style={styles.error}>{fieldError}</AppText>}
+          <AppText
+            testID="exchange-balance-message"
+            style={[styles.message, { color: insufficient ? RED : GREY }]}
+          >
+            {balanceMessage}
+          </AppText>
+        </ExchangeBalanceInfo>
+        <View style={styles.horizontal} />
+        <ExchangeBalanceInfo label="Recibes" balance={toDollars ? data.balanceUsd : data.balanceLocal}>
+          <AppText testID="exchange-receive" style={styles.money}>
+            {receive}
+          </AppText>
+        </ExchangeBalanceInfo>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 300, backgroundColor: argb(0xfffff8e1), borderRadius: 20, flexDirection: 'row' },
+  toggle: {
+    width: 44,
+    height: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+  },
+  vertical: { width: 2.25, backgroundColor: '#FFFFFF' },
+  horizontal: { height: 2.25, backgroundColor: '#FFFFFF' },
+  rows: { flex: 1 },
+  info: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  infoColumn: { flex: 1 },
+  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: GREY }),
+  balance: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: '#000000' }),
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  money: FontStyles.copyWith(FontStyles.money, { fontSize: 24, color: '#000000' }),
+  input: { flex: 1, paddingVertical: 4, paddingHorizontal: 4, minWidth: 60 },
+  error: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) }),
+  message: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13 }),
+});
