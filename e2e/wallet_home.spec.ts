@@ -32,6 +32,17 @@ async function openWallet(page: Page): Promise<void> {
 const stored = (page: Page, key: string): Promise<string> =>
   page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? '""') as string, key);
 
+// The page an option opens, by its route: those pages are built elsewhere and change.
+async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__mivoTest?.AppNavigator as { currentRouteName(): string }).currentRouteName(),
+      ),
+    )
+    .toBe(route);
+}
+
 async function pagesAsked(fakeServer: FakeServer): Promise<string[]> {
   const requests = await fakeServer.controls.requests('lista_movimientos/');
   return requests.map((request) => String(request.query.page));
@@ -217,14 +228,14 @@ test.describe('wallet home', () => {
     await page.getByTestId('wallet-option-my-qr').click();
     await expect(page.getByText('Disponible solo para Negocios', { exact: true })).toBeVisible();
     await page.getByText('Registrar mi negocio').click();
-    await expect(page.getByText('RegisterMarketPage', { exact: true })).toBeVisible();
+    await expectRoute(page, '/registerMarket');
     await page.goBack();
     await expect(page.getByTestId('wallet-tab')).toBeVisible();
     await expect(page.getByText('Disponible solo para Negocios', { exact: true })).toHaveCount(0);
 
     await page.getByTestId('wallet-option-mivo-qr').click();
     await page.getByText('Pagar por QR').click();
-    await expect(page.getByText('UserScannerPage', { exact: true })).toBeVisible();
+    await expectRoute(page, '/userScanner');
   });
 
   test('a business opens its selling page from "Mi QR" and the seller scanner from "Pagar por QR"', async ({
@@ -233,16 +244,16 @@ test.describe('wallet home', () => {
     await signIn(page, LUIS);
     await openWallet(page);
     await page.getByTestId('wallet-option-my-qr').click();
-    await expect(page.getByText('SellingPage', { exact: true })).toBeVisible();
+    await expectRoute(page, '/selling');
     await page.goBack();
     await page.getByTestId('wallet-option-mivo-qr').click();
     await page.getByText('Pagar por QR').click();
-    await expect(page.getByText('SellerScannerPage', { exact: true })).toBeVisible();
+    await expectRoute(page, '/sellerScanner');
     await page.goBack();
     await expect(page.getByText('Selecciona una opción:')).toHaveCount(0);
     await page.getByTestId('wallet-option-mivo-qr').click();
     await page.getByText('Transferir a contactos').click();
-    await expect(page.getByText('CustomTransferPage', { exact: true })).toBeVisible();
+    await expectRoute(page, '/customTransfer');
   });
 
   test('a user without movements sees the empty text', async ({ page }) => {
