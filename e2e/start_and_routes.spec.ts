@@ -3,15 +3,15 @@ import { expect, test } from './fixtures';
 // Route names and the page each shows; "/working" is the one finished page among them.
 // prettier-ignore
 const ROUTES: [string, string][] = [
-  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'StoreTab'], ['/scanner', 'ScannerPage'],
+  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'StoreTab'], ['/scanner', 'Leer'],
   ['/profile', 'ProfilePage'], ['/transfer', 'TransferPage'], ['/topup', 'TopUpPage'], ['/withdraw', 'WithDrawPage'],
   ['/withdrawWithBill', 'WithDrawWithBillPage'], ['/simpleWithdraw', 'SimpleWithdrawPage'],
   ['/deposit', 'DepositOnAccountPage'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
   ['/selling', 'SellingPage'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
-  ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'CustomPaymentPage'],
+  ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'No se pudo abrir esta página'],
   ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'No se pudo abrir esta página'],
   ['/generatePassword', 'No se pudo abrir esta página'], ['/confirmPassword', 'No se pudo abrir esta página'], ['/pinLogin', 'Ingresa tu PIN'],
-  ['/sellerOptions', 'SellerOptionsPage'], ['/userScanner', 'UserScannerPage'], ['/sellerScanner', 'SellerScannerPage'],
+  ['/sellerOptions', 'SellerOptionsPage'], ['/userScanner', 'Leer'], ['/sellerScanner', 'Leer'],
   ['/affiliateNetwork', 'AffiliateNetworkPage'], ['/realStateNetwork', 'RealStateNetworkPage'],
   ['/defaultLogin', 'Ingresa tu número'], ['/commissionStatus', 'CommissionStatusPage'], ['/buyPackage', 'BuyPackagePage'],
   ['/forgottenPin', 'Ingresa tu número de celular'], ['/realStateAgent', 'RealStateAgentPage'],

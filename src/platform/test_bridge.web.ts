@@ -4,6 +4,7 @@ import { SqfliteService } from '../services/sqflite_service';
 import { OverlayStack } from '../ui/global_widgets/overlay/overlay_stack';
 import { CustomDialogs } from '../utils/dialogs/custom_dialogs';
 import { ProgressDialog } from '../utils/dialogs/progress_dialog';
+import { ScannedCodes } from './scanned_codes';
 import { WebFileStore } from './web_file_store';
 
 declare global {
@@ -25,6 +26,7 @@ export function installTestBridge(): void {
     OverlayStack,
     Preferences,
     SqfliteService,
+    ScannedCodes,
     WebFileStore,
   });
 }

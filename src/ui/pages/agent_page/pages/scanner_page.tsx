@@ -1,6 +1,38 @@
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
+import { useEffect, useState } from 'react';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
+import type { ValidatedCode } from '../../../../data/models/validated_code';
+import { AppNavigator } from '../../../../routes/app_navigator';
+import { DebugLog } from '../../../../utils/debug_log';
+import { defaultScanUi } from '../../payment_page/scanner/default_scan_ui';
+import { ScanSession } from '../../payment_page/scanner/scan_session';
+import { ScannerScreen } from '../../payment_page/scanner/scanner_screen';
+import { ScannerPageController } from './scanner_page_controller';
+
+export const CODE_NOT_FOUND_TEXT = 'El código no existe';
+
+/** The cash-out agent's camera page for a withdrawal code; a valid one opens the agent page. */
 export function ScannerPage() {
-  return <PlaceholderPage name="ScannerPage" />;
+  const [controller] = useState(() => new ScannerPageController());
+  const [session] = useState(
+    () =>
+      new ScanSession<ValidatedCode>(
+        {
+          lookup: (text) => controller.codeVerification(text),
+          failureText: CODE_NOT_FOUND_TEXT,
+          onFound: (withdrawal) => {
+            DebugLog.write('Withdrawal of:', withdrawal.nombre);
+            AppNavigator.pushReplacementNamed('/agent', withdrawal);
+          },
+        },
+        defaultScanUi,
+      ),
+  );
+  useEffect(
+    () => () => {
+      session.dispose();
+      controller.dispose();
+    },
+    [session, controller],
+  );
+  return <ScannerScreen session={session} testID="agent-scanner" />;
 }

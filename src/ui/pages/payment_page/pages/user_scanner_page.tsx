@@ -1,6 +1,9 @@
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
+import { ScannerScreen } from '../scanner/scanner_screen';
+import { useShopScan } from '../scanner/use_shop_scan';
+import { UserScannerController } from './user_scanner_controller';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
+/** The customer's camera page for a business's payment QR. */
 export function UserScannerPage() {
-  return <PlaceholderPage name="UserScannerPage" />;
+  const session = useShopScan(() => new UserScannerController());
+  return <ScannerScreen session={session} testID="user-scanner" />;
 }

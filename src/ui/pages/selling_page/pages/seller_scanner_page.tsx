@@ -1,6 +1,11 @@
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
+import { DebugLog } from '../../../../utils/debug_log';
+import { ScannerScreen } from '../../payment_page/scanner/scanner_screen';
+import { useShopScan } from '../../payment_page/scanner/use_shop_scan';
+import { SellerScannerController } from './seller_scanner_controller';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
+/** A business's camera page for a payment QR; it pays like a customer. */
 export function SellerScannerPage() {
-  return <PlaceholderPage name="SellerScannerPage" />;
+  DebugLog.write('in Seller Page');
+  const session = useShopScan(() => new SellerScannerController());
+  return <ScannerScreen session={session} testID="seller-scanner" />;
 }

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeServer } from './fake_server';
+import { expect, test } from './fixtures';
+
+const ANA = { userId: 1, username: 'Ana Quispe', role: 'customer', pin: '123456' };
+const LUIS = { userId: 2, username: 'Luis Huamán', role: 'seller', pin: '654321' };
+
+interface Bridge {
+  AppNavigator: { pushNamed(name: string, args?: unknown): void };
+  ScannedCodes: { deliver(text: string): boolean };
+}
+
+async function signIn(page: Page, user: typeof ANA): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    (values) => {
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    { isFirstLogin: false, userId: user.userId, username: user.username, role: user.role },
+  );
+  await page.goto('/');
+  await expect(page.getByText(`Bienvenido/a, ${user.username}`)).toBeVisible();
+  for (const digit of user.pin) await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+}
+
+const open = (page: Page, route: string, args?: unknown) =>
+  page.evaluate(
+    ([name, routeArgs]) =>
+      (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name as string, routeArgs),
+    [route, args] as const,
+  );
+
+const scan = (page: Page, text: string) =>
+  page.evaluate((code) => (window.__mivoTest as unknown as Bridge).ScannedCodes.deliver(code), text);
+
+async function balancesOnServer(fakeServer: FakeServer, userId: number): Promise<[string, string]> {
+  const answer = await fetch(`${fakeServer.origin}/api/get_user/${userId}`);
+  const body = (await answer.json()) as { data: { moneda_local: string; moneda_dolares: string } };
+  return [body.data.moneda_local, body.data.moneda_dolares];
+}
+
+const bodies = (requests: { rawBody: string | null }[]) =>
+  requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
+
+const cents = (text: string) => Math.round(Number(text) * 100);
+
+async function typeAmount(page: Page, amount: string): Promise<void> {
+  for (const key of amount) await page.getByTestId(`transfer-key-${key === '.' ? 'dot' : key}`).click();
+}
+
+test.describe('payments to a business', () => {
+  test('a customer types the shop code 00123, pays 20.00 and lands on the receipt; both balances move', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    const [anaBefore] = await balancesOnServer(fakeServer, ANA.userId);
+    const [luisBefore] = await balancesOnServer(fakeServer, LUIS.userId);
+    await signIn(page, ANA);
+    await open(page, '/userScanner');
+    await page.getByTestId('scanner-code-input').fill('00123');
+    await page.getByTestId('scanner-code-read').click();
+
+    await expect(page.getByTestId('payment-business')).toBeVisible();
+    const reads = await fakeServer.controls.requests('leer_qr');
+    expect(bodies(reads)).toEqual([{ user_id: ANA.userId, codigo: 123 }]);
+    await expect(page.getByTestId('payment-currency')).toHaveText(/S\//);
+    await typeAmount(page, '20.00');
+    // 20.00 x commission 10 / 200
+    await expect(page.getByTestId('payment-points')).toHaveText('1.00 Pts');
+    await page.getByTestId('payment-send').click();
+
+    await expect(page.getByText('¡Pago a comercio!')).toBeVisible();
+    const sales = await fakeServer.controls.requests('generar_venta');
+    expect(bodies(sales)).toEqual([
+      expect.objectContaining({
+        id_usuario: ANA.userId,
+        id_usuario_comercio: 123,
+        monto: 20,
+        puntos_acumulados: 1,
+        payment_type: 1,
+        user_id: ANA.userId,
+        mensaje: null,
+      }),
+    ]);
+    const [anaAfter] = await balancesOnServer(fakeServer, ANA.userId);
+    const [luisAfter] = await balancesOnServer(fakeServer, LUIS.userId);
+    expect(cents(anaBefore) - cents(anaAfter)).toBe(2000);
+    expect(cents(luisAfter)).toBeGreaterThan(cents(luisBefore));
+    // Back from the receipt's page below skips the scanner.
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an unknown shop code shows the alert and the scanner reads again', async ({ page, fakeServer }) => {
+    await signIn(page, ANA);
+    await open(page, '/userScanner');
+    await expect(page.getByTestId('user-scanner')).toBeVisible();
+    await scan(page, '999');
+    await expect(page.getByText('Hubo un problema, escanea nuevamente.')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await scan(page, '123');
+    await expect(page.getByTestId('payment-business')).toBeVisible();
+    const reads = await fakeServer.controls.requests('leer_qr');
+    expect(bodies(reads).map((body) => body.codigo)).toEqual([999, 123]);
+  });
+});

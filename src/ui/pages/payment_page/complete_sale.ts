@@ -1,0 +1,61 @@
+import type { GeneratedSale, GeneratedSaleResponse } from '../../../data/models/generated_sale';
+import { Preferences } from '../../../preferences/preferences';
+import { DebugLog } from '../../../utils/debug_log';
+import type { RequestOutcome, RequestRunner, ValidationFailure } from '../../global_widgets/request_runner';
+import type { CustomMovementsPageProps } from '../movements_page/pages/custom_movements_page/custom_movements_page_props';
+import type { AfterSale } from './after_sale';
+
+export interface SaleSteps {
+  readonly validate?: () => ValidationFailure | null;
+  /** The sale request, or null when a local check stopped it before any request. */
+  readonly send: () => Promise<GeneratedSaleResponse | null>;
+  readonly errorText: string;
+  /** Whether the receipt shows the voucher's message. */
+  readonly withMessage: boolean;
+  /** The receipt from what the page knows, for a done sale whose voucher did not decode. */
+  readonly fallbackReceipt: () => CustomMovementsPageProps;
+}
+
+function receiptOf(sale: GeneratedSale, withMessage: boolean): CustomMovementsPageProps {
+  const voucher = sale.comprobante;
+  return {
+    title: voucher.nombreMovimiento,
+    amount: voucher.monto,
+    currency: voucher.moneda,
+    user: voucher.usuario,
+    date: voucher.fecha,
+    points: voucher.puntos,
+    commission: voucher.comision,
+    photo: voucher.photo,
+    message: withMessage ? voucher.mensaje : null,
+    fromHistory: false,
+  };
+}
+
+/**
+ * A sale button: checks, progress, the request, then the error alert (the server's refusal text
+ * is not shown) or the user refreshed and the receipt opened on top.
+ */
+export function runSale(runner: RequestRunner, after: AfterSale, steps: SaleSteps): Promise<RequestOutcome> {
+  let receipt: CustomMovementsPageProps | null = null;
+  return runner.run({
+    validate: steps.validate,
+    send: async () => {
+      const answer = await steps.send();
+      if (answer === null || !answer.result) return null;
+      receipt =
+        answer.details === null ? steps.fallbackReceipt() : receiptOf(answer.details, steps.withMessage);
+      // The money has moved: a failed refresh must not turn into an error.
+      try {
+        await after.refreshUser(Preferences.userId);
+      } catch (error) {
+        DebugLog.write('The user was not refreshed after a sale:', error);
+      }
+      return answer;
+    },
+    noAnswerText: steps.errorText,
+    onSuccess: () => {
+      if (receipt !== null) after.openReceipt(receipt);
+    },
+  });
+}

@@ -1,0 +1,61 @@
+import { ChangeNotifier } from '../../../../utils/change_notifier';
+import { DebugLog } from '../../../../utils/debug_log';
+
+/** What a scanner page needs of the screen and the device. */
+export interface ScanUi {
+  alert(title: string, description: string): void;
+  noPermission(): void;
+  beep(): void;
+}
+
+export interface ScanSteps<T> {
+  /** The lookup of a read code; null when nothing was found (or the text is not a code at all). */
+  readonly lookup: (text: string) => Promise<T | null>;
+  /** The alert text when the lookup found nothing. */
+  readonly failureText: string;
+  readonly onFound: (found: T) => void;
+}
+
+/**
+ * One scanner page's reading: the first code pauses the camera and starts one lookup; codes
+ * arriving meanwhile are dropped. A failed lookup shows its alert and reads again; a found one
+ * beeps and moves on.
+ */
+export class ScanSession<T> extends ChangeNotifier {
+  paused = false;
+  heldCode: string | null = null;
+
+  constructor(
+    private readonly steps: ScanSteps<T>,
+    private readonly ui: ScanUi,
+  ) {
+    super();
+  }
+
+  onPermission(granted: boolean): void {
+    DebugLog.write(`${new Date().toISOString()} camera permission granted:`, granted);
+    if (!granted) this.ui.noPermission();
+  }
+
+  async read(text: string): Promise<void> {
+    if (this.paused || this.isDisposed) return;
+    this.heldCode = text;
+    this.paused = true;
+    this.notifyListeners();
+    let found: T | null = null;
+    try {
+      found = await this.steps.lookup(text);
+    } catch (error) {
+      DebugLog.write('The code lookup failed:', error);
+    }
+    if (this.isDisposed) return;
+    if (found === null) {
+      this.ui.alert('ERROR', this.steps.failureText);
+      this.paused = false;
+      this.notifyListeners();
+      return;
+    }
+    this.ui.beep();
+    this.steps.onFound(found);
+  }
+}
