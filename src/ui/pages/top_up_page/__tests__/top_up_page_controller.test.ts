@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PaymentMethod } from '../../../../data/models/payment_method';
+import type { TopupResponse } from '../../../../data/models/topup_response';
+import { TopUpProvider } from '../../../../data/providers/topup_provider';
+import { TopUpRepositoryImpl } from '../../../../data/repository_implementation/topup_repository_implementation';
+import { Preferences } from '../../../../preferences/preferences';
+import type { RequestUi } from '../../../global_widgets/request_runner';
+import {
+  TOP_UP_INVALID_TEXT,
+  TOP_UP_NO_ANSWER_TEXT,
+  TopUpPageController,
+  topUpAmountValidator,
+} from '../top_up_page_controller';
+
+const METHODS: PaymentMethod[] = [
+  { heading: 'Interbank', description: '<p>Cuenta</p>', photo: 'a.png' },
+  { heading: 'Yape', description: '<p>Yape</p>', photo: 'b.png' },
+];
+
+function setUp(
+  answer: TopupResponse | null,
+  pick: () => Promise<{ uri: string } | null> = async () => ({ uri: 'blob:v' }),
+) {
+  const events: string[] = [];
+  const ui: RequestUi = {
+    showProgress: () => events.push('progress'),
+    dismissProgress: () => events.push('dismiss'),
+    alert: (title, text) => events.push(`${title}: ${text}`),
+  };
+  const provider = new TopUpProvider();
+  const send = jest.spyOn(provider, 'requestTopUpWallet').mockImplementation(async () => answer);
+  const controller = new TopUpPageController({
+    methods: { fetchPaymentMethods: async () => METHODS },
+    currencies: { fetchCurrency: async () => [{ moneda: 'PEN', symbol: 'S/' }] },
+    repository: new TopUpRepositoryImpl(provider),
+    pickImage: pick,
+    ui,
+    onSuccess: (message) => events.push(`success: ${message}`),
+  });
+  return { controller, events, send };
+}
+
+async function filled(controller: TopUpPageController) {
+  await Promise.all([controller.fetchPaymentMethods(), controller.fetchCurrencies()]);
+  controller.amountOnChanged('0');
+  controller.operationCodeOnChanged('OP-1');
+  await controller.getVoucherImage();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await Preferences.init();
+  Preferences.userId = 1;
+});
+
+describe('TopUpPageController', () => {
+  it('enables the button only with currency, amount, code and picture; removing the picture disables it', async () => {
+    const { controller } = setUp(null);
+    await controller.fetchCurrencies();
+    controller.amountOnChanged('10');
+    controller.operationCodeOnChanged('OP-1');
+    expect(controller.available).toBe(false);
+    await controller.getVoucherImage();
+    expect(controller.available).toBe(true);
+    controller.removeImage();
+    expect(controller.available).toBe(false);
+  });
+
+  it('a gallery that delivers nothing or fails leaves the picture as it was', async () => {
+    const picks = [
+      async () => ({ uri: 'blob:first' }),
+      async () => null,
+      async () => Promise.reject(new Error('x')),
+    ];
+    const { controller } = setUp(null, () => picks.shift()!());
+    for (let i = 0; i < 3; i++) await controller.getVoucherImage();
+    expect(controller.voucherImage).toBe('blob:first');
+  });
+
+  it('sends the first listed method until a tab is tapped, then the tapped one', async () => {
+    const { controller, send } = setUp({ result: true, message: 'Recarga registrada.' });
+    await filled(controller);
+    await controller.submit();
+    expect(send).toHaveBeenLastCalledWith('1', '0', 'Interbank', 'OP-1', 'PEN', 'blob:v');
+    controller.setPaymentMethod(METHODS, 1);
+    await controller.submit();
+    expect(send).toHaveBeenLastCalledWith('1', '0', 'Yape', 'OP-1', 'PEN', 'blob:v');
+  });
+
+  it.each([
+    [{ result: true, message: 'Recarga registrada.' } as const, 'success: Recarga registrada.'],
+    [{ result: false, message: 'Código repetido.' } as const, 'ERROR: Código repetido.'],
+    [null, `ERROR: ${TOP_UP_NO_ANSWER_TEXT}`],
+  ])('an answer of %p ends in %p', async (answer, ending) => {
+    const { controller, events } = setUp(answer);
+    await filled(controller);
+    await controller.submit();
+    expect(events).toEqual(['progress', 'dismiss', ending]);
+  });
+
+  it('a failed form check sends nothing', async () => {
+    const { controller, events, send } = setUp(null);
+    await filled(controller);
+    controller.formKey.register(() => false);
+    await controller.submit();
+    expect(events).toEqual([`ERROR: ${TOP_UP_INVALID_TEXT}`]);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['', 'Este campo es requerido'],
+    ['12.', 'Ingrese un monto válido'],
+    ['12.345', 'Ingrese un monto válido'],
+    ['0', null],
+    ['12.34', null],
+  ])('the amount %p is answered %p', (text, message) => {
+    expect(topUpAmountValidator(text)).toBe(message);
+  });
+});

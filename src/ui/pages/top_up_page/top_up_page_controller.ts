@@ -1,0 +1,163 @@
+import type { Currency } from '../../../data/models/currency';
+import type { PaymentMethod } from '../../../data/models/payment_method';
+import type { TopupResponse } from '../../../data/models/topup_response';
+import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
+import { PaymentMethodProvider } from '../../../data/providers/payment_method_provider';
+import { TopUpRepositoryImpl } from '../../../data/repository_implementation/topup_repository_implementation';
+import { type PickedImage, pickGalleryImage } from '../../../platform/image_picker';
+import { Preferences } from '../../../preferences/preferences';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { DebugLog } from '../../../utils/debug_log';
+import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
+import { FormKey } from '../../global_widgets/form_key';
+import { RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
+import { centsOf } from '../withdraw_page/withdraw_amount';
+
+export const TOP_UP_INVALID_TEXT = 'Hay campos requeridos no válidos, no se puede procesar la Recarga';
+export const TOP_UP_NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo realizar la Recarga';
+export const TOP_UP_TOO_PRECISE_TEXT = 'Ingrese un monto válido';
+
+/** Required: a text that is empty after trimming fails. */
+export function topUpFieldValidator(text: string): string | null {
+  return text.trim() === '' ? 'Este campo es requerido' : null;
+}
+
+/** An amount with a trailing point or more than two decimals is refused before sending. */
+export function topUpAmountValidator(text: string): string | null {
+  const required = topUpFieldValidator(text);
+  if (required !== null) return required;
+  return /^\d+(\.\d{1,2})?$/.test(text) && centsOf(text) !== null ? null : TOP_UP_TOO_PRECISE_TEXT;
+}
+
+export interface TopUpDependencies {
+  readonly methods?: Pick<PaymentMethodProvider, 'fetchPaymentMethods'>;
+  readonly currencies?: Pick<CurrencyListProvider, 'fetchCurrency'>;
+  readonly repository?: TopUpRepositoryImpl;
+  readonly pickImage?: (quality: number) => Promise<PickedImage | null>;
+  readonly ui?: RequestUi;
+  /** The success dialog, titled with the server's message. */
+  readonly onSuccess?: (message: string) => void;
+}
+
+/** A top-up reported after paying outside the app: method, currency, amount, code and voucher. */
+export class TopUpPageController extends ChangeNotifier {
+  available = false;
+  topUpAmount = '';
+  /** Until a tab is tapped, the first method the server lists. */
+  paymentMethod = '';
+  operationCode = '';
+  topUpCurrency: Currency | null = null;
+  voucherImage: string | null = null;
+  paymentMethods: readonly PaymentMethod[] | null = null;
+  currencies: readonly Currency[] = [];
+  formValid = false;
+  readonly formKey = new FormKey();
+  private readonly repository: TopUpRepositoryImpl;
+  private readonly runner: RequestRunner;
+
+  constructor(private readonly dependencies: TopUpDependencies = {}) {
+    super();
+    this.repository = dependencies.repository ?? new TopUpRepositoryImpl();
+    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
+  }
+
+  async fetchPaymentMethods(): Promise<void> {
+    const list = await (this.dependencies.methods ?? new PaymentMethodProvider()).fetchPaymentMethods();
+    if (this.isDisposed || list === null) return;
+    this.paymentMethods = list;
+    if (this.paymentMethod === '') this.paymentMethod = list[0]?.heading ?? '';
+    this.notifyListeners();
+  }
+
+  async fetchCurrencies(): Promise<void> {
+    const list = await (this.dependencies.currencies ?? new CurrencyListProvider()).fetchCurrency(
+      Preferences.userId,
+    );
+    if (this.isDisposed || list === null) return;
+    this.currencies = list;
+    const first = list[0];
+    if (first !== undefined) this.topUpCurrencyOnChanged(first);
+    else this.notifyListeners();
+  }
+
+  amountOnChanged(text: string): void {
+    this.topUpAmount = text;
+    this.setAvailable();
+    this.notifyListeners();
+  }
+
+  operationCodeOnChanged(text: string): void {
+    this.operationCode = text;
+    this.setAvailable();
+    this.notifyListeners();
+  }
+
+  topUpCurrencyOnChanged(currency: Currency | null): void {
+    if (currency === null) return;
+    this.topUpCurrency = currency;
+    this.notifyListeners();
+  }
+
+  setPaymentMethod(methods: readonly PaymentMethod[] | null, index: number): void {
+    const method = methods?.[index];
+    if (method !== undefined) this.paymentMethod = method.heading;
+    this.notifyListeners();
+  }
+
+  /** A gallery that delivers nothing, or fails, leaves the state as it was. */
+  async getVoucherImage(): Promise<void> {
+    let picked: PickedImage | null = null;
+    try {
+      picked = await (this.dependencies.pickImage ?? pickGalleryImage)(0.8);
+    } catch (error) {
+      DebugLog.write('The voucher picture could not be picked:', error);
+      return;
+    }
+    if (picked === null || this.isDisposed) return;
+    this.voucherImage = picked.uri;
+    this.setAvailable();
+    this.notifyListeners();
+  }
+
+  removeImage(): void {
+    this.voucherImage = null;
+    this.available = false;
+    this.notifyListeners();
+  }
+
+  setAvailable(): void {
+    this.available =
+      this.topUpCurrency !== null &&
+      this.topUpAmount !== '' &&
+      this.operationCode !== '' &&
+      this.voucherImage !== null;
+  }
+
+  validate(): boolean {
+    this.formValid = this.formKey.validate();
+    return this.formValid;
+  }
+
+  async requestTopUpWallet(): Promise<TopupResponse | null> {
+    if (this.topUpCurrency === null || this.voucherImage === null) return null;
+    return this.repository.provider.requestTopUpWallet(
+      String(Preferences.userId),
+      this.topUpAmount,
+      this.paymentMethod,
+      this.operationCode,
+      this.topUpCurrency.moneda,
+      this.voucherImage,
+    );
+  }
+
+  /** The button; a refusal shows "ERROR" with the server's message, not the success dialog. */
+  async submit(): Promise<void> {
+    if (this.runner.isRunning) return;
+    await this.runner.run({
+      validate: () => (this.validate() ? null : { title: 'ERROR', description: TOP_UP_INVALID_TEXT }),
+      send: () => this.requestTopUpWallet(),
+      noAnswerText: TOP_UP_NO_ANSWER_TEXT,
+      onSuccess: (answer) => this.dependencies.onSuccess?.(answer.message),
+    });
+  }
+}

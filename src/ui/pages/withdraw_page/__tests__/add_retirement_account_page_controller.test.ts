@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SaveBankAccountResponse } from '../../../../data/models/save_bank_account_response';
+import { Preferences } from '../../../../preferences/preferences';
+import type { RequestUi } from '../../../global_widgets/request_runner';
+import {
+  AddRetirementAccountPageController,
+  SAVE_NO_ANSWER_TEXT,
+  digitsOnly,
+  holderNameFilter,
+  requiredValidator,
+} from '../pages/add_retirement_account_page/add_retirement_account_page_controller';
+import { isImageInvoice } from '../widgets/withdraw_file_picker_panel';
+
+function setUp(answer: SaveBankAccountResponse | null, lists: { banks?: boolean; types?: boolean } = {}) {
+  const events: string[] = [];
+  const ui: RequestUi = {
+    showProgress: () => events.push('progress'),
+    dismissProgress: () => events.push('dismiss'),
+    alert: (title, text) => events.push(`${title}: ${text}`),
+  };
+  const save = jest.fn(async () => answer);
+  const controller = new AddRetirementAccountPageController({
+    banks: {
+      fetchBankNameList: async () =>
+        lists.banks === false ? null : { data: [{ id: 2, nombre: 'Interbank' }] },
+    },
+    currencies: {
+      fetchBankCurrencyList: async () => ({ data: lists.types === false ? [] : ['PEN', 'USD'] }),
+    },
+    save: { requestSaveBankAccount: save },
+    ui,
+    onSuccess: (message) => events.push(`success: ${message}`),
+  });
+  return { controller, events, save };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await Preferences.init();
+  Preferences.userId = 1;
+});
+
+describe('AddRetirementAccountPageController', () => {
+  it('selects the first bank and account type, and sends the fields in order', async () => {
+    const { controller, save, events } = setUp({ result: true, message: 'Cuenta registrada.' });
+    await controller.loadChoices();
+    controller.accountNumberOnChanged('1940001112');
+    controller.cciNumberOnChanged('00219400011120000011');
+    controller.accountHolderOnChanged('Ana Peña');
+    await controller.submit();
+    expect(save).toHaveBeenCalledWith(1, 2, 'Ana Peña', 'PEN', '1940001112', '00219400011120000011');
+    expect(events).toEqual(['progress', 'dismiss', 'success: Cuenta registrada.']);
+  });
+
+  it.each([
+    [{ banks: false }, 'Banco no seleccionado: Por favor elige el banco que deseas agregar.'],
+    [
+      { types: false },
+      'Tipo de cuenta no seleccionado: Por favor elige el tipo de cuenta que deseas agregar.',
+    ],
+  ])('with lists %p it says %p before checking the form', async (lists, alert) => {
+    const { controller, save, events } = setUp(null, lists);
+    await controller.loadChoices();
+    const formChecked = jest.fn(() => false);
+    controller.formKey.register(formChecked);
+    await controller.submit();
+    expect(events).toEqual([alert]);
+    expect(formChecked).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      { result: false, message: 'Esta cuenta ya está registrada.' } as const,
+      'ERROR: Esta cuenta ya está registrada.',
+    ],
+    [null, `ERROR: ${SAVE_NO_ANSWER_TEXT}`],
+  ])('an answer of %p is an error, not the success dialog', async (answer, alert) => {
+    const { controller, events } = setUp(answer);
+    await controller.loadChoices();
+    await controller.submit();
+    expect(events).toEqual(['progress', 'dismiss', alert]);
+  });
+});
+
+describe('payout account fields', () => {
+  it.each([
+    [digitsOnly, '19-4000 1112a', '1940001112'],
+    [holderNameFilter, 'Ana Peña 2', 'Ana Peña '],
+    [holderNameFilter, 'JOSÉ MÜLLER-ÑAUPA', 'JOSÉ MÜLLERÑAUPA'],
+  ])('%p keeps %p as %p', (filter, typed, kept) => {
+    expect(filter(typed)).toBe(kept);
+  });
+
+  it('a holder of blanks is refused', () => {
+    expect([requiredValidator('   '), requiredValidator('Ana')]).toEqual(['Este campo es requerido', null]);
+  });
+
+  it.each([
+    ['factura.jpg', true],
+    ['factura.jpeg', true],
+    ['FACTURA.JPG', false],
+    ['factura.pdf', false],
+    ['factura.docx', false],
+  ])('an invoice named %p shows as a thumbnail: %p', (name, thumbnail) => {
+    expect(isImageInvoice(name)).toBe(thumbnail);
+  });
+});

@@ -1,0 +1,171 @@
+import type { BankCurrencyListResponse } from '../../../../../data/models/bank_currency_list_response';
+import type { BankName, BankNameListResponse } from '../../../../../data/models/bank_name_list_response';
+import { isRefusal } from '../../../../../data/models/api_envelope';
+import type { SaveBankAccountResponse } from '../../../../../data/models/save_bank_account_response';
+import { BankCurrencyListRepositoryImpl } from '../../../../../data/repository_implementation/bank_currency_list_repository_implementation';
+import { BankNameListRepositoryImpl } from '../../../../../data/repository_implementation/bank_name_list_repository_implementation';
+import { SaveBankAccountRepositoryImpl } from '../../../../../data/repository_implementation/save_bank_account_repository_implementation';
+import type { BankCurrencyListRepository } from '../../../../../data/repositories/bank_currency_list_repository';
+import type { BankNameListRepository } from '../../../../../data/repositories/bank_name_list_repository';
+import type { SaveBankAccountRepository } from '../../../../../data/repositories/save_bank_account_repository';
+import { Preferences } from '../../../../../preferences/preferences';
+import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
+import { FormKey } from '../../../../global_widgets/form_key';
+import {
+  RequestRunner,
+  type RequestUi,
+  type ValidationFailure,
+} from '../../../../global_widgets/request_runner';
+
+export const SAVE_NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo agregar la cuenta bancaria.';
+export const SAVE_SUCCESS_TEXT = 'La cuenta bancaria fue añadida de manera exitosa.';
+
+/** Digits only: the account number and the interbank code. */
+export function digitsOnly(typed: string): string {
+  return typed.replace(/\D/g, '');
+}
+
+/** Letters (Spanish ones included) and white space: the holder's name. */
+export function holderNameFilter(typed: string): string {
+  return typed.replace(/[^A-Za-zÁÉÍÓÚÜÑáéíóúüñ\s]/g, '');
+}
+
+export function requiredValidator(text: string): string | null {
+  return text.trim() === '' ? 'Este campo es requerido' : null;
+}
+
+export interface AddAccountDependencies {
+  readonly banks?: BankNameListRepository;
+  readonly currencies?: BankCurrencyListRepository;
+  readonly save?: SaveBankAccountRepository;
+  readonly ui?: RequestUi;
+  /** The success dialog, titled with the server's message. */
+  readonly onSuccess?: (message: string) => void;
+}
+
+/** A new payout account: bank and account type from the server, number, CCI and holder. */
+export class AddRetirementAccountPageController extends ChangeNotifier {
+  accountNumber = '';
+  cciNumber = '';
+  accountHolder = '';
+  accountCurrency = '';
+  selectedBank: BankName | null = null;
+  banks: readonly BankName[] = [];
+  accountCurrencies: readonly string[] = [];
+  formValid = false;
+  readonly formKey = new FormKey();
+  private readonly bankRepository: BankNameListRepository;
+  private readonly currencyRepository: BankCurrencyListRepository;
+  private readonly saveRepository: SaveBankAccountRepository;
+  private readonly runner: RequestRunner;
+
+  constructor(private readonly dependencies: AddAccountDependencies = {}) {
+    super();
+    this.bankRepository = dependencies.banks ?? new BankNameListRepositoryImpl();
+    this.currencyRepository = dependencies.currencies ?? new BankCurrencyListRepositoryImpl();
+    this.saveRepository = dependencies.save ?? new SaveBankAccountRepositoryImpl();
+    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
+  }
+
+  fetchBankNameList(): Promise<BankNameListResponse | null> {
+    return this.bankRepository.fetchBankNameList(Preferences.userId);
+  }
+
+  fetchBankCurrencyList(): Promise<BankCurrencyListResponse | null> {
+    return this.currencyRepository.fetchBankCurrencyList(Preferences.userId);
+  }
+
+  /** Both lists, once; the first entry of each is chosen. A late answer is dropped. */
+  async loadChoices(): Promise<void> {
+    await Promise.all([
+      this.fetchBankNameList().then((answer) => {
+        if (this.isDisposed || answer === null || isRefusal(answer)) return;
+        this.banks = answer.data;
+        const first = answer.data[0];
+        if (first !== undefined) this.bankNameOnChanged(first);
+        else this.notifyListeners();
+      }),
+      this.fetchBankCurrencyList().then((answer) => {
+        if (this.isDisposed || answer === null || isRefusal(answer)) return;
+        this.accountCurrencies = answer.data;
+        const first = answer.data[0];
+        if (first !== undefined) this.accountCurrencyOnChanged(first);
+        else this.notifyListeners();
+      }),
+    ]);
+  }
+
+  bankNameOnChanged(bank: BankName | null): void {
+    if (bank === null) return;
+    this.selectedBank = bank;
+    this.notifyListeners();
+  }
+
+  accountCurrencyOnChanged(text: string | null): void {
+    if (text === null) return;
+    this.accountCurrency = text;
+    this.notifyListeners();
+  }
+
+  accountNumberOnChanged(text: string): void {
+    this.accountNumber = text;
+    this.notifyListeners();
+  }
+
+  cciNumberOnChanged(text: string): void {
+    this.cciNumber = text;
+    this.notifyListeners();
+  }
+
+  accountHolderOnChanged(text: string): void {
+    this.accountHolder = text;
+    this.notifyListeners();
+  }
+
+  validate(): boolean {
+    this.formValid = this.formKey.validate();
+    return this.formValid;
+  }
+
+  validateOtherFields(): ValidationFailure | null {
+    if (this.selectedBank === null) {
+      return { title: 'Banco no seleccionado', description: 'Por favor elige el banco que deseas agregar.' };
+    }
+    if (this.accountCurrency === '') {
+      return {
+        title: 'Tipo de cuenta no seleccionado',
+        description: 'Por favor elige el tipo de cuenta que deseas agregar.',
+      };
+    }
+    return null;
+  }
+
+  async requestSaveBankAccount(): Promise<SaveBankAccountResponse | null> {
+    if (this.selectedBank === null || this.accountCurrency === '') return null;
+    return this.saveRepository.requestSaveBankAccount(
+      Preferences.userId,
+      this.selectedBank.id,
+      this.accountHolder,
+      this.accountCurrency,
+      this.accountNumber,
+      this.cciNumber,
+    );
+  }
+
+  /** The button: the choices first, then the form; a refusal is an error, not a success. */
+  async submit(): Promise<void> {
+    if (this.runner.isRunning) return;
+    const missing = this.validateOtherFields();
+    if (missing !== null) {
+      (this.dependencies.ui ?? new DialogRequestUi()).alert(missing.title, missing.description);
+      return;
+    }
+    if (!this.validate()) return;
+    await this.runner.run({
+      send: () => this.requestSaveBankAccount(),
+      noAnswerText: SAVE_NO_ANSWER_TEXT,
+      onSuccess: (answer) => this.dependencies.onSuccess?.(answer.message),
+    });
+  }
+}

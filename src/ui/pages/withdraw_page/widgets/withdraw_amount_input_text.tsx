@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '../../../../utils/app_colors';
+import { FontStyles } from '../../../../utils/font_styles';
+import type { FormKey } from '../../../global_widgets/form_key';
+import { filterAmountText, withdrawAmountValidator } from '../withdraw_amount';
+import { FormTextField } from './form_text_field';
+
+export interface WithdrawAmountInputTextProps {
+  readonly form: FormKey;
+  readonly onChanged: (text: string) => void;
+  readonly prefix: ReactNode;
+}
+
+/** The withdrawal amount: digits, one point and two decimals, the currency before it. */
+export function WithdrawAmountInputText({ form, onChanged, prefix }: WithdrawAmountInputTextProps) {
+  return (
+    <FormTextField
+      testID="withdraw-amount"
+      form={form}
+      validator={withdrawAmountValidator}
+      onChanged={onChanged}
+      filter={filterAmountText}
+      hint=""
+      keyboardType="decimal-pad"
+      textStyle={FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 24, color: argb(0xffbbbbbb) })}
+      prefix={<View style={styles.prefix}>{prefix}</View>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ prefix: { width: 45 } });
