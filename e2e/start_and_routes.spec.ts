@@ -3,10 +3,10 @@ import { expect, test } from './fixtures';
 // Route names and the page each shows; "/working" is the one finished page among them.
 // prettier-ignore
 const ROUTES: [string, string][] = [
-  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'Bodega Don Lucho'], ['/scanner', 'Leer'],
-  ['/profile', 'ProfilePage'], ['/transfer', 'Cantidad a Transferir'], ['/topup', 'Recarga'], ['/withdraw', 'Con Factura'],
+  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'StoreTab'], ['/scanner', 'Leer'],
+  ['/profile', 'ProfilePage'], ['/transfer', 'TransferPage'], ['/topup', 'Recarga'], ['/withdraw', 'Con Factura'],
   ['/withdrawWithBill', 'Sube tu factura:'], ['/simpleWithdraw', '¿Cuánto piensas retirar?'],
-  ['/deposit', 'Depósito a cuenta'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
+  ['/deposit', 'DepositOnAccountPage'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
   ['/selling', 'SellingPage'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
   ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'No se pudo abrir esta página'],
   ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'No se pudo abrir esta página'],

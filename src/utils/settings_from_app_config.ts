@@ -31,7 +31,7 @@ export function settingsFromExtra(
     productWebUrl: text(extra, 'productWebUrl'),
     webStoreUrl: text(extra, 'webStoreUrl'),
     placesApiKey: text(extra, 'placesApiKey'),
-    tileServiceUrl: onPageOrigin(text(extra, 'tileServiceUrl'), pageOrigin),
+    tileServiceUrl: text(extra, 'tileServiceUrl'),
     tileServiceToken: text(extra, 'tileServiceToken'),
     promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((video) => video.trim()),
     fixedSponsorCode: text(extra, 'fixedSponsorCode'),
