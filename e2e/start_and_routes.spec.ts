@@ -4,9 +4,9 @@ import { expect, test } from './fixtures';
 // prettier-ignore
 const ROUTES: [string, string][] = [
   ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'StoreTab'], ['/scanner', 'Leer'],
-  ['/profile', 'ProfilePage'], ['/transfer', 'TransferPage'], ['/topup', 'Recarga'], ['/withdraw', 'Con Factura'],
+  ['/profile', 'ProfilePage'], ['/transfer', 'Cantidad a Transferir'], ['/topup', 'Recarga'], ['/withdraw', 'Con Factura'],
   ['/withdrawWithBill', 'Sube tu factura:'], ['/simpleWithdraw', '¿Cuánto piensas retirar?'],
-  ['/deposit', 'DepositOnAccountPage'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
+  ['/deposit', 'Depósito a cuenta'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
   ['/selling', 'SellingPage'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
   ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'No se pudo abrir esta página'],
   ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'No se pudo abrir esta página'],

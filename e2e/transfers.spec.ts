@@ -32,6 +32,7 @@ const open = (page: Page, route: string) =>
   page.evaluate((name) => (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name), route);
 
 async function revealedLocalBalance(page: Page): Promise<string> {
+  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
   await page.getByText('Billetera', { exact: true }).click();
   await page.getByTestId('wallet-eye-local').click();
   return (await page.getByTestId('wallet-balance-local').textContent()) ?? '';
@@ -151,6 +152,74 @@ test.describe('transfers', () => {
     await page.goto('/exchangePage');
     await expect(page.getByText('Tipo de cambio', { exact: true })).toBeVisible();
     await expect(page.getByTestId('exchange-receive')).toHaveText('$0.0');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('by phone number: "Continuar" only with digits, the number sent after 51, then the amount page', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    await open(page, '/customTransfer');
+    await page.getByTestId('enter-phone-number').click();
+    const field = page.getByTestId('transfer-validation-phone');
+    await field.fill('+9a');
+    await expect(field).toHaveValue('9');
+    await field.fill('');
+    await expect(page.getByTestId('transfer-validation-continue')).toHaveCount(0);
+    await field.fill('912345678');
+    await page.getByTestId('transfer-validation-continue').click();
+    await expect(page.getByTestId('transfer-recipient')).toHaveText('Luis Huamán');
+    const [sent] = await fakeServer.controls.requests('validar_user_transferencia');
+    expect(JSON.parse(sent?.rawBody ?? '{}')).toEqual({ user_id: 1, codigo: '51912345678' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the older page sends by user code and ends on the receipt', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    await open(page, '/transfer');
+    await expect(page.getByTestId('transfer-page-currency')).toHaveText(/PEN/);
+    await page.getByTestId('transfer-page-code').fill('MVLUIS002');
+    await page.getByTestId('transfer-page-amount').pressSequentially('500');
+    await expect(page.getByTestId('transfer-page-amount')).toHaveValue('5.00');
+    await expect(page.getByTestId('transfer-page-receive')).toHaveText('5');
+    await page.getByTestId('transfer-page-validate').click();
+    await expect(page.getByTestId('transfer-page-name')).toHaveText('Luis Huamán');
+    await page.getByTestId('transfer-page-send').click();
+    await expect(page.getByText('¡Transferencia Exitosa!')).toBeVisible();
+    const [sent] = await fakeServer.controls.requests('transferencia_store');
+    expect(JSON.parse(sent?.rawBody ?? '{}')).toEqual({
+      user_id: 1,
+      user_id_destino: 2,
+      moneda: 'PEN',
+      monto: 5.0,
+      message: null,
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the deposit page ticks one bank at most and sends nothing', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await page.goto('/deposit');
+    const bank = (name: string) => page.getByTestId(`deposit-bank-${name}`);
+    await bank('BCP').click();
+    await bank('BBVA').click();
+    await expect(bank('BBVA')).toHaveAttribute('aria-checked', 'true');
+    await expect(bank('BCP')).toHaveAttribute('aria-checked', 'false');
+    await bank('BBVA').click();
+    await expect(bank('BBVA')).toHaveAttribute('aria-checked', 'false');
+    const before = (await fakeServer.controls.requests()).length;
+    await page.getByTestId('deposit-send').click();
+    await expect(page.getByText('Depósito a cuenta')).toBeVisible();
+    expect((await fakeServer.controls.requests()).length).toBe(before);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,89 @@
-import { PlaceholderPage } from '../../../routes/placeholder_page';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
+import { AppNavigator } from '../../../routes/app_navigator';
+import { argb } from '../../../utils/app_colors';
+import { FontStyles } from '../../../utils/font_styles';
+import { useResponsive } from '../../../utils/responsive';
+import { AppText } from '../../global_widgets/app_text';
+import { AppTextInput } from '../../global_widgets/app_text_input';
+import { appBar } from '../../global_widgets/my_appbar';
+import { RoundedButton } from '../../global_widgets/rounded_button';
+import { AccountTypeList } from './widgets/account_type_list';
+
+/** A static request form for a deposit to a bank account; it sends nothing. */
 export function DepositOnAccountPage() {
-  return <PlaceholderPage name="DepositOnAccountPage" />;
+  const responsive = useResponsive();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const [amount, setAmount] = useState('');
+  const [account, setAccount] = useState('');
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {appBar(() => AppNavigator.pop())}
+      <ScrollView keyboardDismissMode="on-drag">
+        <View style={[styles.box, { minHeight: height - insets.top - insets.bottom - 56 }]}>
+          <View style={{ height: responsive.dp(1.2) }} />
+          <AppText style={FontStyles.title}>Retiro</AppText>
+          <View style={{ height: responsive.dp(1.2) }} />
+          <AppText style={FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 17 })}>
+            Depósito a cuenta
+          </AppText>
+          <View style={{ height: responsive.dp(2) }} />
+          <AppText style={FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14 })}>
+            Cantidad a retirar
+          </AppText>
+          <View style={{ height: responsive.dp(1.2) }} />
+          <View style={styles.amountRow}>
+            <AppText style={styles.prefix}>PEN</AppText>
+            <AppTextInput
+              testID="deposit-amount"
+              accessibilityLabel="Cantidad a retirar"
+              keyboardType="number-pad"
+              value={amount}
+              onChangeText={setAmount}
+              style={styles.input}
+            />
+          </View>
+          <View style={{ height: responsive.dp(1.2) }} />
+          <AppText style={styles.available}>Saldo disponible: </AppText>
+          <View style={{ height: responsive.dp(1.2) }} />
+          <AppTextInput
+            testID="deposit-account"
+            keyboardType="number-pad"
+            placeholder="Número de Cuenta"
+            placeholderTextColor={argb(0xffb3c0c7)}
+            value={account}
+            onChangeText={setAccount}
+            style={styles.input}
+          />
+          <View style={{ height: responsive.dp(1.6) }} />
+          <AccountTypeList />
+          <View style={styles.flex} />
+          <RoundedButton
+            testID="deposit-send"
+            label="Solicitar depósito"
+            padded
+            onPressed={() => undefined}
+          />
+          <View style={{ height: responsive.dp(2) }} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { paddingHorizontal: 20, paddingBottom: 10 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  prefix: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14 }),
+  input: { ...FontStyles.normal, flex: 1, paddingVertical: 8, fontWeight: 700 },
+  available: FontStyles.copyWith(FontStyles.normal, {
+    fontSize: 15,
+    fontWeight: 700,
+    color: argb(0xff59d7ff),
+  }),
+  flex: { flex: 1 },
+});

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Refusal } from '../../../../data/models/api_envelope';
+import type { TransferResponse } from '../../../../data/models/transfer';
+import type { ValidatedUser } from '../../../../data/models/validated_user';
+import { Preferences } from '../../../../preferences/preferences';
+import type { RequestUi } from '../../../global_widgets/request_runner';
+import type { CustomMovementsPageProps } from '../../movements_page/pages/custom_movements_page/custom_movements_page_props';
+import { TRANSFER_ERROR_TEXT } from '../../custom_transfer/pages/custom_make_transfer_page/custom_make_transfer_page_controller';
+import { formatMoneyInput } from '../money_input_formatter';
+import { TransferPageController, USER_NOT_FOUND_TEXT } from '../transfer_page_controller';
+
+describe('money input', () => {
+  it.each([
+    ['', ''],
+    ['00', ''],
+    ['000', ''],
+    ['5', '0.05'],
+    ['123456', '1,234.56'],
+    ['1,234.567', '12,345.67'],
+    ['-1234', '-12.34'],
+    ['0005', '0.05'],
+    ['123456789', '1,234,567.89'],
+  ])('%j shows %j', (typed, shown) => {
+    expect(formatMoneyInput(typed)).toBe(shown);
+  });
+});
+
+const receipt = (monto: number): TransferResponse => ({
+  result: true,
+  message: 'ok',
+  details: {
+    moneda: 'S/',
+    monto,
+    usuario: 'luis',
+    fecha: new Date(2026, 0, 1),
+    puntos: 0,
+    comision: 0,
+    photo: null,
+    mensaje: null,
+  },
+});
+
+function setUp(
+  found: ValidatedUser | Refusal | null,
+  answer: TransferResponse | null = receipt(12.5),
+  currencies: { moneda: string; symbol: string }[] | null = [
+    { moneda: 'PEN', symbol: 'S/' },
+    { moneda: 'USD', symbol: '$' },
+  ],
+) {
+  const events: string[] = [];
+  const ui: RequestUi = {
+    showProgress: () => events.push('progress'),
+    dismissProgress: () => events.push('dismiss'),
+    alert: (title, text) => events.push(`${title}: ${text}`),
+  };
+  const validation = jest.fn((_u: number, _m: string, _c: string) => Promise.resolve(found));
+  const storeTransfer = jest.fn(() => Promise.resolve(answer));
+  const receipts: CustomMovementsPageProps[] = [];
+  const controller = new TransferPageController(
+    { validation },
+    { storeTransfer },
+    ui,
+    () => Promise.resolve(currencies),
+    {
+      refreshUser: async () => {
+        events.push('refresh');
+      },
+      addRecentUser: async () => events.push('recent'),
+      openReceipt: (props) => receipts.push(props),
+    },
+  );
+  return { controller, events, validation, storeTransfer, receipts };
+}
+
+describe('TransferPageController', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await Preferences.init();
+    Preferences.userId = 1;
+    Preferences.localCurrency = '1500.00';
+    Preferences.currencyUsd = '10.00';
+  });
+
+  it('an unknown code shows the error, names the user invalid and lets the lookup run again', async () => {
+    const { controller, events } = setUp({ result: false, message: 'No existe' });
+    await controller.loadCurrencies();
+    controller.userCodeOnChanged('999');
+    await controller.requestValidateUser();
+    expect(events).toEqual([`ERROR: ${USER_NOT_FOUND_TEXT}`]);
+    expect([controller.recipientName, controller.isValidated, controller.isCodeEditable]).toEqual([
+      'Usuario Inválido',
+      false,
+      true,
+    ]);
+  });
+
+  it('a found recipient locks the code and receives the formatted amount, with no message and no recents row', async () => {
+    const { controller, events, validation, storeTransfer, receipts } = setUp({ id: 2, username: 'luis' });
+    await controller.loadCurrencies();
+    controller.userCodeOnChanged('MVLUI0002');
+    await controller.requestValidateUser();
+    expect(validation).toHaveBeenCalledWith(1, 'PEN', 'MVLUI0002');
+    expect([controller.recipientName, controller.isCodeEditable]).toEqual(['luis', false]);
+    controller.amountOnChanged('1,234.56');
+    expect(controller.receiveText).toBe('1234.56');
+    await controller.makeTransfer();
+    expect(storeTransfer).toHaveBeenCalledWith(1, 2, 'PEN', 1234.56, null);
+    expect(events).toEqual(['progress', 'refresh', 'dismiss']);
+    expect(receipts[0]).toMatchObject({ amount: '12.50', user: 'luis', title: 'Transferencia Exitosa' });
+    expect(receipts[0]?.message).toBeUndefined();
+    expect(controller.isTransferring).toBe(false);
+  });
+
+  it.each([
+    ['no recipient', false, 'PEN', '5.00'],
+    ['an empty amount', true, 'PEN', ''],
+    ['a negative amount', true, 'PEN', '-5.00'],
+    ['above the dollar balance', true, 'USD', '10.01'],
+  ])('%s sends nothing', async (_case, lookUp, currency, amount) => {
+    const { controller, events, storeTransfer } = setUp({ id: 2, username: 'luis' });
+    if (lookUp) await controller.requestValidateUser();
+    controller.setTransferCurrency(currency);
+    controller.amountOnChanged(amount);
+    await controller.makeTransfer();
+    expect(storeTransfer).not.toHaveBeenCalled();
+    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${TRANSFER_ERROR_TEXT}`]);
+  });
+
+  it('without a currency answer the choice stays empty and the balance is the local one', async () => {
+    const { controller } = setUp(null, null, null);
+    await controller.loadCurrencies();
+    controller.amountOnChanged('1,600.00');
+    expect([controller.currency, controller.currencies, controller.balanceText]).toEqual([
+      '',
+      [],
+      'Saldo insuficiente ',
+    ]);
+    controller.amountOnChanged('');
+    expect([controller.amount, controller.receiveText, controller.balanceText]).toEqual([
+      '0.0',
+      '-',
+      'Saldo disponible: 1500.00 ',
+    ]);
+  });
+});

@@ -1,0 +1,178 @@
+import type { Currency } from '../../../data/models/currency';
+import type { TransferResponse } from '../../../data/models/transfer';
+import type { ValidatedUser } from '../../../data/models/validated_user';
+import { isRefusal } from '../../../data/models/api_envelope';
+import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
+import { StoreTransferImpl } from '../../../data/repository_implementation/store_transfer_implementation';
+import { UserValidationImpl } from '../../../data/repository_implementation/user_validation_implementation';
+import type { StoreTransferRepository } from '../../../data/repositories/store_transfer_repository';
+import type { UserValidationRepository } from '../../../data/repositories/user_validation_repository';
+import { Preferences } from '../../../preferences/preferences';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { DebugLog } from '../../../utils/debug_log';
+import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
+import { type RequestOutcome, RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
+import { isAboveBalance, isAboveZero, twoDecimals } from '../custom_transfer/decimal_text';
+import {
+  type AfterTransfer,
+  defaultAfterTransfer,
+} from '../custom_transfer/pages/custom_make_transfer_page/after_transfer';
+import { TRANSFER_ERROR_TEXT } from '../custom_transfer/pages/custom_make_transfer_page/custom_make_transfer_page_controller';
+
+export const USER_NOT_FOUND_TEXT = 'Usuario no encontrado';
+
+/** The older transfer by user code: recipient lookup, currency, amount and the transfer. */
+export class TransferPageController extends ChangeNotifier {
+  currency = '';
+  currencies: readonly string[] = [];
+  recipientId = 0;
+  userCode = '';
+  amount = '0.0';
+  recipientName = '';
+  isValidated = false;
+  isTransferring = false;
+  isCodeEditable = true;
+  validatedRecipient: ValidatedUser | null = null;
+  private readonly runner: RequestRunner;
+
+  constructor(
+    private readonly validation: UserValidationRepository = new UserValidationImpl(),
+    private readonly transfers: StoreTransferRepository = new StoreTransferImpl(),
+    private readonly ui: RequestUi = new DialogRequestUi(),
+    private readonly fetchCurrencies: (userId: number) => Promise<readonly Currency[] | null> = (userId) =>
+      new CurrencyListProvider().fetchCurrency(userId),
+    private readonly after: AfterTransfer = defaultAfterTransfer,
+  ) {
+    super();
+    this.runner = new RequestRunner(ui);
+  }
+
+  async loadCurrencies(): Promise<void> {
+    const list = await this.fetchCurrencies(Preferences.userId);
+    if (list === null || this.isDisposed) return;
+    this.currencies = list.map((currency) => currency.moneda);
+    const first = this.currencies[0];
+    if (first !== undefined) this.setTransferCurrency(first);
+    else this.notifyListeners();
+  }
+
+  setTransferCurrency(code: string): void {
+    this.currency = code;
+    this.notifyListeners();
+  }
+
+  userCodeOnChanged(text: string): void {
+    this.userCode = text;
+    this.notifyListeners();
+  }
+
+  /** The formatted field text, kept without thousands separators. */
+  amountOnChanged(text: string): void {
+    this.amount = text === '' ? '0.0' : text.replace(/,/g, '');
+    this.notifyListeners();
+  }
+
+  private get balance(): string {
+    return this.currency === 'USD' ? Preferences.currencyUsd : Preferences.localCurrency;
+  }
+
+  get isInsufficient(): boolean {
+    return isAboveBalance(this.amount, this.balance);
+  }
+
+  get balanceText(): string {
+    return this.isInsufficient ? 'Saldo insuficiente ' : `Saldo disponible: ${this.balance} `;
+  }
+
+  get receiveText(): string {
+    return isAboveZero(this.amount) ? String(Number(this.amount)) : '-';
+  }
+
+  async validateUser(): Promise<ValidatedUser | null> {
+    const answer = await this.validation.validation(Preferences.userId, this.currency, this.userCode);
+    if (answer === null || isRefusal(answer)) return null;
+    this.recipientId = answer.id;
+    this.validatedRecipient = answer;
+    return answer;
+  }
+
+  /** "Obtener datos": no overlay; "Transferir" shows while the lookup runs. */
+  async requestValidateUser(): Promise<void> {
+    if (this.isValidated) return;
+    this.isValidated = true;
+    this.notifyListeners();
+    let found: ValidatedUser | null = null;
+    try {
+      found = await this.validateUser();
+    } catch (error) {
+      DebugLog.write('The recipient lookup failed:', error);
+    }
+    if (this.isDisposed) return;
+    if (found === null) {
+      this.ui.alert('ERROR', USER_NOT_FOUND_TEXT);
+      this.recipientName = 'Usuario Inválido';
+      this.isValidated = false;
+    } else {
+      this.recipientName = found.username;
+      this.isCodeEditable = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** Null, with nothing sent, without a recipient or for an amount not above zero or above the balance. */
+  storeTransfer(): Promise<TransferResponse | null> {
+    if (this.validatedRecipient === null) return Promise.resolve(null);
+    if (!isAboveZero(this.amount) || this.isInsufficient) return Promise.resolve(null);
+    return this.transfers.storeTransfer(
+      Preferences.userId,
+      this.recipientId,
+      this.currency,
+      Number(this.amount),
+      null,
+    );
+  }
+
+  isTransferLoad(flag: boolean): void {
+    this.isTransferring = flag;
+    this.notifyListeners();
+  }
+
+  async makeTransfer(): Promise<RequestOutcome> {
+    if (this.isTransferring) return 'busy';
+    this.isTransferLoad(true);
+    const recipientName = this.recipientName;
+    try {
+      return await this.runner.run({
+        send: async () => {
+          const answer = await this.storeTransfer();
+          if (answer !== null && answer.result) {
+            try {
+              await this.after.refreshUser(Preferences.userId);
+            } catch (error) {
+              DebugLog.write('The user was not refreshed after a transfer:', error);
+            }
+          }
+          return answer;
+        },
+        noAnswerText: TRANSFER_ERROR_TEXT,
+        onSuccess: (answer) => {
+          if (!answer.result) return;
+          const details = answer.details;
+          this.after.openReceipt({
+            title: 'Transferencia Exitosa',
+            fromHistory: false,
+            amount: twoDecimals(details?.monto ?? Number(this.amount)),
+            currency: details?.moneda ?? this.currency,
+            user: details?.usuario ?? recipientName,
+            date: details?.fecha ?? new Date(),
+            points: twoDecimals(details?.puntos ?? 0),
+            commission: twoDecimals(details?.comision ?? 0),
+            photo: details?.photo ?? null,
+          });
+        },
+      });
+    } finally {
+      this.isTransferLoad(false);
+    }
+  }
+}
