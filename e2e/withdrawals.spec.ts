@@ -86,6 +86,11 @@ test.describe('withdrawals and payout accounts', () => {
     // A fresh list: the first account is selected, as at every load.
     await expect(accountRows(page).first().getByTestId('selected-account-badge')).toHaveCount(1);
     await expect(page.getByText('1940001112')).toBeVisible();
+    // The fresh page sits where the old one was: back leads to the withdrawal options.
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(page.getByText('Con Factura', { exact: true })).toBeVisible();
+    await page.getByText('Sin factura', { exact: true }).click();
+    await expect(accountRows(page)).toHaveCount(3);
     const [saved] = await fakeServer.controls.requests('bank');
     expect(JSON.parse(saved.rawBody ?? '{}')).toMatchObject({ user_id: 1, banco_id: 1, titular: 'Ana Peña' });
 
@@ -150,6 +155,15 @@ test.describe('withdrawals and payout accounts', () => {
     await signIn(page);
     await openWithdrawal(page, 'Con Factura');
     await expect(accountRows(page)).toHaveCount(2);
+
+    // A swipe towards the end edge does nothing.
+    const first = await accountRows(page).first().boundingBox();
+    if (first === null) throw new Error('the row is not on screen');
+    await page.mouse.move(first.x + 10, first.y + first.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(first.x + first.width * 0.8, first.y + first.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByText('¿Estás seguro de eliminar esta cuenta bancaria?')).toHaveCount(0);
 
     await swipeAway(page, accountRows(page).first());
     await expect(page.getByText('¿Estás seguro de eliminar esta cuenta bancaria?')).toBeVisible();
