@@ -39,8 +39,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     productWebUrl: setting(process.env.MIVO_PRODUCT_WEB_URL, 'www.mivo.app'),
     webStoreUrl: setting(process.env.MIVO_WEB_STORE_URL, 'https://mivo.app/'),
     placesApiKey: setting(process.env.MIVO_PLACES_API_KEY, ''),
-    tileServiceUrl: setting(process.env.MIVO_TILE_SERVICE_URL, 'https://api.mapbox.com'),
-    tileServiceToken: setting(process.env.MIVO_TILE_SERVICE_TOKEN, ''),
+    // The fake server draws map tiles at the tile service's path and takes any token.
+    tileServiceUrl: setting(
+      process.env.MIVO_TILE_SERVICE_URL,
+      apiSameOrigin ? '/api' : 'https://api.mapbox.com',
+    ),
+    tileServiceToken: setting(
+      process.env.MIVO_TILE_SERVICE_TOKEN,
+      apiSameOrigin ? `pk.${'f'.repeat(60)}.${'0'.repeat(2)}` : '',
+    ),
     promoVideoUrls: setting(process.env.MIVO_PROMO_VIDEO_URLS, ''),
     fixedSponsorCode: setting(process.env.MIVO_FIXED_SPONSOR_CODE, ''),
     appDownloadUrl: setting(process.env.MIVO_APP_DOWNLOAD_URL, 'https://mivo.app/descargar'),

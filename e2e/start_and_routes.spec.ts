@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // Route names and the page each shows; "/working" is the one finished page among them.
 // prettier-ignore
 const ROUTES: [string, string][] = [
-  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'StoreTab'], ['/scanner', 'Leer'],
+  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'Bodega Don Lucho'], ['/scanner', 'Leer'],
   ['/profile', 'ProfilePage'], ['/transfer', 'Cantidad a Transferir'], ['/topup', 'Recarga'], ['/withdraw', 'Con Factura'],
   ['/withdrawWithBill', 'Sube tu factura:'], ['/simpleWithdraw', '¿Cuánto piensas retirar?'],
   ['/deposit', 'Depósito a cuenta'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],

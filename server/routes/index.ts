@@ -5,6 +5,7 @@ import { NOT_FOUND_BODY } from '../http/answers';
 import { account } from './account';
 import { businesses } from './businesses';
 import { geography } from './geography';
+import { mapTiles } from './map_tiles';
 import { NETWORK_ROUTES } from './network';
 import { registration } from './registration';
 import type { RouteFamily } from './route_family';
@@ -22,6 +23,7 @@ const ROUTE_FAMILIES: readonly RouteFamily[] = [
   account,
   businesses,
   geography,
+  mapTiles,
   ...WALLET_ROUTES,
   ...SOCIAL_ROUTES,
   ...STORE_ROUTES,

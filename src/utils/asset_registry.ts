@@ -18,6 +18,8 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/pages/wallet_page/icons/new_topup.svg': require('../../assets/pages/wallet_page/icons/new_topup.svg'),
   'assets/pages/wallet_page/icons/new_withdraw.svg': require('../../assets/pages/wallet_page/icons/new_withdraw.svg'),
   'assets/pages/home_page/icons/in_progress.png': require('../../assets/pages/home_page/icons/in_progress.png'),
+  'assets/markers/marker_1.png': require('../../assets/markers/marker_1.png'),
+  'assets/markers/marker_2.png': require('../../assets/markers/marker_2.png'),
   'assets/pages/login_page/images/mivo_logo.png': require('../../assets/pages/login_page/images/mivo_logo.png'),
   'assets/pages/login_page/images/mivo_logo_2.png': require('../../assets/pages/login_page/images/mivo_logo_2.png'),
 };

@@ -31,7 +31,7 @@ export function settingsFromExtra(
     productWebUrl: text(extra, 'productWebUrl'),
     webStoreUrl: text(extra, 'webStoreUrl'),
     placesApiKey: text(extra, 'placesApiKey'),
-    tileServiceUrl: text(extra, 'tileServiceUrl'),
+    tileServiceUrl: onPageOrigin(text(extra, 'tileServiceUrl'), pageOrigin),
     tileServiceToken: text(extra, 'tileServiceToken'),
     promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((video) => video.trim()),
     fixedSponsorCode: text(extra, 'fixedSponsorCode'),
