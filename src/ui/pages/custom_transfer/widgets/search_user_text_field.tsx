@@ -19,14 +19,14 @@ export function SearchUserTextField({ controller }: { readonly controller: Custo
     <View style={styles.row}>
       <View style={styles.field}>
         {text.length === 0 ? (
-          <AppText style={styles.label} pointerEvents="none">
-            Buscar...
-          </AppText>
+          <View style={styles.labelBox} pointerEvents="none">
+            <AppText style={styles.label}>Buscar...</AppText>
+            <AppText style={styles.hint}>Ejm: Jane Doe</AppText>
+          </View>
         ) : null}
         <AppTextInput
           testID="transfer-search-field"
           accessibilityLabel="Buscar..."
-          placeholder={text.length === 0 ? '' : 'Ejm: Jane Doe'}
           autoFocus
           value={text}
           onChangeText={(typed) => controller.searchUserOnChanged(searchFieldFilter(typed))}
@@ -50,9 +50,11 @@ export function SearchUserTextField({ controller }: { readonly controller: Custo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   field: { flex: 1, justifyContent: 'center' },
-  label: {
-    ...FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 16, color: argb(0xff626c72) }),
-    position: 'absolute',
+  labelBox: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  label: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 16, color: argb(0xff626c72) }),
+  hint: {
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xff9e9e9e) }),
+    marginLeft: 8,
   },
   input: { ...FontStyles.normal, paddingVertical: 8 },
 });
