@@ -39,6 +39,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     productWebUrl: setting(process.env.MIVO_PRODUCT_WEB_URL, 'www.mivo.app'),
     webStoreUrl: setting(process.env.MIVO_WEB_STORE_URL, 'https://mivo.app/'),
     placesApiKey: setting(process.env.MIVO_PLACES_API_KEY, ''),
+    // The fake server answers place suggestions and geocoding in the outside service's shape.
+    placesBaseUrl: setting(
+      process.env.MIVO_PLACES_BASE_URL,
+      apiSameOrigin ? '/api/maps/api/' : 'https://maps.googleapis.com/maps/api/',
+    ),
     // The fake server draws map tiles at the tile service's path and takes any token.
     tileServiceUrl: setting(
       process.env.MIVO_TILE_SERVICE_URL,

@@ -9,7 +9,7 @@ const ROUTES: [string, string][] = [
   ['/deposit', 'Depósito a cuenta'], ['/settings', 'SettingsPage'], ['/agent', 'AgentPage'],
   ['/selling', 'SellingPage'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
   ['/cashSelling', 'SellingByCashPage'], ['/payment', 'PaymentPage'], ['/customPayment', 'No se pudo abrir esta página'],
-  ['/register', 'RegisterPage'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'No se pudo abrir esta página'],
+  ['/register', 'Datos del Nuevo Usuario'], ['/registerMarket', 'RegisterMarketPage'], ['/otpLogin', 'No se pudo abrir esta página'],
   ['/generatePassword', 'No se pudo abrir esta página'], ['/confirmPassword', 'No se pudo abrir esta página'], ['/pinLogin', 'Ingresa tu PIN'],
   ['/sellerOptions', 'SellerOptionsPage'], ['/userScanner', 'Leer'], ['/sellerScanner', 'Leer'],
   ['/affiliateNetwork', 'AffiliateNetworkPage'], ['/realStateNetwork', 'RealStateNetworkPage'],

@@ -7,6 +7,7 @@ import { businesses } from './businesses';
 import { geography } from './geography';
 import { mapTiles } from './map_tiles';
 import { NETWORK_ROUTES } from './network';
+import { places } from './places';
 import { registration } from './registration';
 import type { RouteFamily } from './route_family';
 import { signIn } from './sign_in';
@@ -23,6 +24,7 @@ const ROUTE_FAMILIES: readonly RouteFamily[] = [
   account,
   businesses,
   geography,
+  places,
   mapTiles,
   ...WALLET_ROUTES,
   ...SOCIAL_ROUTES,

@@ -11,6 +11,8 @@ export interface AppSettings {
   productWebUrl: string;
   webStoreUrl: string;
   placesApiKey: string;
+  /** The place-autocomplete and geocoding web services, ending with "/". */
+  placesBaseUrl: string;
   tileServiceUrl: string;
   tileServiceToken: string;
   promoVideoUrls: readonly string[];
@@ -39,6 +41,7 @@ const defaults: AppSettings = {
   productWebUrl: 'www.mivo.app',
   webStoreUrl: 'https://mivo.app/',
   placesApiKey: '',
+  placesBaseUrl: 'https://maps.googleapis.com/maps/api/',
   tileServiceUrl: 'https://api.mapbox.com',
   tileServiceToken: '',
   promoVideoUrls: [],

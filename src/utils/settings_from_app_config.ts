@@ -31,6 +31,7 @@ export function settingsFromExtra(
     productWebUrl: text(extra, 'productWebUrl'),
     webStoreUrl: text(extra, 'webStoreUrl'),
     placesApiKey: text(extra, 'placesApiKey'),
+    placesBaseUrl: onPageOrigin(text(extra, 'placesBaseUrl'), pageOrigin),
     tileServiceUrl: onPageOrigin(text(extra, 'tileServiceUrl'), pageOrigin),
     tileServiceToken: text(extra, 'tileServiceToken'),
     promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((video) => video.trim()),

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const bodies = (requests: { rawBody: string | null }[]) =>
+  requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
+
+async function pick(page: Page, level: string, name: string): Promise<void> {
+  await page.getByTestId(`register-location-${level}`).click();
+  await page.getByTestId(`register-location-${level}-menu`).getByText(name, { exact: true }).click();
+  await expect(page.getByTestId(`register-location-${level}`)).toContainText(name);
+  await expect(page.getByTestId(`register-location-${level}-menu`)).toHaveCount(0);
+}
+
+async function closeAlert(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+}
+
+/** Drags the stand-in map by `dx` screen points to the right. */
+async function dragMap(page: Page, dx: number): Promise<void> {
+  const map = page.getByTestId('map-picker');
+  await map.scrollIntoViewIfNeeded();
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('the map is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test.describe('one-page sign-up', () => {
+  test('sponsor states, the map picker and a registration that lands on PIN creation', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await page.goto('/register');
+    await expect(page.getByText('Datos del Nuevo Usuario')).toBeVisible();
+    const validate = page.getByTestId('register-validate-sponsor');
+    const code = page.getByTestId('register-sponsor-code');
+    const checkbox = page.getByTestId('register-without-sponsor');
+    await expect(validate).toHaveCount(0);
+
+    // A typed code that was not validated blocks the form, as do the empty fields.
+    await code.fill('MVNOEXISTE');
+    await page.getByTestId('register-submit').click();
+    await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar su registro');
+    await expect(page.getByText('Válida el código de invitación')).toBeVisible();
+    await expect(page.getByText('Este campo es requerido')).toHaveCount(8);
+
+    // An unknown code: the server's message, and the code stays editable.
+    await validate.click();
+    await closeAlert(page, 'El código de patrocinador no existe.');
+    await expect(validate).toBeEnabled();
+    await expect(checkbox).toBeVisible();
+
+    // Without a sponsor the form is hidden; unticking brings back an empty code.
+    await checkbox.click();
+    await expect(code).toHaveCount(0);
+    await checkbox.click();
+    await expect(code).toHaveValue('');
+    await expect(validate).toHaveCount(0);
+
+    await code.fill('MVANA0001');
+    await validate.click();
+    await expect(page.getByTestId('register-sponsor-name')).toHaveValue('Ana Quispe');
+    await expect(code).not.toBeEditable();
+    await expect(checkbox).toHaveCount(0);
+    await expect(validate).toBeDisabled();
+
+    await page.getByTestId('register-names').fill('Marta');
+    await page.getByTestId('register-surnames').fill('Salazar');
+    await page.getByTestId('register-tax-id').fill('40404040');
+    await page.getByTestId('register-email').fill('marta@example');
+    await page.getByTestId('register-password').fill('secreto1');
+    await page.getByTestId('register-confirm-password').fill('secreto1');
+    await expect(page.getByTestId('register-location-country')).toContainText('Peru');
+    await pick(page, 'department', 'Lima');
+    await pick(page, 'province', 'Lima');
+    await pick(page, 'district', 'Miraflores');
+
+    // The first rest of the map fills the card; dragging it finds the next address.
+    const card = page.getByTestId('map-picker-card');
+    await expect(card).toHaveText('Avenida Primavera 1050, Santiago de Surco, Lima');
+    await dragMap(page, 200);
+    await expect(card).toHaveText('Avenida Javier Prado Este 2465, San Borja, Lima');
+    const address = page.getByTestId('address-field');
+    await expect(address).toHaveValue('');
+    await page.getByTestId('map-picker-select').click();
+    await expect(address).toHaveValue('Avenida Javier Prado Este 2465, San Borja, Lima');
+
+    // A suggestion moves the map and sets the point.
+    await address.fill('larco');
+    await page.getByText('Avenida José Larco 345, Miraflores, Perú', { exact: true }).click();
+    await expect(address).toHaveValue('Avenida José Larco 345, Miraflores, Perú');
+    await expect(page.getByTestId('map-picker-camera')).toHaveText('-12.12110, -77.02970 · 17');
+    await expect(card).toHaveText('Avenida José Larco 345, Miraflores, Lima');
+    const [suggestionQuery] = await fakeServer.controls.requests('maps/api/place/autocomplete/json');
+    expect(suggestionQuery?.query).toEqual({
+      input: 'larco',
+      key: '',
+      sessiontoken: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+    });
+
+    await page.getByTestId('register-reference').fill('Frente al óvalo');
+    await page.getByTestId('register-phone').fill('955000111');
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByText('Ingrese un correo válido')).toBeVisible();
+    await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar su registro');
+    await page.getByTestId('register-email').fill('marta.salazar@example.com');
+    await page.getByTestId('register-submit').click();
+
+    await expect(page).toHaveURL(/\/generatePassword/);
+    await expect(page.getByText('Crea un código PIN de 6 números')).toBeVisible();
+    const registrations = bodies(await fakeServer.controls.requests('user_register'));
+    expect(registrations).toEqual([
+      {
+        name: 'Marta',
+        surname: 'Salazar',
+        tax_id: '40404040',
+        email: 'marta.salazar@example.com',
+        password: 'secreto1',
+        password_confirm: 'secreto1',
+        country_code: '51',
+        phone: '955000111',
+        referred_by: 'MVANA0001',
+        address: 'Avenida José Larco 345, Miraflores, Perú',
+        reference: 'Frente al óvalo',
+        country_id: expect.any(Number),
+        departamento_id: '15',
+        provincia_id: '1501',
+        distrito_id: '150122',
+        state_id: null,
+        city_id: null,
+      },
+    ]);
+    const [login] = bodies(await fakeServer.controls.requests('login'));
+    expect(login).toEqual({ phone: '955000111', usuario: expect.any(String), password: 'secreto1' });
+    // The first-login flag waits for the PIN.
+    expect(await page.evaluate(() => window.localStorage.getItem('isFirstLogin'))).toBeNull();
+    expect(await page.evaluate(() => window.localStorage.getItem('username'))).toContain('Marta');
+    expect(pageErrors).toEqual([]);
+  });
+});

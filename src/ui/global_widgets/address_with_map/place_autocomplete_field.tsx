@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PlaceSuggestion } from '../../../data/places/place_models';
+import { PlaceSuggestionsProvider } from '../../../data/places/place_suggestions_provider';
+import { AppColors, argb } from '../../../utils/app_colors';
+import { FontStyles } from '../../../utils/font_styles';
+import { AppText } from '../app_text';
+import { AppTextInput } from '../app_text_input';
+import type { FormKey } from '../form_key';
+import type { TextFieldController } from '../text_field_controller';
+import { type FieldValidator, useFormField } from '../use_form_field';
+
+export interface PlaceAutocompleteFieldProps {
+  readonly controller: TextFieldController;
+  readonly hintText: string;
+  readonly validator: FieldValidator;
+  readonly onPicked: (suggestion: PlaceSuggestion) => void;
+  readonly form?: FormKey;
+  readonly testID?: string;
+}
+
+const QUERY_DELAY_MS = 400;
+const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
+
+/** An address field whose typed text brings place suggestions from the outside service. */
+export function PlaceAutocompleteField({
+  controller,
+  hintText,
+  validator,
+  onPicked,
+  form,
+  testID = 'address-field',
+}: PlaceAutocompleteFieldProps) {
+  const [provider] = useState(() => new PlaceSuggestionsProvider());
+  const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
+  const [failed, setFailed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Only the answer to the latest typed text is shown.
+  const generation = useRef(0);
+
+  const forget = () => {
+    generation.current += 1;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => forget, []);
+
+  // Only what the person typed asks for suggestions, after a short pause.
+  const query = (typed: string) => {
+    forget();
+    setFailed(false);
+    if (typed.trim() === '') {
+      setSuggestions([]);
+      return;
+    }
+    const mine = generation.current;
+    timer.current = setTimeout(() => {
+      void provider.suggestions(typed).then((found) => {
+        if (mine !== generation.current) return;
+        setFailed(found === null);
+        setSuggestions(found ?? []);
+      });
+    }, QUERY_DELAY_MS);
+  };
+
+  const { text, error, onChangeText } = useFormField({ form, validator, controller, onChanged: query });
+
+  const pick = (suggestion: PlaceSuggestion) => {
+    forget();
+    setSuggestions([]);
+    setFailed(false);
+    onPicked(suggestion);
+  };
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <AppTextInput
+          testID={testID}
+          style={[FontStyles.normal, styles.input]}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hintText}
+          placeholderTextColor={argb(0x99000000)}
+          keyboardType="default"
+          returnKeyType="next"
+        />
+      </View>
+      {error !== null ? <AppText style={[ERROR_TEXT, styles.error]}>{error}</AppText> : null}
+      {failed ? (
+        <AppText style={[FontStyles.normal, styles.failed]}>No se pudieron cargar sugerencias</AppText>
+      ) : null}
+      {suggestions.length > 0 ? (
+        <View testID={`${testID}-suggestions`} style={styles.list}>
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion.placeId}
+              accessibilityRole="button"
+              onPress={() => pick(suggestion)}
+              style={styles.row}
+            >
+              <AppText style={FontStyles.normal}>{suggestion.description}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.inputFill, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  input: { paddingVertical: 10 },
+  error: { marginTop: 6, marginHorizontal: 12 },
+  failed: { marginTop: 6, marginHorizontal: 12, color: argb(0x99000000) },
+  list: { backgroundColor: '#FFFFFF', borderRadius: 4, elevation: 2, marginTop: 2 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+});

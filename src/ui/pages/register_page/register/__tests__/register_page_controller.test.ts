@@ -1,0 +1,255 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Country } from '../../../../../data/models/country';
+import type { RegisterResponse } from '../../../../../data/models/register_response';
+import type { SponsorResponse } from '../../../../../data/models/sponsor_response';
+import { type User, userFromJson } from '../../../../../data/models/user';
+import { Preferences } from '../../../../../preferences/preferences';
+import { AppNavigator } from '../../../../../routes/app_navigator';
+import { MapAddressPickerController } from '../../../../global_widgets/address_with_map/map_address_picker_controller';
+import type { RequestUi } from '../../../../global_widgets/request_runner';
+import {
+  LOGIN_FAILED_TEXT,
+  REGISTER_FAILED_TEXT,
+  RegisterPageController,
+  type RegisterPageRepositories,
+  registerEmailValidator,
+  SPONSOR_FAILED_TEXT,
+} from '../register_page_controller';
+
+const newUser: User = userFromJson({
+  id: 31,
+  username: 'Marta Salazar',
+  avatar_original: null,
+  simbolo_local: 'S/',
+  simbolo_usd: '$',
+  code_currency_local: 'PEN',
+  code_currency_dolares: 'USD',
+  name_currency_local: 'Soles',
+  name_currency_dolares: 'Dólares',
+  user_type: 'customer',
+  moneda_local: '0.00',
+  moneda_dolares: '0.00',
+  acu_balance: '0.00',
+  acu_balance_usd: '0.00',
+  id_rango: 0,
+  nombre_rango: null,
+  id_shops: null,
+  name_comercio: null,
+  commission: null,
+  referral_code: 'MVMAR0031',
+  phone: '955000111',
+  customer_package_id: 0,
+  social_profile_id: 0,
+  email: 'marta@example.com',
+  pm_activacion: '0',
+  pm_mes: '0',
+  pm_canje: '0',
+});
+
+const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
+const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
+
+interface Fakes {
+  sponsor?: () => Promise<SponsorResponse | null>;
+  register?: () => Promise<RegisterResponse | null>;
+  login?: () => Promise<User | null>;
+}
+
+function setup(fakes: Fakes = {}) {
+  const events: string[] = [];
+  const ui: RequestUi = {
+    showProgress: () => events.push('progress'),
+    dismissProgress: () => events.push('dismiss'),
+    alert: (title, text) => events.push(`${title}: ${text}`),
+  };
+  const registerUser = jest.fn(
+    fakes.register ?? (async () => ({ result: true as const, data: newUser, message: 'Registrado' })),
+  );
+  const login4 = jest.fn(fakes.login ?? (async () => newUser));
+  const sponsorVerification = jest.fn(fakes.sponsor ?? (async () => null));
+  const repositories: RegisterPageRepositories = {
+    sponsorVerification: { sponsorVerification },
+    registerUser: { registerUser },
+    authentication: { login4 },
+  };
+  const map = new MapAddressPickerController({
+    geocoder: { placemarks: async () => [], locations: async () => [] },
+    determinePosition: () => Promise.reject(new Error('off')),
+  });
+  const c = new RegisterPageController(ui, repositories, map);
+  return { c, events, registerUser, login4, sponsorVerification };
+}
+
+function choosePeru(c: RegisterPageController) {
+  c.setCurrentCountry(PERU);
+  c.setCurrentDepartment({ ubigeo: '15', nombre: 'Lima' });
+  c.setCurrentProvince({ ubigeo: '1501', nombre: 'Lima' });
+  c.setCurrentDistrict({ ubigeo: '150122', nombre: 'Miraflores' });
+}
+
+let navigate: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await Preferences.init();
+  navigate = jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('registerEmailValidator', () => {
+  it.each<[string, string | null]>([
+    ['ana@mail.com', null],
+    ['   ', 'Este campo es requerido'],
+    ['ana@mailcom', 'Ingrese un correo válido'],
+    ['ana@mi-mail.com', 'Ingrese un correo válido'],
+    ['ana@mail.com.pe y más', null],
+  ])('%j gives %j', (text, message) => {
+    expect(registerEmailValidator(text)).toBe(message);
+  });
+});
+
+describe('sponsor check', () => {
+  it('a found sponsor shows the name, locks the code and keeps the check closed', async () => {
+    const { c, events } = setup({
+      sponsor: async () => ({ result: true, data: 'Ana Quispe', message: 'Patrocinador encontrado.' }),
+    });
+    c.sponsorCodeOnChanged('MVANA0001');
+    await c.onValidateSponsor();
+    expect(c.sponsorNameController.text).toBe('Ana Quispe');
+    expect([c.sponsorCodeEnabled, c.load]).toEqual([false, true]);
+    expect(c.sponsorCodeValidator('MVANA0001')).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<SponsorResponse | null>, string]>([
+    [
+      'a refusal',
+      async () => ({ result: false, message: 'El código de patrocinador no existe.' }),
+      'El código de patrocinador no existe.',
+    ],
+    ['no answer', async () => null, SPONSOR_FAILED_TEXT],
+    [
+      'an answer without a name',
+      async () => ({ result: true, data: null, message: null }),
+      SPONSOR_FAILED_TEXT,
+    ],
+    ['a thrown decode error', () => Promise.reject(new Error('shape')), SPONSOR_FAILED_TEXT],
+  ])('%s shows the alert and opens the check again', async (_, sponsor, text) => {
+    const { c, events } = setup({ sponsor });
+    c.sponsorCodeOnChanged('X1');
+    await c.onValidateSponsor();
+    expect(events).toEqual([`ERROR: ${text}`]);
+    expect([c.load, c.sponsorCodeEnabled, c.sponsorName]).toEqual([false, true, '']);
+    expect(c.sponsorCodeValidator('X1')).toBe('Válida el código de invitación');
+  });
+
+  it('going without a sponsor clears the code and name and turns the code check off', async () => {
+    const { c } = setup({ sponsor: async () => ({ result: true, data: 'Ana Quispe', message: null }) });
+    c.sponsorCodeController.setText('MVANA0001');
+    c.sponsorCodeOnChanged('MVANA0001');
+    await c.onValidateSponsor();
+    c.withoutSponsorOnChanged(true);
+    c.isWithoutSponsor();
+    expect([
+      c.sponsorCode,
+      c.sponsorName,
+      c.sponsorCodeController.text,
+      c.sponsorNameController.text,
+    ]).toEqual(['', '', '', '']);
+    expect([c.load, c.sponsorCodeEnabled]).toEqual([false, true]);
+    expect(c.sponsorCodeValidator('')).toBeNull();
+    c.withoutSponsorOnChanged(false);
+    expect(c.sponsorCodeValidator('')).toBe('Este campo es requerido');
+  });
+});
+
+describe('registration', () => {
+  it.each<[string, (c: RegisterPageController) => void]>([
+    ['no country', () => undefined],
+    [
+      'Peru without a district',
+      (c) => {
+        choosePeru(c);
+        c.setCurrentDistrict(null);
+      },
+    ],
+    ['another country without a state', (c) => c.setCurrentCountry(COLOMBIA)],
+  ])('%s sends nothing and shows the registration error', async (_, choose) => {
+    const { c, events, registerUser } = setup();
+    choose(c);
+    await c.onRegister();
+    expect(registerUser).not.toHaveBeenCalled();
+    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${REGISTER_FAILED_TEXT}`]);
+    expect(c.registerLoad).toBe(false);
+  });
+
+  it('another country with a state and no city sends city_id null; an empty code sends no sponsor', async () => {
+    const { c, registerUser } = setup();
+    c.setCurrentCountry(COLOMBIA);
+    c.setCurrentState({ id: 5, name: 'Antioquia' });
+    c.userPasswordOnChanged('uno111');
+    c.verifyUserPasswordOnChanged('dos222');
+    c.map.addressController.setText('Calle 10');
+    await c.onRegister();
+    const args = registerUser.mock.calls[0] as unknown[];
+    expect(args.slice(4, 6)).toEqual(['uno111', 'dos222']);
+    expect(args[8]).toBeNull();
+    expect(args[9]).toBe('Calle 10');
+    expect(args.slice(11)).toEqual([48, null, null, null, 5, null]);
+  });
+
+  it('a code of spaces is sent as typed', async () => {
+    const { c, registerUser } = setup();
+    choosePeru(c);
+    c.sponsorCodeOnChanged('  ');
+    await c.onRegister();
+    expect((registerUser.mock.calls[0] as unknown[])[8]).toBe('  ');
+  });
+
+  it('signs in with the returned phone and code, keeps the first-login flag and opens PIN creation', async () => {
+    const { c, login4 } = setup();
+    choosePeru(c);
+    c.userPhoneOnChanged('999999999');
+    c.userPasswordOnChanged('secreto1');
+    await c.onRegister();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(login4).toHaveBeenCalledWith('955000111', 'MVMAR0031', 'secreto1');
+    expect(Preferences.userId).toBe(31);
+    expect(Preferences.isFirstLogin).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('/generatePassword', { userId: 31, message: null });
+  });
+
+  it('a second press while the sign-in runs sends nothing', async () => {
+    let finish: (user: User | null) => void = () => undefined;
+    const { c, registerUser, events } = setup({ login: () => new Promise((resolve) => (finish = resolve)) });
+    choosePeru(c);
+    await c.onRegister();
+    expect(c.registerLoad).toBe(false);
+    await c.onRegister();
+    expect(registerUser).toHaveBeenCalledTimes(1);
+    finish(null);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(events.at(-1)).toBe(`ERROR: ${LOGIN_FAILED_TEXT}`);
+    expect(navigate).not.toHaveBeenCalled();
+    // After the failed sign-in a new press registers again.
+    await c.onRegister();
+    expect(registerUser).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<RegisterResponse | null>, string]>([
+    [
+      'a refusal',
+      async () => ({ result: false, message: 'El correo ya está registrado.' }),
+      'El correo ya está registrado.',
+    ],
+    ['no answer', async () => null, REGISTER_FAILED_TEXT],
+    ['no user in the answer', async () => ({ result: true, data: null, message: 'ok' }), LOGIN_FAILED_TEXT],
+  ])('%s ends on its alert', async (_, register, text) => {
+    const { c, events } = setup({ register });
+    choosePeru(c);
+    await c.onRegister();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(events.at(-1)).toBe(`ERROR: ${text}`);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

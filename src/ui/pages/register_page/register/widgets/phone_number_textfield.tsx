@@ -1,0 +1,42 @@
+import { FilteringTextInputFormatter } from '../../../../../utils/filtering_text_input_formatter';
+import { requiredValidator } from '../../../../../utils/required_validator';
+import { useSelect } from '../../../../../utils/use_select';
+import { CustomCountryCodePicker } from '../../../../global_widgets/custom_country_code_picker';
+import { dialCodeDigits } from '../../../otp_login/widgets/dial_code';
+import { RegisterInputText } from '../../widgets/register_input_text';
+import type { RegisterPageController } from '../register_page_controller';
+
+const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
+
+/** "Celular" behind a dial-code picker that follows the country chosen in the cascade. */
+export function PhoneNumberTextfield({ controller }: { readonly controller: RegisterPageController }) {
+  const phoneCode = useSelect(controller, (c) => c.phoneCode);
+  const selection = phoneCode ?? 'PE';
+  return (
+    <RegisterInputText
+      testID="register-phone"
+      form={controller.formKey}
+      hintText="Celular"
+      label="Celular"
+      keyboardType="phone-pad"
+      done
+      inputFormatters={DIGITS_ONLY}
+      validator={requiredValidator}
+      onChanged={controller.userPhoneOnChanged}
+      prefix={
+        // A new selection builds a new picker, which reports its country again.
+        <CustomCountryCodePicker
+          key={selection}
+          initialSelection={selection}
+          onInit={(country) => {
+            setTimeout(() => controller.setdialCode(dialCodeDigits(country)), 0);
+          }}
+          onChanged={(country) => {
+            controller.setPhoneCode(country.dialCode);
+            controller.setdialCode(dialCodeDigits(country));
+          }}
+        />
+      }
+    />
+  );
+}
