@@ -222,4 +222,28 @@ test.describe('transfers', () => {
     expect((await fakeServer.controls.requests()).length).toBe(before);
     expect(pageErrors).toEqual([]);
   });
+
+  test('a slow transfer tapped twice moves money once, and a failed refresh still ends on the receipt', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    await open(page, '/customTransfer');
+    await page.getByText('Luis Huamán', { exact: true }).click();
+    await expect(page.getByTestId('transfer-currency')).toHaveText(/S\//);
+    await typeAmount(page, '2');
+    await fakeServer.controls.fault({ path: 'transferencia_store', kind: 'delay', ms: 800, times: 1 });
+    await fakeServer.controls.fault({ path: 'get_user/', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId('transfer-send').click();
+    await page
+      .getByTestId('transfer-send')
+      .click({ force: true })
+      .catch(() => undefined);
+    await expect(page.getByText('¡Transferencia Exitosa!')).toBeVisible();
+    expect(await fakeServer.controls.requests('transferencia_store')).toHaveLength(1);
+    expect((await balancesOnServer(fakeServer, 1))[0]).toBe('1498.00');
+    // Only the refresh that was made to fail.
+    expect(pageErrors).toEqual([expect.stringContaining('status of 500')]);
+  });
 });
