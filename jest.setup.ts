@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import { DebugLog } from './src/utils/debug_log';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
@@ -12,6 +14,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The maps view is native; under Jest its parts draw as plain views.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  const { createElement } = require('react') as typeof import('react');
+  const part = (props: ViewProps) => createElement(View, props);
+  return { __esModule: true, default: part, Marker: part, UrlTile: part, PROVIDER_GOOGLE: 'google' };
+});
 
 // Development-build logging stays out of the test output; tests that read it set their own sink.
 DebugLog.setSink(() => undefined);
