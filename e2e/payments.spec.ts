@@ -107,3 +107,81 @@ test.describe('payments to a business', () => {
     expect(bodies(reads).map((body) => body.codigo)).toEqual([999, 123]);
   });
 });
+
+test.describe('selling and cash-out at the business', () => {
+  test('the business sells 250.50 for cash to the customer found by phone and lands on the receipt', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, LUIS);
+    await open(page, '/selling');
+    await expect(page.getByTestId('qr-store')).toHaveAttribute('aria-label', 'QR 123');
+    await page.getByTestId('selling-cash').click();
+    await expect(page.getByTestId('selling-currency')).toHaveText(/S\//);
+    await page.getByTestId('selling-phone').fill('987654321');
+    await page.getByTestId('selling-verify').click();
+    await expect(page.getByTestId('selling-client-name')).toHaveText(ANA.username);
+    await expect(page.getByTestId('selling-phone')).not.toBeEditable();
+
+    await page.getByTestId('selling-amount').fill('25050');
+    await expect(page.getByTestId('selling-amount')).toHaveValue('250.50');
+    await expect(page.getByTestId('selling-commission')).toHaveText('25.05');
+    await expect(page.getByTestId('selling-receives')).toHaveText('225.45');
+    await page.getByTestId('selling-sell').click();
+
+    await expect(page.getByText('¡Venta en efectivo!')).toBeVisible();
+    const searches = bodies(await fakeServer.controls.requests('buscar_cliente'));
+    expect(searches).toEqual([{ moneda: 'PEN', codigo: '51987654321' }]);
+    const sales = bodies(await fakeServer.controls.requests('generar_venta'));
+    expect(sales).toEqual([
+      expect.objectContaining({
+        id_usuario: ANA.userId,
+        id_usuario_comercio: 123,
+        monto: 250.5,
+        puntos_acumulados: 12.52,
+        payment_type: 2,
+        user_id: LUIS.userId,
+        mensaje: null,
+      }),
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an agent pays a valid code out once; the same code again is refused by the server', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    const [luisBefore] = await balancesOnServer(fakeServer, LUIS.userId);
+    await signIn(page, LUIS);
+    await open(page, '/sellerOptions');
+    await page.getByTestId('seller-options-withdraw').click();
+    await expect(page.getByTestId('agent-scanner')).toBeVisible();
+    await scan(page, 'MVR-482913');
+    await expect(page.getByTestId('agent-name')).toHaveText(ANA.username);
+    await expect(page.getByTestId('agent-amount')).toHaveText('S/ 100.00');
+    await page.getByTestId('agent-withdraw').click();
+    await expect(page.getByText(/^Retiro realizado/)).toBeVisible();
+    await page.getByText('Aceptar', { exact: true }).click();
+    await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+    const [luisAfter] = await balancesOnServer(fakeServer, LUIS.userId);
+    expect(cents(luisAfter) - cents(luisBefore)).toBe(10000);
+
+    // The scanner no longer accepts the code, and paying it again is refused.
+    await open(page, '/scanner');
+    await scan(page, 'MVR-482913');
+    await expect(page.getByText('El código no existe')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    const withdrawal = { usuario: 'x', nombre: ANA.username, cantidad: 'S/ 100.00', codigo: 'MVR-482913' };
+    await open(page, '/agent', withdrawal);
+    await page.getByTestId('agent-withdraw').click();
+    await expect(page.getByText('El código de retiro ya fue utilizado.')).toBeVisible();
+    const payouts = bodies(await fakeServer.controls.requests('retirar'));
+    expect(payouts).toEqual([
+      { user_id: LUIS.userId, codigo: 'MVR-482913' },
+      { user_id: LUIS.userId, codigo: 'MVR-482913' },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+});

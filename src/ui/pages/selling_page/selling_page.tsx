@@ -1,6 +1,45 @@
-import { PlaceholderPage } from '../../../routes/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
+import { Preferences } from '../../../preferences/preferences';
+import { AppNavigator } from '../../../routes/app_navigator';
+import { FontStyles } from '../../../utils/font_styles';
+import { useResponsive } from '../../../utils/responsive';
+import { AppText } from '../../global_widgets/app_text';
+import { appBar } from '../../global_widgets/my_appbar';
+import { QrStore } from '../../global_widgets/qr_store';
+import { RoundedButton } from '../../global_widgets/rounded_button';
+
+/** The business's own payment QR, with the business data and the cash sale. */
 export function SellingPage() {
-  return <PlaceholderPage name="SellingPage" />;
+  const responsive = useResponsive();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {appBar(() => AppNavigator.pop())}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={{ height: responsive.dp(3) }} />
+        <QrStore data={String(Preferences.idShop)} size={250} />
+        <AppText style={FontStyles.title}>Nueva Venta</AppText>
+        <View style={{ height: responsive.dp(3) }} />
+        <AppText style={FontStyles.subtitle1}>ESCANEA EL CÓDIGO Y PAGA</AppText>
+        <View style={{ height: responsive.dp(3) }} />
+        <RoundedButton
+          testID="selling-update-market"
+          label="Actualizar datos del negocio"
+          onPressed={() => AppNavigator.pushNamed('/updateMarketData')}
+        />
+        <View style={{ height: responsive.dp(2) }} />
+        <RoundedButton
+          testID="selling-cash"
+          label="Cobrar en efectivo"
+          onPressed={() => AppNavigator.pushNamed('/cashSelling')}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20, alignItems: 'center' },
+});

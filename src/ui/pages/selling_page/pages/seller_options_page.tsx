@@ -1,6 +1,37 @@
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in for the page until its feature is built; shows the route's arguments. */
+import { AppNavigator } from '../../../../routes/app_navigator';
+import { useResponsive } from '../../../../utils/responsive';
+import { appBar } from '../../../global_widgets/my_appbar';
+import { RoundedSquareButton } from '../widgets/rounded_square_button';
+
+/** A business chooses between paying a purchase and serving a withdrawal. */
 export function SellerOptionsPage() {
-  return <PlaceholderPage name="SellerOptionsPage" />;
+  const responsive = useResponsive();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {appBar(() => AppNavigator.pop(), { color: 'transparent' })}
+      <View style={styles.column}>
+        <RoundedSquareButton
+          testID="seller-options-pay"
+          text="Pagar Compra"
+          icon="shopping-cart-checkout"
+          onPressed={() => AppNavigator.pushNamed('/sellerScanner')}
+        />
+        <View style={{ height: responsive.dp(2) }} />
+        <RoundedSquareButton
+          testID="seller-options-withdraw"
+          text="Atender Retiro"
+          icon="present-to-all"
+          onPressed={() => AppNavigator.pushNamed('/scanner')}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+});

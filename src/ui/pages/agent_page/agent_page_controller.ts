@@ -1,0 +1,82 @@
+import { isRefusal } from '../../../data/models/api_envelope';
+import type { WithdrawResponse } from '../../../data/models/withdraw_response';
+import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
+import { WithdrawResponseRepositoryImpl } from '../../../data/repository_implementation/withdraw_response_repository_implementation';
+import type { WithdrawResponseRepository } from '../../../data/repositories/withdraw_response_repository';
+import { Preferences } from '../../../preferences/preferences';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { DebugLog } from '../../../utils/debug_log';
+
+export const WITHDRAW_ERROR_TEXT = 'Ocurrió un error, no se pudo realizar el Retiro';
+export const WITHDRAW_IMAGE = 'assets/pages/withdraw/images/withdraw_img.png';
+
+/** What the agent page shows and does after the request; tests replace it. */
+export interface AgentUi {
+  alert(title: string, description: string): void;
+  success(title: string): void;
+  refreshUser(userId: number): Promise<void>;
+}
+
+const defaultAgentUi: AgentUi = {
+  alert: (title, description) => CustomDialogs.alert(description, title),
+  // Without an own action, "Aceptar" replaces the stack with the home page.
+  success: (title) => CustomDialogs.success(WITHDRAW_IMAGE, title),
+  refreshUser: (userId) => new UpdatedUserProvider().getUpdatedUser(userId),
+};
+
+export type WithdrawOutcome = 'busy' | 'no-answer' | 'refused' | 'done';
+
+/** Pays a checked withdrawal out from the agent's account; one request at a time. */
+export class AgentPageController extends ChangeNotifier {
+  private running = false;
+
+  constructor(
+    private readonly repository: WithdrawResponseRepository = new WithdrawResponseRepositoryImpl(),
+    private readonly ui: AgentUi = defaultAgentUi,
+  ) {
+    super();
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** The code is a secret: only the agent's id is logged. */
+  async withdraw(userId: number, code: string): Promise<WithdrawResponse | null> {
+    DebugLog.write(`userid: ${userId}`);
+    return this.repository.withdraw(userId, code);
+  }
+
+  async withdrawTransaction(code: string): Promise<WithdrawOutcome> {
+    if (this.running) return 'busy';
+    this.running = true;
+    this.notifyListeners();
+    try {
+      let answer: WithdrawResponse | null = null;
+      try {
+        answer = await this.withdraw(Preferences.userId, code);
+      } catch (error) {
+        DebugLog.write('The withdrawal answer could not be read:', error);
+      }
+      if (answer === null) {
+        this.ui.alert('ERROR', WITHDRAW_ERROR_TEXT);
+        return 'no-answer';
+      }
+      if (isRefusal(answer)) {
+        this.ui.alert('ERROR', answer.message);
+        return 'refused';
+      }
+      try {
+        await this.ui.refreshUser(Preferences.userId);
+      } catch (error) {
+        DebugLog.write('The user was not refreshed after a withdrawal:', error);
+      }
+      this.ui.success(answer.message ?? 'Retiro realizado');
+      return 'done';
+    } finally {
+      this.running = false;
+      this.notifyListeners();
+    }
+  }
+}

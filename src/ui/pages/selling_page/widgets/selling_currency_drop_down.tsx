@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import type { Currency } from '../../../../data/models/currency';
+import { CurrencyListProvider } from '../../../../data/providers/currency_list_provider';
+import { Preferences } from '../../../../preferences/preferences';
+import { FontStyles } from '../../../../utils/font_styles';
+import { useSelect } from '../../../../utils/use_select';
+import { CurrencyChoiceMenu } from '../../custom_transfer/pages/custom_make_transfer_page/widgets/currency_choice_menu';
+import type { SellingPageController } from '../selling_page_controller';
+import { useCurrencyList } from './use_currency_list';
+
+const TEXT = FontStyles.copyWith(FontStyles.money, { fontSize: 18, color: '#000000' });
+
+/** The business's own currencies by symbol; the first is chosen once they arrive. */
+export function SellingCurrencyDropDown({ controller }: { readonly controller: SellingPageController }) {
+  const currency = useSelect(controller, (c) => c.currency);
+  const items = useCurrencyList(() => new CurrencyListProvider().fetchCurrency(Preferences.userId));
+  useEffect(() => {
+    const first = items[0];
+    if (first !== undefined) controller.setSellingCurrency(first);
+  }, [controller, items]);
+  return (
+    <CurrencyChoiceMenu<Currency>
+      testID="selling-currency"
+      value={currency}
+      items={items}
+      label={(item) => item.symbol}
+      onChanged={(item) => controller.setSellingCurrency(item)}
+      textStyle={TEXT}
+    />
+  );
+}
