@@ -161,7 +161,7 @@ test.describe('guest mode', () => {
       ['networking', 'Aquí puedes ver tu red de afiliados'],
       ['qr', 'Aquí usas tu cámara para escanear códigos QR para poder comprar y vender con Mivo'],
       ['cart', 'MivoStorePage'],
-      ['map', 'StoreTab'],
+      ['map', 'Bodega Don Lucho'],
       ['home', 'Hola, invitado'],
     ]) {
       await page.getByTestId(`guest-bar-${name}`).click();

@@ -121,6 +121,32 @@ test.describe('stores map', () => {
     ).toBeVisible();
   });
 
+  test("as the guest home's last tab it keeps its selection across tab switches and asks for the list once", async ({
+    page,
+    context,
+    openApp,
+    fakeServer,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(BETWEEN_SHOPS);
+    await openApp('/guestHome');
+    await page.getByTestId('guest-bar-map').click();
+    const second = page.getByTestId('store-marker-1');
+    await expectCentred(page, page.getByTestId('my-position-marker'));
+    await second.click();
+    await expect.poll(() => markerSide(second)).toBe(60);
+
+    await page.getByTestId('guest-bar-home').click();
+    await expect(page.getByText('Hola, invitado')).toBeVisible();
+    await expect(page.getByTestId('stores-map')).toBeHidden();
+    await page.getByTestId('guest-bar-map').click();
+    await expect(page.getByTestId('stores-map')).toBeVisible();
+    expect(await markerSide(second)).toBe(60);
+    await expectCardShown(page, 1);
+    await expect(page.locator(`img.leaflet-tile-loaded[src*="${TILE_PATH}"]`).first()).toBeVisible();
+    expect(await fakeServer.controls.requests('lista_maps')).toHaveLength(1);
+  });
+
   test('"Visitar Tienda" opens the business page of the web store', async ({ page, context, openApp }) => {
     await context.route('https://mivo.app/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: 'tienda' }),

@@ -115,6 +115,9 @@ export function TileMap(props: TileMapProps) {
       maxNativeZoom: first.maxTileZoom,
     }).addTo(created);
     map.current = created;
+    // A map hidden with its tab has no size; it redraws its tiles when shown again.
+    const resized = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+    resized.observe(element);
     const markers = drawn.current;
     created.whenReady(() =>
       latest.current.onReady({
@@ -122,6 +125,7 @@ export function TileMap(props: TileMapProps) {
       }),
     );
     return () => {
+      resized.disconnect();
       markers.clear();
       dot.current = null;
       map.current = null;

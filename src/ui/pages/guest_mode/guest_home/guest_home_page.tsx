@@ -9,6 +9,8 @@ import { GuestHomePageController } from './guest_home_controller';
 import { GuestHomeBottomBar } from './widgets/guest_home_bottom_bar';
 import { GuestMessageTab } from './widgets/guest_message_tab';
 
+const STORES_TAB = 4;
+
 function tab(index: number): ReactElement {
   switch (index) {
     case 1:
@@ -19,8 +21,6 @@ function tab(index: number): ReactElement {
       );
     case 3:
       return <MivoStorePage />;
-    case 4:
-      return <StoreTab />;
     default:
       return <GuestHomeTab />;
   }
@@ -31,10 +31,18 @@ export function GuestHomePage() {
   const [controller] = useState(() => new GuestHomePageController());
   useEffect(() => () => controller.dispose(), [controller]);
   const current = useSelect(controller, (c) => c.currentPage);
+  // The stores map stays alive once opened, so leaving its tab and coming back keeps it as it was.
+  const [mapOpened, setMapOpened] = useState(false);
+  if (current === STORES_TAB && !mapOpened) setMapOpened(true);
   return (
     <View style={styles.page}>
       <View style={styles.tab} testID={`guest-tab-${current}`}>
-        {tab(current)}
+        {current === STORES_TAB ? null : tab(current)}
+        {mapOpened ? (
+          <View style={[styles.tab, current === STORES_TAB ? null : styles.hidden]}>
+            <StoreTab />
+          </View>
+        ) : null}
       </View>
       <GuestHomeBottomBar controller={controller} />
     </View>
@@ -44,4 +52,5 @@ export function GuestHomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tab: { flex: 1 },
+  hidden: { display: 'none' },
 });
