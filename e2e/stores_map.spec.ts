@@ -147,15 +147,49 @@ test.describe('stores map', () => {
     expect(await fakeServer.controls.requests('lista_maps')).toHaveLength(1);
   });
 
-  test('"Visitar Tienda" opens the business page of the web store', async ({ page, context, openApp }) => {
+  test('without an answer for the list both spinners stay and nothing is reported', async ({
+    page,
+    openApp,
+    fakeServer,
+  }) => {
+    await fakeServer.controls.fault({ path: 'lista_maps', kind: 'status', status: 500, times: 1 });
+    await openApp('/stores');
+    await expect(page.getByTestId('stores-loading')).toHaveCount(2);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('stores-loading')).toHaveCount(2);
+    await expect(page.getByTestId('stores-map')).toHaveCount(0);
+    await expect(page.getByText('ERROR', { exact: true })).toHaveCount(0);
+    expect(await fakeServer.controls.requests('lista_maps')).toHaveLength(1);
+  });
+
+  test('"Visitar Tienda" opens the business page of the web store, its slug kept as one path segment', async ({
+    page,
+    context,
+    openApp,
+    fakeServer,
+  }) => {
+    const business = {
+      name: 'Kiosko Los Olivos',
+      logo: null,
+      latitud: '-12.05',
+      longitud: '-77.03',
+      slug: 'kiosko los/olivos?x=1',
+      categoria: 'Abarrotes',
+    };
+    await fakeServer.controls.fault({
+      path: 'lista_maps',
+      kind: 'body',
+      body: { result: true, data: [business] },
+      times: 1,
+    });
     await context.route('https://mivo.app/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: 'tienda' }),
     );
     await openApp('/stores');
-    await expect(page.getByTestId('store-card-0')).toBeAttached();
+    await expect(page.getByTestId('store-card-0')).toContainText('Kiosko Los Olivos');
     const popup = page.waitForEvent('popup');
     await page.getByTestId('store-visit-0').click();
     const opened = await popup;
-    await opened.waitForURL('https://mivo.app/tienda/bodega-don-lucho');
+    await opened.waitForURL('https://mivo.app/tienda/kiosko%20los%2Folivos%3Fx%3D1');
   });
 });
