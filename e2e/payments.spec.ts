@@ -106,6 +106,42 @@ test.describe('payments to a business', () => {
     const reads = await fakeServer.controls.requests('leer_qr');
     expect(bodies(reads).map((body) => body.codigo)).toEqual([999, 123]);
   });
+  test('the older form asks for confirmation before paying, then shows the receipt', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    const business = {
+      idUsuarioComercio: 123,
+      name: 'Bodega Don Lucho',
+      logo: '',
+      commission: '10',
+      phone: '912345678',
+      codigoUsuario: 'LUIS02',
+      monedas: [],
+    };
+    await open(page, '/payment', business);
+    await expect(page.getByTestId('old-payment-currency')).toHaveText(/PEN/);
+    await page.getByTestId('old-payment-amount').fill('2000');
+    await expect(page.getByTestId('old-payment-points')).toHaveText('Acumulas: 1.000 pts');
+    await page.getByTestId('old-payment-pay').click();
+    await expect(page.getByText('Confirmar', { exact: true })).toBeVisible();
+    expect(await fakeServer.controls.requests('generar_venta')).toEqual([]);
+    await page.getByText('Confirmar', { exact: true }).click();
+    await expect(page.getByText('¡Pago a comercio!')).toBeVisible();
+    const sales = bodies(await fakeServer.controls.requests('generar_venta'));
+    expect(sales).toEqual([
+      expect.objectContaining({
+        monto: 20,
+        puntos_acumulados: 1,
+        tipo_moneda: 'PEN',
+        payment_type: 1,
+        mensaje: '',
+      }),
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test.describe('selling and cash-out at the business', () => {

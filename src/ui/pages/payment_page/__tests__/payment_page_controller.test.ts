@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { GeneratedSaleResponse } from '../../../../data/models/generated_sale';
+import type { QrReadedData } from '../../../../data/models/qr_readed';
+import type { GeneratedSaleRepository } from '../../../../data/repositories/generated_sale_repository';
+import { Preferences } from '../../../../preferences/preferences';
+import type { RequestUi } from '../../../global_widgets/request_runner';
+import { formatMoneyInput } from '../../transfer_page/money_input_formatter';
+import type { AfterSale } from '../after_sale';
+import { PaymentPageController, TRANSACTION_ERROR_TEXT } from '../payment_page_controller';
+
+const business: QrReadedData = {
+  idUsuarioComercio: 123,
+  name: 'Bodega Don Lucho',
+  logo: 'shops/bodega.png',
+  commission: '3',
+  phone: '912345678',
+  codigoUsuario: 'MVLUI0002',
+  monedas: [],
+};
+
+const sold: GeneratedSaleResponse = {
+  result: true,
+  message: 'ok',
+  details: {
+    comprobante: {
+      nombreMovimiento: 'Pago a comercio',
+      moneda: 'S/',
+      monto: '33.33',
+      usuario: 'Bodega Don Lucho',
+      fecha: new Date(2026, 0, 2),
+      puntos: '0.50',
+      comision: '0.33',
+      photo: null,
+      mensaje: 'hola',
+    },
+  },
+};
+
+function setUp(data: QrReadedData = business) {
+  const events: string[] = [];
+  const ui: RequestUi = {
+    showProgress: () => events.push('progress'),
+    dismissProgress: () => events.push('dismiss'),
+    alert: (title, text) => events.push(`${title}: ${text}`),
+  };
+  const generateSale = jest.fn<
+    Promise<GeneratedSaleResponse | null>,
+    Parameters<GeneratedSaleRepository['generateSale']>
+  >(() => Promise.resolve(sold));
+  const after: AfterSale = {
+    refreshUser: async () => {
+      events.push('refresh');
+    },
+    openReceipt: (receipt) => events.push(`receipt message=${String(receipt.message)}`),
+  };
+  const controller = new PaymentPageController(
+    data,
+    { generateSale },
+    ui,
+    after,
+    (amount, points, _, onConfirm) => {
+      events.push(`confirm ${amount} ${points}`);
+      onConfirm();
+    },
+  );
+  return { controller, generateSale, events };
+}
+
+describe('PaymentPageController', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await Preferences.init();
+    Preferences.userId = 1;
+    Preferences.localCurrency = '1500.00';
+    Preferences.currencyUsd = '10.00';
+  });
+
+  it('confirms, pays 33.33 with 0.500 points and an empty message, and opens the receipt without it', async () => {
+    const { controller, generateSale, events } = setUp();
+    controller.setPaymentCurrency('PEN');
+    controller.amountOnChanged(formatMoneyInput('3333'));
+    await expect(controller.pay()).resolves.toBe('done');
+    expect(generateSale.mock.calls).toEqual([[1, 123, 33.33, 0.5, 'PEN', 1, 1, '']]);
+    expect(events).toEqual(['confirm 33.33 0.500', 'progress', 'refresh', 'dismiss', 'receipt message=null']);
+  });
+
+  it.each([
+    ['untouched', '', 'PEN'],
+    ['above the local balance', '150001', 'PEN'],
+    ['above the dollar balance', '1001', 'USD'],
+  ])('an amount %s is confirmed and then refused without a request', async (_, digits, code) => {
+    const { controller, generateSale, events } = setUp();
+    controller.setPaymentCurrency(code);
+    if (digits !== '') controller.amountOnChanged(formatMoneyInput(digits));
+    await controller.pay();
+    expect(generateSale).not.toHaveBeenCalled();
+    expect(events.slice(1)).toEqual(['progress', 'dismiss', `ERROR: ${TRANSACTION_ERROR_TEXT}`]);
+  });
+
+  it('without a currency list, checks the local balance and sends an empty code', async () => {
+    const { controller, generateSale } = setUp();
+    controller.amountOnChanged(formatMoneyInput('123456'));
+    expect(controller.amount).toBe('1234.56');
+    expect(controller.balanceText).toBe('Saldo disponible: 1500.00 ');
+    await controller.pay();
+    expect(generateSale.mock.calls[0]?.[4]).toBe('');
+  });
+
+  it('shows the warning above the balance', () => {
+    const { controller } = setUp();
+    controller.setPaymentCurrency('USD');
+    controller.amountOnChanged(formatMoneyInput('1001'));
+    expect(controller.balanceText).toBe('Saldo insuficiente ');
+  });
+});
