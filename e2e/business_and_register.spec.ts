@@ -148,3 +148,96 @@ test.describe('one-page sign-up', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+async function pickIn(page: Page, testID: string, name: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-menu`).getByText(name, { exact: true }).click();
+  await expect(page.getByTestId(testID)).toContainText(name);
+  await expect(page.getByTestId(`${testID}-menu`)).toHaveCount(0);
+}
+
+test.describe('business registration', () => {
+  test('a signed-in customer registers a business and is sent to sign in again', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(() => {
+      const values = { isFirstLogin: false, userId: 1, username: 'Ana Quispe', role: 'customer' };
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
+    });
+    await page.goto('/registerMarket');
+    await expect(page.getByText('Registro de un Negocio')).toBeVisible();
+
+    // Nothing passes before the sponsor is confirmed and the commission is in range.
+    await page.getByTestId('market-commission').fill('80.01');
+    await page.getByTestId('market-submit').click();
+    await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar el registro de su negocio');
+    await expect(page.getByText('Máximo es 80%')).toBeVisible();
+
+    await page.getByTestId('market-sponsor-code').fill('MVNOEXISTE');
+    await page.getByTestId('market-validate-sponsor').click();
+    await closeAlert(page, 'El código de patrocinador no es válido.');
+    await page.getByTestId('market-sponsor-code').fill('MVLUIS002');
+    await page.getByTestId('market-validate-sponsor').click();
+    await expect(page.getByTestId('market-sponsor-name')).toHaveValue('Luis Huamán');
+    await expect(page.getByTestId('market-sponsor-code')).not.toBeEditable();
+    await expect(page.getByTestId('market-validate-sponsor')).toBeDisabled();
+
+    await page.getByTestId('market-trade-name').fill('Bodega Ana');
+    await pickIn(page, 'market-category', 'Alimentos y bebidas');
+    await pickIn(page, 'market-subcategory', 'Bodegas y minimercados');
+    await pickIn(page, 'market-subsubcategory', 'Bodega');
+    await page.getByTestId('market-phone').fill('987000111');
+    await expect(page.getByTestId('market-location-country')).toContainText('Peru');
+    await pickIn(page, 'market-location-department', 'Lima');
+    await pickIn(page, 'market-location-province', 'Lima');
+    await pickIn(page, 'market-location-district', 'Miraflores');
+    await page.getByTestId('address-field').fill('arequipa');
+    await page.getByText('Avenida Arequipa 4545, Miraflores, Perú', { exact: true }).click();
+    await expect(page.getByTestId('map-picker-card')).toHaveText('Avenida Arequipa 4545, Miraflores, Lima');
+    await page.getByTestId('market-reference').fill('Esquina con Angamos');
+    await page.getByTestId('market-commission').fill('12.5');
+    await page.getByTestId('market-submit').click();
+
+    await expect(page.getByText('Necesitas volver a iniciar sesión para actualizar tu estado')).toBeVisible();
+    const [registration] = await fakeServer.controls.requests('shop_register');
+    const body = JSON.parse(registration?.rawBody ?? 'null') as Record<string, unknown>;
+    expect(body).toEqual({
+      user_id: 1,
+      referred_by: 'MVLUIS002',
+      country_code: '51',
+      phone: '987000111',
+      address: 'Avenida Arequipa 4545, Miraflores, Perú',
+      reference: 'Esquina con Angamos',
+      country_id: expect.any(Number),
+      departamento_id: '15',
+      provincia_id: '1501',
+      distrito_id: '150122',
+      state_id: null,
+      city_id: null,
+      longitude: -77.029,
+      latitude: -12.113,
+      nombre_comercial: 'Bodega Ana',
+      category_id: 1,
+      subcategory_id: 1,
+      subsubcategory_id: 1,
+      commission: 12.5,
+    });
+    expect(registration?.rawBody).toMatch(
+      /"longitude":-77\.029[,}].*"latitude":-12\.113[,}].*"commission":12\.5[,}]/,
+    );
+
+    await page.getByText('OK', { exact: true }).click();
+    // The PIN sign-in is the app's root path, with nothing to go back to.
+    await expect(page.getByText('Ingresa tu PIN')).toBeVisible();
+    await expect(page.getByText('Registro de un Negocio')).toHaveCount(0);
+
+    // The business exists: the same owner cannot register a second one.
+    const again = await page.request.post('/api/shop_register', { data: body });
+    expect(await again.json()).toMatchObject({ result: false, message: 'Ya tienes un comercio registrado.' });
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,283 @@
+import { isRefusal } from '../../../../../data/models/api_envelope';
+import type { Category } from '../../../../../data/models/categories';
+import type { City } from '../../../../../data/models/city';
+import type { Country } from '../../../../../data/models/country';
+import type { Department } from '../../../../../data/models/department';
+import type { District } from '../../../../../data/models/district';
+import type { Province } from '../../../../../data/models/province';
+import type { RegisterMarketResponse } from '../../../../../data/models/register_market_response';
+import type { ShopSponsorResponse } from '../../../../../data/models/shop_sponsor_response';
+import type { StateC } from '../../../../../data/models/state_c';
+import type { Subcategory } from '../../../../../data/models/sub_categories';
+import type { Subsubcategory } from '../../../../../data/models/sub_sub_categories';
+import type { RegisterMarketRepository } from '../../../../../data/repositories/register_market_repository';
+import type { ShopSponsorVerificationRepository } from '../../../../../data/repositories/shop_sponsor_verification_repository';
+import { RegisterMarketRepositoryImpl } from '../../../../../data/repository_implementation/register_market_repository_implementation';
+import { ShopSponsorVerificationRepositoryImpl } from '../../../../../data/repository_implementation/shop_sponsor_verification_repository_implementation';
+import { Preferences } from '../../../../../preferences/preferences';
+import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { DebugLog } from '../../../../../utils/debug_log';
+import { MapAddressPickerController } from '../../../../global_widgets/address_with_map/map_address_picker_controller';
+import { FormKey } from '../../../../global_widgets/form_key';
+import {
+  isPeru,
+  type LocationCascadeHost,
+} from '../../../../global_widgets/location_cascade/location_cascade_host';
+import { TextFieldController } from '../../../../global_widgets/text_field_controller';
+import type { CategoryHost } from './category_cascade_controller';
+
+export const SPONSOR_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la validación del patrocinador.';
+export const FORM_INVALID_TEXT =
+  'Hay campos requeridos vacíos, no se puede procesar el registro de su negocio';
+export const MARKET_FAILED_TEXT = 'Ocurrió un error, no se pudo procesar el registro de su negocio';
+export const SIGN_IN_AGAIN_TEXT = 'Necesitas volver a iniciar sesión para actualizar tu estado';
+
+/** What the controller needs of the screen. */
+export interface RegisterMarketUi {
+  showProgress(): void;
+  dismissProgress(): void;
+  alert(title: string, description: string): void;
+  /** The success notice; its button restarts at the sign-in page. */
+  registered(title: string, message: string): void;
+}
+
+export interface RegisterMarketRepositories {
+  readonly shopSponsor: ShopSponsorVerificationRepository;
+  readonly registerMarket: RegisterMarketRepository;
+}
+
+const serverRepositories = (): RegisterMarketRepositories => ({
+  shopSponsor: new ShopSponsorVerificationRepositoryImpl(),
+  registerMarket: new RegisterMarketRepositoryImpl(),
+});
+
+/** The business registration: seller sponsor, trade data, category, phone, location and commission. */
+export class RegisterMarketPageController
+  extends ChangeNotifier
+  implements LocationCascadeHost, CategoryHost
+{
+  sponsorCode = '';
+  sponsorEnabled = true;
+  sponsorLoad = false;
+  readonly sponsorNameController = new TextFieldController();
+  tradeName = '';
+  marketPhone = '';
+  reference = '';
+  commission = '';
+  currentCountry: Country | null = null;
+  currentDepartment: Department | null = null;
+  currentProvince: Province | null = null;
+  currentDistrict: District | null = null;
+  currentState: StateC | null = null;
+  currentCity: City | null = null;
+  currentCategory: Category | null = null;
+  currentSubCategory: Subcategory | null = null;
+  currentSubSubCategory: Subsubcategory | null = null;
+  phoneCode: string | null = null;
+  dialCode = '51';
+  marketRegisterLoad = false;
+  readonly formKey = new FormKey();
+  formValid = false;
+
+  constructor(
+    private readonly ui: RegisterMarketUi,
+    private readonly repositories: RegisterMarketRepositories = serverRepositories(),
+    readonly map: MapAddressPickerController = new MapAddressPickerController(),
+  ) {
+    super();
+  }
+
+  get mapVisible(): boolean {
+    return this.map.mapVisible;
+  }
+
+  setMapInvisible(): void {
+    this.map.setMapInvisible();
+    this.notifyListeners();
+  }
+
+  private store(assign: () => void): void {
+    assign();
+    this.notifyListeners();
+  }
+
+  sponsorCodeOnChanged = (text: string) => this.store(() => (this.sponsorCode = text));
+  tradeNameOnChanged = (text: string) => this.store(() => (this.tradeName = text));
+  marketPhoneOnChanged = (text: string) => this.store(() => (this.marketPhone = text));
+  marketComissionOnChanged = (text: string) => this.store(() => (this.commission = text));
+  referenceOnChanged = (text: string) => {
+    this.reference = text;
+  };
+
+  setdialCode(code: string | null): void {
+    if (code === null) return;
+    this.store(() => (this.dialCode = code));
+  }
+
+  setPhoneCode(code: string): void {
+    this.store(() => (this.phoneCode = code));
+  }
+
+  setCurrentCategory(category: Category | null): void {
+    this.store(() => (this.currentCategory = category));
+  }
+
+  setCurrentSubCategory(subcategory: Subcategory | null): void {
+    this.store(() => (this.currentSubCategory = subcategory));
+  }
+
+  setCurrentSubSubCategory(subsubcategory: Subsubcategory | null): void {
+    this.store(() => (this.currentSubSubCategory = subsubcategory));
+  }
+
+  setCurrentCountry(country: Country): void {
+    if (this.currentCountry !== null && this.currentCountry.id !== country.id) {
+      this.currentDepartment = null;
+      this.currentProvince = null;
+      this.currentDistrict = null;
+      this.currentState = null;
+      this.currentCity = null;
+    }
+    this.store(() => (this.currentCountry = country));
+  }
+
+  setCurrentDepartment(department: Department | null): void {
+    this.store(() => (this.currentDepartment = department));
+  }
+
+  setCurrentProvince(province: Province | null): void {
+    this.store(() => (this.currentProvince = province));
+  }
+
+  setCurrentDistrict(district: District | null): void {
+    this.store(() => (this.currentDistrict = district));
+  }
+
+  setCurrentState(state: StateC | null): void {
+    this.store(() => (this.currentState = state));
+  }
+
+  setCurrentCity(city: City | null): void {
+    this.store(() => (this.currentCity = city));
+  }
+
+  setSponsorNotEnabled(): void {
+    this.store(() => (this.sponsorEnabled = false));
+  }
+
+  isSponsorLoad(value: boolean): void {
+    this.store(() => (this.sponsorLoad = value));
+  }
+
+  isMarketRegisterLoad(value: boolean): void {
+    this.store(() => (this.marketRegisterLoad = value));
+  }
+
+  /** As typed: blanks are a code that still needs its sponsor. */
+  readonly sponsorCodeValidator = (text: string): string | null => {
+    if (text === '') return 'Este campo es requerido';
+    return this.sponsorNameController.text === '' ? 'Válida el código de invitación' : null;
+  };
+
+  validate(): boolean {
+    this.formValid = this.formKey.validate();
+    return this.formValid;
+  }
+
+  /** "Validar Código". */
+  async onValidateSponsor(): Promise<void> {
+    if (this.sponsorLoad) return;
+    this.isSponsorLoad(true);
+    const answer: ShopSponsorResponse | null = await readSafely(() =>
+      this.repositories.shopSponsor.validateShopSponsor(Preferences.userId, this.sponsorCode),
+    );
+    if (this.isDisposed) return;
+    if (answer === null) {
+      this.isSponsorLoad(false);
+      this.ui.alert('ERROR', SPONSOR_FAILED_TEXT);
+    } else if (isRefusal(answer)) {
+      this.isSponsorLoad(false);
+      this.ui.alert('ERROR', answer.message);
+    } else if (answer.data === null) {
+      this.isSponsorLoad(false);
+    } else {
+      this.setSponsorNotEnabled();
+      this.sponsorNameController.setText(answer.data.username);
+    }
+  }
+
+  /** Null, without a request, unless the categories and the location are complete. */
+  saveMarketRegister(): Promise<RegisterMarketResponse | null> {
+    const { currentCategory: category, currentSubCategory: sub, currentSubSubCategory: subsub } = this;
+    const country = this.currentCountry;
+    const { latitude, longitude } = this.map;
+    if (category === null || sub === null || subsub === null || country === null)
+      return Promise.resolve(null);
+    const peru = isPeru(country);
+    const { currentDepartment: department, currentProvince: province, currentDistrict: district } = this;
+    const { currentState: state, currentCity: city } = this;
+    if (peru ? department === null || province === null || district === null : state === null) {
+      return Promise.resolve(null);
+    }
+    // The form's address check already demands a chosen point.
+    if (latitude === null || longitude === null) return Promise.resolve(null);
+    return this.repositories.registerMarket.registerMarket(
+      Preferences.userId,
+      this.sponsorCode,
+      this.dialCode,
+      this.marketPhone,
+      this.map.addressController.text,
+      this.reference,
+      country.id,
+      peru ? (department?.ubigeo ?? null) : null,
+      peru ? (province?.ubigeo ?? null) : null,
+      peru ? (district?.ubigeo ?? null) : null,
+      peru ? null : (state?.id ?? null),
+      peru ? null : (city?.id ?? null),
+      longitude,
+      latitude,
+      this.tradeName,
+      category.id,
+      sub.id,
+      subsub.id,
+      Number(this.commission),
+    );
+  }
+
+  /** "Registrar Negocio". */
+  async onRegister(): Promise<void> {
+    if (this.marketRegisterLoad) return;
+    if (!this.validate()) {
+      this.ui.alert('ERROR', FORM_INVALID_TEXT);
+      return;
+    }
+    this.ui.showProgress();
+    this.isMarketRegisterLoad(true);
+    let answer: RegisterMarketResponse | null;
+    try {
+      answer = await readSafely(() => this.saveMarketRegister());
+    } finally {
+      this.ui.dismissProgress();
+    }
+    if (answer === null) this.ui.alert('ERROR', MARKET_FAILED_TEXT);
+    else if (isRefusal(answer)) this.ui.alert('ERROR', answer.message);
+    else this.ui.registered(answer.message, SIGN_IN_AGAIN_TEXT);
+    this.isMarketRegisterLoad(false);
+  }
+
+  override dispose(): void {
+    this.sponsorNameController.dispose();
+    this.map.dispose();
+    super.dispose();
+  }
+}
+
+// An answer that cannot be read counts as no answer.
+async function readSafely<T>(send: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await send();
+  } catch (error) {
+    DebugLog.write('A business registration request failed before it could be read:', error);
+    return null;
+  }
+}
