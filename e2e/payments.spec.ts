@@ -184,6 +184,26 @@ test.describe('selling and cash-out at the business', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a business\'s "Pagar Compra" reads another shop\'s QR into the payment; back skips the scanner', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await signIn(page, LUIS);
+    await open(page, '/sellerOptions');
+    await page.getByTestId('seller-options-pay').click();
+    await expect(page.getByTestId('seller-scanner')).toBeVisible();
+    await scan(page, '124');
+    await expect(page.getByTestId('payment-business')).toBeVisible();
+    expect(bodies(await fakeServer.controls.requests('leer_qr'))).toEqual([
+      { user_id: LUIS.userId, codigo: 124 },
+    ]);
+    await page.locator('[data-testid="app-bar-back"]:visible').click();
+    await expect(page.getByTestId('seller-options-pay')).toBeVisible();
+    await expect(page.getByTestId('seller-scanner')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('an agent pays a valid code out once; the same code again is refused by the server', async ({
     page,
     fakeServer,
