@@ -149,6 +149,35 @@ test.describe('one-page sign-up', () => {
   });
 });
 
+test.describe('map picker and dial code', () => {
+  test('"my location" needs a device position; a country from the cascade moves the dial-code picker', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/register');
+    const camera = page.getByTestId('map-picker-camera');
+    await expect(page.getByTestId('map-picker-card')).toHaveText(/Primavera/);
+
+    // Without a location service nothing moves.
+    await page.getByTestId('map-picker-my-location').click();
+    await expect(camera).toHaveText('-12.08991, -76.96486 · 14');
+
+    await page.evaluate(() => {
+      window.__mivoPosition = { latitude: -12.1211, longitude: -77.0297 };
+    });
+    await page.getByTestId('map-picker-my-location').click();
+    await expect(camera).toHaveText('-12.12110, -77.02970 · 17');
+    await expect(page.getByTestId('map-picker-card')).toHaveText('Avenida José Larco 345, Miraflores, Lima');
+    // The point is chosen only by "Seleccionar Punto".
+    await expect(page.getByTestId('address-field')).toHaveValue('');
+
+    await expect(page.getByTestId('country-code-picker')).toContainText('+51');
+    await pick(page, 'country', 'Colombia');
+    await expect(page.getByTestId('country-code-picker')).toContainText('+57');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 async function pickIn(page: Page, testID: string, name: string): Promise<void> {
   await page.getByTestId(testID).click();
   await page.getByTestId(`${testID}-menu`).getByText(name, { exact: true }).click();
