@@ -42,7 +42,9 @@ export function QrScannerView({ onCode, onPermission, paused, cutOut }: QrScanne
   }, [permission, requestPermission, onPermission]);
 
   useEffect(() => {
-    if (paused) void camera.current?.pausePreview().catch(() => undefined);
+    const view = camera.current;
+    if (view === null) return;
+    void (paused ? view.pausePreview() : view.resumePreview()).catch(() => undefined);
   }, [paused]);
 
   return (

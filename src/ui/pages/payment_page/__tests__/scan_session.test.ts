@@ -2,7 +2,7 @@ import { ScanSession, type ScanUi } from '../scanner/scan_session';
 import { shopIdOf } from '../scanner/shop_qr_reader';
 import { cutOutSide } from '../scanner/cut_out_side';
 
-function setUp(lookup: (text: string) => Promise<string | null>) {
+function setUp(lookup: (text: string) => Promise<string | null>, now: () => number = () => 0) {
   const events: string[] = [];
   const ui: ScanUi = {
     alert: (title, text) => events.push(`${title}: ${text}`),
@@ -12,6 +12,7 @@ function setUp(lookup: (text: string) => Promise<string | null>) {
   const session = new ScanSession<string>(
     { lookup, failureText: 'not found', onFound: (found) => events.push(`found ${found}`) },
     ui,
+    now,
   );
   return { session, events };
 }
@@ -41,6 +42,19 @@ describe('ScanSession', () => {
     lookup.mockResolvedValueOnce('shop');
     await session.read('123');
     expect(events).toEqual(['ERROR: not found', 'beep', 'found shop']);
+  });
+
+  it('reads a code that just failed again only after a moment', async () => {
+    let clock = 1000;
+    const lookup = jest.fn<Promise<string | null>, [string]>(() => Promise.resolve(null));
+    const { session, events } = setUp(lookup, () => clock);
+    await session.read('999');
+    clock += 2999;
+    await session.read('999');
+    clock += 1;
+    await session.read('999');
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(events).toEqual(['ERROR: not found', 'ERROR: not found']);
   });
 
   it('drops the answer when the page has closed', async () => {

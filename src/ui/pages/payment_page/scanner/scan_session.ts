@@ -16,6 +16,8 @@ export interface ScanSteps<T> {
   readonly onFound: (found: T) => void;
 }
 
+const RETRY_SAME_CODE_MS = 3000;
+
 /**
  * One scanner page's reading: the first code pauses the camera and starts one lookup; codes
  * arriving meanwhile are dropped. A failed lookup shows its alert and reads again; a found one
@@ -24,10 +26,12 @@ export interface ScanSteps<T> {
 export class ScanSession<T> extends ChangeNotifier {
   paused = false;
   heldCode: string | null = null;
+  private lastFailure: { text: string; at: number } | null = null;
 
   constructor(
     private readonly steps: ScanSteps<T>,
     private readonly ui: ScanUi,
+    private readonly now: () => number = Date.now,
   ) {
     super();
   }
@@ -39,6 +43,9 @@ export class ScanSession<T> extends ChangeNotifier {
 
   async read(text: string): Promise<void> {
     if (this.paused || this.isDisposed) return;
+    // A camera still pointed at the code that just failed reads it again at once: wait a moment.
+    const failure = this.lastFailure;
+    if (failure !== null && failure.text === text && this.now() - failure.at < RETRY_SAME_CODE_MS) return;
     this.heldCode = text;
     this.paused = true;
     this.notifyListeners();
@@ -51,6 +58,7 @@ export class ScanSession<T> extends ChangeNotifier {
     if (this.isDisposed) return;
     if (found === null) {
       this.ui.alert('ERROR', this.steps.failureText);
+      this.lastFailure = { text, at: this.now() };
       this.paused = false;
       this.notifyListeners();
       return;
