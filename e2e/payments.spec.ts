@@ -204,6 +204,26 @@ test.describe('selling and cash-out at the business', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('back from the agent page returns past the seller options, with nothing paid out', async ({
+    page,
+    fakeServer,
+  }) => {
+    await signIn(page, LUIS);
+    await open(page, '/sellerOptions');
+    await page.getByTestId('seller-options-withdraw').click();
+    await scan(page, '  MVR-482913');
+    await expect(page.getByTestId('agent-name')).toHaveText(ANA.username);
+    // The code goes exactly as read.
+    expect(bodies(await fakeServer.controls.requests('validar_codigo'))).toEqual([
+      { codigo: '  MVR-482913' },
+    ]);
+    await page.locator('[data-testid="app-bar-back"]:visible').click();
+    await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+    await expect(page.getByTestId('seller-options-withdraw')).toHaveCount(0);
+    await expect(page.getByTestId('agent-scanner')).toHaveCount(0);
+    expect(await fakeServer.controls.requests('retirar')).toEqual([]);
+  });
+
   test('an agent pays a valid code out once; the same code again is refused by the server', async ({
     page,
     fakeServer,
