@@ -37,7 +37,12 @@ export function MapAddressPicker({ picker, hintText, mapVisible, form }: MapAddr
       />
       <View style={{ height: responsive.dp(2) }} />
       {mapVisible ? (
-        <View style={[styles.stack, { height: responsive.hp(40) }]}>
+        <View
+          style={[styles.stack, { height: responsive.hp(40) }]}
+          onTouchStart={() => picker.setMapTouched(true)}
+          onTouchEnd={() => picker.setMapTouched(false)}
+          onTouchCancel={() => picker.setMapTouched(false)}
+        >
           <MapPickerView
             testID="map-picker"
             style={StyleSheet.absoluteFill}

@@ -41,6 +41,8 @@ export class MapAddressPickerController extends ChangeNotifier {
   cameraPosition: MapPickerCamera = LIMA_CAMERA;
   mapHandle: MapPickerHandle | null = null;
   readonly addressController = new TextFieldController();
+  /** A finger is on the map: the page around it must not scroll. */
+  mapTouched = false;
 
   constructor(private readonly services: MapAddressPickerServices = deviceServices) {
     super();
@@ -132,6 +134,12 @@ export class MapAddressPickerController extends ChangeNotifier {
     const point = normalizedPoint(found.latitude, found.longitude);
     this.setLatLong(point.latitude, point.longitude);
     void this.animateCameraPosition(point.latitude, point.longitude);
+  }
+
+  setMapTouched(touched: boolean): void {
+    if (this.mapTouched === touched) return;
+    this.mapTouched = touched;
+    this.notifyListeners();
   }
 
   setMapInvisible(): void {

@@ -31,6 +31,8 @@ export function RegisterPage() {
     [navigation, controller],
   );
   const mapVisible = useSelect(controller, (c) => c.mapVisible);
+  // The map takes every drag that starts on it.
+  const mapTouched = useSelect(controller.map, (c) => c.mapTouched);
   const leave = () => {
     controller.setMapInvisible();
     if (AppNavigator.canPop()) AppNavigator.pop();
@@ -39,7 +41,11 @@ export function RegisterPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          scrollEnabled={!mapTouched}
+        >
           {appBar(leave)}
           <AppText style={FontStyles.title}>Registro</AppText>
           <WithSponsorPanel controller={controller} />

@@ -34,6 +34,8 @@ export function RegisterMarketPage() {
     [navigation, controller],
   );
   const mapVisible = useSelect(controller, (c) => c.mapVisible);
+  // The map takes every drag that starts on it.
+  const mapTouched = useSelect(controller.map, (c) => c.mapTouched);
   const busy = useSelect(controller, (c) => c.marketRegisterLoad);
   const gap = (value: number) => <View style={{ height: responsive.dp(value) }} />;
   const leave = () => {
@@ -45,7 +47,11 @@ export function RegisterMarketPage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       {appBar(leave)}
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          scrollEnabled={!mapTouched}
+        >
           {gap(1)}
           <AppText style={FontStyles.title}>Registro de un Negocio</AppText>
           {gap(2.5)}
