@@ -66,6 +66,20 @@ export function PlaceAutocompleteField({
 
   const { text, error, onChangeText } = useFormField({ form, validator, controller, onChanged: query });
 
+  // A text set from the map or a suggestion puts the cursor at its end.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
+  const typedText = useRef(controller.text);
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.text === typedText.current) return;
+        typedText.current = controller.text;
+        const end = controller.text.length;
+        setSelection({ start: end, end });
+      }),
+    [controller],
+  );
+
   const pick = (suggestion: PlaceSuggestion) => {
     forget();
     setSuggestions([]);
@@ -80,7 +94,13 @@ export function PlaceAutocompleteField({
           testID={testID}
           style={[FontStyles.normal, styles.input]}
           value={text}
-          onChangeText={onChangeText}
+          onChangeText={(value) => {
+            typedText.current = value;
+            setSelection(undefined);
+            onChangeText(value);
+          }}
+          selection={selection}
+          onSelectionChange={() => setSelection(undefined)}
           placeholder={hintText}
           placeholderTextColor={argb(0x99000000)}
           keyboardType="default"
