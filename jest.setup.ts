@@ -23,5 +23,14 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: part, Marker: part, UrlTile: part, PROVIDER_GOOGLE: 'google' };
 });
 
+// The audio player is native; under Jest a player plays nothing and finishes at once.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    remove: () => undefined,
+  }),
+}));
+
 // Development-build logging stays out of the test output; tests that read it set their own sink.
 DebugLog.setSink(() => undefined);

@@ -40,6 +40,16 @@ export interface TopUpDependencies {
 }
 
 /** A top-up reported after paying outside the app: method, currency, amount, code and voucher. */
+// A list that cannot be read is no list: the form stays as it is and the failure is logged.
+async function readQuietly<T>(what: string, read: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await read();
+  } catch (error) {
+    DebugLog.write(`The ${what} could not be read:`, error);
+    return null;
+  }
+}
+
 export class TopUpPageController extends ChangeNotifier {
   available = false;
   topUpAmount = '';
@@ -62,7 +72,9 @@ export class TopUpPageController extends ChangeNotifier {
   }
 
   async fetchPaymentMethods(): Promise<void> {
-    const list = await (this.dependencies.methods ?? new PaymentMethodProvider()).fetchPaymentMethods();
+    const list = await readQuietly('payment methods', () =>
+      (this.dependencies.methods ?? new PaymentMethodProvider()).fetchPaymentMethods(),
+    );
     if (this.isDisposed || list === null) return;
     this.paymentMethods = list;
     if (this.paymentMethod === '') this.paymentMethod = list[0]?.heading ?? '';
@@ -70,8 +82,8 @@ export class TopUpPageController extends ChangeNotifier {
   }
 
   async fetchCurrencies(): Promise<void> {
-    const list = await (this.dependencies.currencies ?? new CurrencyListProvider()).fetchCurrency(
-      Preferences.userId,
+    const list = await readQuietly('currency list', () =>
+      (this.dependencies.currencies ?? new CurrencyListProvider()).fetchCurrency(Preferences.userId),
     );
     if (this.isDisposed || list === null) return;
     this.currencies = list;

@@ -48,7 +48,13 @@ export class TransferPageController extends ChangeNotifier {
   }
 
   async loadCurrencies(): Promise<void> {
-    const list = await this.fetchCurrencies(Preferences.userId);
+    let list: readonly Currency[] | null = null;
+    try {
+      list = await this.fetchCurrencies(Preferences.userId);
+    } catch (error) {
+      // An unreadable list is no list: the page stays without a currency to choose.
+      DebugLog.write('The currency list could not be read:', error);
+    }
     if (list === null || this.isDisposed) return;
     this.currencies = list.map((currency) => currency.moneda);
     const first = this.currencies[0];

@@ -14,6 +14,8 @@ import { CustomDialogs } from '../custom_dialogs';
 import { ProgressDialog } from '../progress_dialog';
 
 async function startApp() {
+  // The pages these tests open ask the server for their data; here no answer ever comes.
+  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
   await AsyncStorage.clear();
   await AsyncStorage.setItem('isFirstLogin', 'false');
   await Preferences.init();

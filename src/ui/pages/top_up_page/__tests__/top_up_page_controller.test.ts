@@ -118,3 +118,22 @@ describe('TopUpPageController', () => {
     expect(topUpAmountValidator(text)).toBe(message);
   });
 });
+
+describe('lists that cannot be read', () => {
+  it('leave the form empty without an error escaping', async () => {
+    const unreadable = async (): Promise<never> => {
+      throw new SyntaxError('Unexpected token < in JSON');
+    };
+    const controller = new TopUpPageController({
+      methods: { fetchPaymentMethods: unreadable },
+      currencies: { fetchCurrency: unreadable },
+      repository: new TopUpRepositoryImpl(new TopUpProvider()),
+      pickImage: async () => null,
+      ui: { showProgress: () => undefined, dismissProgress: () => undefined, alert: () => undefined },
+      onSuccess: () => undefined,
+    });
+    await expect(controller.fetchPaymentMethods()).resolves.toBeUndefined();
+    await expect(controller.fetchCurrencies()).resolves.toBeUndefined();
+    expect([controller.paymentMethods, controller.currencies]).toEqual([null, []]);
+  });
+});

@@ -145,3 +145,21 @@ describe('TransferPageController', () => {
     ]);
   });
 });
+
+describe('a currency list that cannot be read', () => {
+  it('leaves the page without currencies, and no error escapes', async () => {
+    const ui: RequestUi = {
+      showProgress: () => undefined,
+      dismissProgress: () => undefined,
+      alert: () => undefined,
+    };
+    const controller = new TransferPageController(
+      { validation: jest.fn() },
+      { storeTransfer: jest.fn() },
+      ui,
+      () => Promise.reject(new SyntaxError('Unexpected token < in JSON')),
+    );
+    await expect(controller.loadCurrencies()).resolves.toBeUndefined();
+    expect(controller.currencies).toEqual([]);
+  });
+});
