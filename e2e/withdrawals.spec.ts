@@ -168,6 +168,8 @@ test.describe('withdrawals and payout accounts', () => {
     await swipeAway(page, accountRows(page).first());
     await expect(page.getByText('¿Estás seguro de eliminar esta cuenta bancaria?')).toBeVisible();
     await page.getByText('Cancelar', { exact: true }).click();
+    // The dialog plays its way out before the next swipe.
+    await expect(page.getByText('¿Estás seguro de eliminar esta cuenta bancaria?')).toHaveCount(0);
     await expect(accountRows(page)).toHaveCount(2);
     const deletions = async () =>
       (await fakeServer.controls.requests('bank/')).filter((request) => request.method === 'DELETE');
@@ -179,12 +181,15 @@ test.describe('withdrawals and payout accounts', () => {
       body: { result: false, message: 'La cuenta tiene retiros pendientes.' },
     });
     await swipeAway(page, accountRows(page).first());
-    await page.getByText('Eliminar', { exact: true }).click();
+    await expect(page.getByText('¿Estás seguro de eliminar esta cuenta bancaria?')).toBeVisible();
+    await page.getByTestId('dialog-delete').getByText('Eliminar', { exact: true }).click();
     await expect(page.getByTestId('snack-bar')).toHaveText('La cuenta tiene retiros pendientes.');
     await expect(accountRows(page)).toHaveCount(2);
+    await expect(page.getByText('¿Estás seguro de eliminar esta cuenta bancaria?')).toHaveCount(0);
 
     await swipeAway(page, accountRows(page).first());
-    await page.getByText('Eliminar', { exact: true }).click();
+    await expect(page.getByText('¿Estás seguro de eliminar esta cuenta bancaria?')).toBeVisible();
+    await page.getByTestId('dialog-delete').getByText('Eliminar', { exact: true }).click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Cuenta eliminada correctamente.');
     await expect(accountRows(page)).toHaveCount(1);
     await expect(page.getByText('8983001234567')).toBeVisible();
