@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
-
-const ANA = { userId: 1, username: 'Ana Quispe', role: 'customer', pin: '123456' };
-const LUIS = { userId: 2, username: 'Luis Huamán', role: 'seller', pin: '654321' };
+import { ANA, balancesOnServer, LUIS, signIn } from './session';
 
 interface Bridge {
   AppNavigator: { pushNamed(name: string, args?: unknown): void };
   ScannedCodes: { deliver(text: string): boolean };
-}
-
-async function signIn(page: Page, user: typeof ANA): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    { isFirstLogin: false, userId: user.userId, username: user.username, role: user.role },
-  );
-  await page.goto('/');
-  await expect(page.getByText(`Bienvenido/a, ${user.username}`)).toBeVisible();
-  for (const digit of user.pin) await page.getByTestId(`pin-key-${digit}`).click();
-  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
 }
 
 const open = (page: Page, route: string, args?: unknown) =>
@@ -35,12 +17,6 @@ const open = (page: Page, route: string, args?: unknown) =>
 
 const scan = (page: Page, text: string) =>
   page.evaluate((code) => (window.__mivoTest as unknown as Bridge).ScannedCodes.deliver(code), text);
-
-async function balancesOnServer(fakeServer: FakeServer, userId: number): Promise<[string, string]> {
-  const answer = await fetch(`${fakeServer.origin}/api/get_user/${userId}`);
-  const body = (await answer.json()) as { data: { moneda_local: string; moneda_dolares: string } };
-  return [body.data.moneda_local, body.data.moneda_dolares];
-}
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);

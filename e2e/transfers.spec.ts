@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
-
-const ANA = { userId: 1, username: 'Ana Quispe', role: 'customer', pin: '123456' };
+import { ANA, balancesOnServer, signIn } from './session';
 
 interface Bridge {
   AppNavigator: { pushNamed(name: string): void };
@@ -11,21 +9,6 @@ interface Bridge {
   SqfliteService: {
     initizateDb(): Promise<{ getAll<T>(source: string, params: unknown[]): Promise<T[]> }>;
   };
-}
-
-async function signIn(page: Page, user: typeof ANA): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    { isFirstLogin: false, userId: user.userId, username: user.username, role: user.role },
-  );
-  await page.goto('/');
-  await expect(page.getByText(`Bienvenido/a, ${user.username}`)).toBeVisible();
-  for (const digit of user.pin) await page.getByTestId(`pin-key-${digit}`).click();
-  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
 }
 
 const open = (page: Page, route: string) =>
@@ -36,12 +19,6 @@ async function revealedLocalBalance(page: Page): Promise<string> {
   await page.getByText('Billetera', { exact: true }).click();
   await page.getByTestId('wallet-eye-local').click();
   return (await page.getByTestId('wallet-balance-local').textContent()) ?? '';
-}
-
-async function balancesOnServer(fakeServer: FakeServer, userId: number): Promise<[string, string]> {
-  const answer = await fetch(`${fakeServer.origin}/api/get_user/${userId}`);
-  const body = (await answer.json()) as { data: { moneda_local: string; moneda_dolares: string } };
-  return [body.data.moneda_local, body.data.moneda_dolares];
 }
 
 async function typeAmount(page: Page, amount: string): Promise<void> {

@@ -3,27 +3,9 @@ import { readFileSync } from 'node:fs';
 
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
-
-const ANA = { userId: 1, username: 'Ana Quispe', role: 'customer', pin: '123456' };
-const LUIS = { userId: 2, username: 'Luis Huamán', role: 'seller', pin: '654321' };
-const ROSA = { userId: 3, username: 'Rosa Mamani', role: 'customer', pin: '111111' };
+import { ANA, LUIS, ROSA, signIn } from './session';
 
 // Signs in with the PIN as a returning user on this device would, and lands on "/home".
-async function signIn(page: Page, user: typeof ANA): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    { isFirstLogin: false, userId: user.userId, username: user.username, role: user.role },
-  );
-  await page.goto('/');
-  await expect(page.getByText(`Bienvenido/a, ${user.username}`)).toBeVisible();
-  for (const digit of user.pin) await page.getByTestId(`pin-key-${digit}`).click();
-  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
-}
-
 async function openWallet(page: Page): Promise<void> {
   await page.getByText('Billetera', { exact: true }).click();
   await expect(page.getByTestId('wallet-tab')).toBeVisible();

@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { parseMultipart } from '../server/http/multipart';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
+import { ANA, signIn as signInAs } from './session';
 
-const ANA = { userId: 1, username: 'Ana Quispe', role: 'customer', pin: '123456' };
 // A 1 x 1 PNG, enough for the picker and the thumbnail.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -13,18 +13,7 @@ const PIXEL = Buffer.from(
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    { isFirstLogin: false, userId: ANA.userId, username: ANA.username, role: ANA.role },
-  );
-  await page.goto('/');
-  await expect(page.getByText(`Bienvenido/a, ${ANA.username}`)).toBeVisible();
-  for (const digit of ANA.pin) await page.getByTestId(`pin-key-${digit}`).click();
-  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+  await signInAs(page, ANA);
   await page.getByText('Billetera', { exact: true }).click();
   await expect(page.getByTestId('wallet-tab')).toBeVisible();
 }
