@@ -1,14 +1,23 @@
-import { CustomDialogs } from '../../utils/dialogs/custom_dialogs';
+import { type AlertOptions, CustomDialogs } from '../../utils/dialogs/custom_dialogs';
 import { ProgressDialog } from '../../utils/dialogs/progress_dialog';
 import type { OverlayHandle } from './overlay/overlay_stack';
 import type { RequestUi } from './request_runner';
 
-/** The request button's screen side: the full-screen progress veil and the "ERROR" alert. */
+export interface DialogRequestLook {
+  /** The small spinner box instead of the full-screen veil. */
+  readonly smallProgress?: boolean;
+  /** How the "ERROR" alert is drawn, where a screen has its own look. */
+  readonly alert?: AlertOptions;
+}
+
+/** The request button's screen side: the progress veil and the "ERROR" alert. */
 export class DialogRequestUi implements RequestUi {
   private progress: OverlayHandle | null = null;
 
+  constructor(private readonly look: DialogRequestLook = {}) {}
+
   showProgress(): void {
-    this.progress = ProgressDialog.show();
+    this.progress = this.look.smallProgress ? ProgressDialog.customShow() : ProgressDialog.show();
   }
 
   // Closes its own veil, whatever has opened above it meanwhile.
@@ -18,6 +27,6 @@ export class DialogRequestUi implements RequestUi {
   }
 
   alert(title: string, description: string): void {
-    CustomDialogs.alert(description, title);
+    CustomDialogs.alert(description, title, this.look.alert);
   }
 }

@@ -13,17 +13,17 @@ import { LocationCascade } from '../../global_widgets/location_cascade/location_
 import { appBar } from '../../global_widgets/my_appbar';
 import { MyTextButton } from '../../global_widgets/text_button';
 import { RegisterPageController } from './register/register_page_controller';
-import { RegisterPageDialogs } from './register/register_page_dialogs';
 import { PhoneNumberTextfield } from './register/widgets/phone_number_textfield';
 import { UserRegisterButton } from './register/widgets/user_register_button';
 import { UserRegisterForm } from './register/widgets/user_register_form';
 import { WithSponsorPanel } from './register/widgets/with_sponsor_panel';
 import { RegisterInputText } from './widgets/register_input_text';
+import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 
 /** The one-page sign-up with a password; it ends on PIN creation. */
 export function RegisterPage() {
   const navigation = useNavigation();
-  const [controller] = useState(() => new RegisterPageController(new RegisterPageDialogs()));
+  const [controller] = useState(() => new RegisterPageController(new DialogRequestUi()));
   useEffect(() => () => controller.dispose(), [controller]);
   // Every way out takes the map off the screen first.
   useEffect(
