@@ -1,4 +1,4 @@
-import { GeocodingProvider } from '../data/places/geocoding_provider';
+import { GeocodingProvider } from '../data/geography/geocoding_provider';
 import type { MapPickerGeocoder } from './map_picker_types';
 
 const provider = new GeocodingProvider();

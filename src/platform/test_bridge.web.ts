@@ -2,8 +2,8 @@ import { Preferences } from '../preferences/preferences';
 import { AppNavigator } from '../routes/app_navigator';
 import { SqfliteService } from '../services/sqflite_service';
 import { OverlayStack } from '../ui/global_widgets/overlay/overlay_stack';
-import { CustomDialogs } from '../utils/dialogs/custom_dialogs';
-import { ProgressDialog } from '../utils/dialogs/progress_dialog';
+import { CustomDialogs } from '../ui/global_widgets/dialogs/custom_dialogs';
+import { ProgressDialog } from '../ui/global_widgets/dialogs/progress_dialog';
 import { ScannedCodes } from './scanned_codes';
 import { WebFileStore } from './web_file_store';
 

@@ -1,6 +1,6 @@
 // One table per endpoint family: each request answers its record, reads a refusal as the
 // refusal with the server's message, and yields null on a 500 and on a dropped connection.
-import { isRefusal } from '../models/api_envelope';
+import { isRefusal } from '../http/api_envelope';
 import { FAILURES, type Harness } from './fake_server_harness';
 
 export interface FamilyCase {

@@ -1,8 +1,8 @@
 // Shared pieces of the wallet contract tests: one table per family, and the money state read
 // back through the app's own requests.
 import { Preferences } from '../../preferences/preferences';
-import { isRefusal } from '../models/api_envelope';
-import type { Movement } from '../models/movement';
+import { isRefusal } from '../http/api_envelope';
+import type { Movement } from '../wallet/movement';
 import { MovementListProvider } from '../providers/movement_list_provider';
 import { UpdatedUserProvider } from '../providers/updated_user_provider';
 import { FAILURES, freshPreferences, type Harness } from './fake_server_harness';

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type AddViewToPostResponse,
   addViewToPostResponseFromJson,
-} from '../models/add_view_to_post_response';
+} from '../social/add_view_to_post_response';
 
 /** Counts one view of a post by the viewer. */
 export class AddViewToPostProvider extends WriteProvider {

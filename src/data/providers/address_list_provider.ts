@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Address, addressListResponseFromJson } from '../models/address_list_response';
+import { isRefusal } from '../http/api_envelope';
+import { type Address, addressListResponseFromJson } from '../store/address_list_response';
 
 /** The user's saved delivery addresses; null on a failure or a refusal. */
 export class AddressListProvider extends ReadProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type AffiliateNetworkData, affiliateNetworkResponseFromJson } from '../models/affiliate_network';
+import { isRefusal } from '../http/api_envelope';
+import { type AffiliateNetworkData, affiliateNetworkResponseFromJson } from '../network/affiliate_network';
 
 /** The user's affiliate tree and its level table; the body is read before the status. */
 export class AffiliateNetworkProvider extends ReadProvider {

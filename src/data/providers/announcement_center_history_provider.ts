@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type AnnouncementCenterHistoryResponse,
   announcementCenterHistoryResponseFromJson,
-} from '../models/announcement_center_history_response';
+} from '../network/announcement_center_history_response';
 
 /** The user's advertising centers with their task counters. */
 export class AnnouncementCenterHistoryProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type AnnouncementCenterHistoryTasksResponse,
   announcementCenterHistoryTasksResponseFromJson,
-} from '../models/announcement_center_history_tasks';
+} from '../network/announcement_center_history_tasks';
 
 /** One page of a center's task history; the caller keeps the page count. */
 export class AnnouncementCenterHistoryTasksProvider extends ReadProvider {

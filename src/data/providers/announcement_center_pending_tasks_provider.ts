@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type AnnouncementCenterPendingTasksResponse,
   announcementCenterPendingTasksResponseFromJson,
-} from '../models/announcement_center_pending_tasks_response';
+} from '../network/announcement_center_pending_tasks_response';
 
 /** One center's header and its pending tasks. */
 export class AnnouncementCenterPendingTasksProvider extends ReadProvider {

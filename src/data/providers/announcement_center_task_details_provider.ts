@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type AnnouncementCenterTaskDetailsResponse,
   announcementCenterTaskDetailsResponseFromJson,
-} from '../models/announcement_center_task_details_response';
+} from '../network/announcement_center_task_details_response';
 
 /** A pending task's instructions. */
 export class AnnouncementCenterTaskDetailsProvider extends ReadProvider {

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { answerReader, isRefusal } from '../models/api_envelope';
-import { type User, userSchema } from '../models/user';
+import { answerReader, isRefusal } from '../http/api_envelope';
+import { type User, userSchema } from '../sign_in/user';
 
 const readLogin = answerReader('LoginAnswer', z.object({ result: z.literal(true), data: userSchema }));
 

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type AvailablePackagesResponse,
   availablePackagesResponseFromJson,
-} from '../models/available_packages_response';
+} from '../network/available_packages_response';
 
 /** The memberships on sale and the products that go with them; the body is read before the status. */
 export class AvailablePackagesProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type BankAccountListResponse,
   bankAccountListResponseFromJson,
-} from '../models/bank_account_list_response';
+} from '../wallet/bank_account_list_response';
 
 /** The user's payout accounts. */
 export class BankAccountListProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type BankCurrencyListResponse,
   bankCurrencyListResponseFromJson,
-} from '../models/bank_currency_list_response';
+} from '../wallet/bank_currency_list_response';
 
 /** The currencies a payout account may have. */
 export class BankCurrencyListProvider extends WriteProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type BankNameListResponse, bankNameListResponseFromJson } from '../models/bank_name_list_response';
+import { type BankNameListResponse, bankNameListResponseFromJson } from '../wallet/bank_name_list_response';
 
 /** The banks a payout account may use. */
 export class BankNameListProvider extends WriteProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Category, categoriesResponseFromJson } from '../models/categories';
+import { isRefusal } from '../http/api_envelope';
+import { type Category, categoriesResponseFromJson } from '../businesses/categories';
 
 /** The first level of business categories. */
 export class CategoriesListProvider extends ReadProvider {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { recordReader } from '../models/api_envelope';
+import { recordReader } from '../http/api_envelope';
 
 // The whole body is a bare boolean, without the envelope.
 const readVersionAnswer = recordReader('VersionAnswer', z.boolean().nullable());

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type City, citiesFromJson } from '../models/city';
+import { isRefusal } from '../http/api_envelope';
+import { type City, citiesFromJson } from '../geography/city';
 
 /** The cities of a state, by the state's id in decimal. */
 export class CitiesListProvider extends ReadProvider {

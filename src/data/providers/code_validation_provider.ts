@@ -1,7 +1,7 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import type { Refusal } from '../models/api_envelope';
-import { type ValidatedCode, validatedCodeAnswerFromJson } from '../models/validated_code';
+import type { Refusal } from '../http/api_envelope';
+import { type ValidatedCode, validatedCodeAnswerFromJson } from '../wallet/validated_code';
 
 /** Checks a cash-out code. The answer repeats the code, so it is not logged. */
 export class CodeValidationProvider extends WriteProvider {

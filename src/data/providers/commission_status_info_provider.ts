@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type CommissionStatusInfoResponse,
   commissionStatusInfoResponseFromJson,
-} from '../models/commission_status_info_response';
+} from '../network/commission_status_info_response';
 
 /** The commission dashboard of the current period; the body is read before the status. */
 export class CommissionStatusInfoProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type CompletedTaskVoucherResponse,
   completedTaskVoucherResponseFromJson,
-} from '../models/completed_task_voucher_response';
+} from '../network/completed_task_voucher_response';
 
 /** The voucher of a completed task of the history. */
 export class CompletedTaskVoucherProvider extends ReadProvider {

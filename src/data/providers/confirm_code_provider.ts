@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type CodeConfirmationResponse,
   codeConfirmationResponseFromJson,
-} from '../models/code_confirmation_response';
+} from '../sign_in/code_confirmation_response';
 
 export class ConfirmCodeProvider extends WriteProvider {
   codeConfirmation(userId: number, code: string): Promise<CodeConfirmationResponse | null> {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type ConfirmPinResponse, confirmPinResponseFromJson } from '../models/confirm_pin_response';
+import { type ConfirmPinResponse, confirmPinResponseFromJson } from '../sign_in/confirm_pin_response';
 
 /** The PIN sign-in. */
 export class ConfirmPinProvider extends WriteProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Country, countriesFromJson } from '../models/country';
+import { isRefusal } from '../http/api_envelope';
+import { type Country, countriesFromJson } from '../geography/country';
 
 /** Every country, in the server's order (the sign-up preselects one by its position). */
 export class CountriesListProvider extends ReadProvider {

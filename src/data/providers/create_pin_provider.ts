@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type CreatePinResponse, createPinResponseFromJson } from '../models/create_pin_response';
+import { type CreatePinResponse, createPinResponseFromJson } from '../sign_in/create_pin_response';
 
 export class CreatePinProvider extends WriteProvider {
   createPin(

@@ -1,6 +1,6 @@
 import { type MultipartValue, RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type CreatePostResponse, createPostResponseFromJson } from '../models/create_post_response';
+import { type CreatePostResponse, createPostResponseFromJson } from '../social/create_post_response';
 
 /**
  * Publishes a post: a text post on a gradient ("text") or a video post ("file"). The ten form

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Currency, currencyResponseFromJson } from '../models/currency';
+import { isRefusal } from '../http/api_envelope';
+import { type Currency, currencyResponseFromJson } from '../wallet/currency';
 
 /** The user's currencies, in the server's order: money pages preselect the first. */
 export class CurrencyListProvider extends ReadProvider {

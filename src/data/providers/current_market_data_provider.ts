@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type MarketDataResponse, marketDataResponseFromJson } from '../models/market_data_response';
+import { type MarketDataResponse, marketDataResponseFromJson } from '../businesses/market_data_response';
 
 /** The signed-in business's current data. */
 export class CurrentMarketDataProvider extends ReadProvider {

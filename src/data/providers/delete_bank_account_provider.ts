@@ -2,7 +2,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type DeleteBankAccountResponse,
   deleteBankAccountResponseFromJson,
-} from '../models/delete_bank_account_response';
+} from '../wallet/delete_bank_account_response';
 
 /** Deletes a payout account, named by its id in the path. */
 export class DeleteBankAccountProvider extends WriteProvider {

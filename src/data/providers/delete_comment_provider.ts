@@ -1,5 +1,5 @@
 import { WriteProvider } from '../http/write_provider';
-import { type DeleteCommentResponse, deleteCommentResponseFromJson } from '../models/delete_comment_response';
+import { type DeleteCommentResponse, deleteCommentResponseFromJson } from '../social/delete_comment_response';
 
 /** Deletes one comment. */
 export class DeleteCommentProvider extends WriteProvider {

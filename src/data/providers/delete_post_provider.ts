@@ -1,5 +1,5 @@
 import { WriteProvider } from '../http/write_provider';
-import { type DeletePostResponse, deletePostResponseFromJson } from '../models/delete_post_response';
+import { type DeletePostResponse, deletePostResponseFromJson } from '../social/delete_post_response';
 
 /** Deletes one own post. */
 export class DeletePostProvider extends WriteProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ApiAddress } from '../http/api_address';
 import { ReadProvider } from '../http/read_provider';
-import { type DeliveryCostResponse, deliveryCostResponseFromJson } from '../models/delivery_cost_response';
+import { type DeliveryCostResponse, deliveryCostResponseFromJson } from '../store/delivery_cost_response';
 
 /** The delivery cost to one saved address. */
 export class DeliveryCostProvider extends ReadProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Department, departmentsFromJson } from '../models/department';
+import { isRefusal } from '../http/api_envelope';
+import { type Department, departmentsFromJson } from '../geography/department';
 
 /** The departments of Peru. */
 export class DepartmentsListProvider extends ReadProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type DetailedInfo, moreInfoResponseFromJson } from '../models/detailed_info';
+import { isRefusal } from '../http/api_envelope';
+import { type DetailedInfo, moreInfoResponseFromJson } from '../network/detailed_info';
 
 /** The card of one member of either tree; the body is read before the status. */
 export class DetailedInfoProvider extends ReadProvider {

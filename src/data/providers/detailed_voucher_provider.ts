@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type DetailedVoucherResponse,
   detailedVoucherResponseFromJson,
-} from '../models/detailed_voucher_response';
+} from '../wallet/detailed_voucher_response';
 
 /** The receipt of one movement. */
 export class DetailedVoucherProvider extends WriteProvider {

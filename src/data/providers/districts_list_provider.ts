@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type District, districtsFromJson } from '../models/district';
+import { isRefusal } from '../http/api_envelope';
+import { type District, districtsFromJson } from '../geography/district';
 
 /** The districts of a province, by the province's ubigeo. */
 export class DistrictsListProvider extends ReadProvider {

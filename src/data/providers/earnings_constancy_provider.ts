@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type EarningsConstancyResponse,
   earningsConstancyResponseFromJson,
-} from '../models/earnings_constancy_response';
+} from '../network/earnings_constancy_response';
 
 /** The earnings certificate of a date range; the dates go out as "yyyy-MM-dd". */
 export class EarningsConstancyProvider extends WriteProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type ExchangeRateResponse, exchangeRateResponseFromJson } from '../models/exchange_rate_response';
+import { type ExchangeRateResponse, exchangeRateResponseFromJson } from '../wallet/exchange_rate_response';
 
 /** The exchange rates with both balances. */
 export class ExchangeRateProvider extends WriteProvider {

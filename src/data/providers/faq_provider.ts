@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type FaqResponse, faqResponseFromJson } from '../models/faq_response';
+import { type FaqResponse, faqResponseFromJson } from '../social/faq_response';
 
 /** The support contact and its questions. */
 export class FaqProvider extends ReadProvider {

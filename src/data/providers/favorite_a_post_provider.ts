@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type FavoriteAPostResponse,
   favoriteAPostResponseFromJson,
-} from '../models/favorite_a_post_response';
+} from '../social/favorite_a_post_response';
 
 /** Saves a post (`status` true) or unsaves it (false). */
 export class FavoriteAPostProvider extends WriteProvider {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type FavoritePostsResponse, favoritePostsResponseFromJson } from '../models/favorite_posts_response';
+import { type FavoritePostsResponse, favoritePostsResponseFromJson } from '../social/favorite_posts_response';
 
 /** The posts a profile liked. */
 export class FavoritePostsProvider extends ReadProvider {

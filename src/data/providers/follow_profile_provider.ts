@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type FollowProfileResponse, followProfileResponseFromJson } from '../models/follow_profile_response';
+import { type FollowProfileResponse, followProfileResponseFromJson } from '../social/follow_profile_response';
 
 /** The viewer (`followerId`) follows a profile (`status` true) or stops following it (false). */
 export class FollowProfileProvider extends WriteProvider {

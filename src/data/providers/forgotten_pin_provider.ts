@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type ForgottenPinResponse, forgottenPinResponseFromJson } from '../models/forgotten_pin_response';
+import { type ForgottenPinResponse, forgottenPinResponseFromJson } from '../sign_in/forgotten_pin_response';
 
 /** The phone check of a forgotten PIN, which has the server send an SMS code. */
 export class ForgottenPinProvider extends WriteProvider {

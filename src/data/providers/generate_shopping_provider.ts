@@ -6,7 +6,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type GeneratedShoppingResponse,
   generatedShoppingResponseFromJson,
-} from '../models/generated_shopping_response';
+} from '../store/generated_shopping_response';
 
 export type ShippingType = 'home_delivery' | 'pickup_point';
 

@@ -1,7 +1,7 @@
 import { real } from '../../utils/json_writer';
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type GeneratedSaleResponse, generatedSaleResponseFromJson } from '../models/generated_sale';
+import { type GeneratedSaleResponse, generatedSaleResponseFromJson } from '../wallet/generated_sale';
 
 /** Records a payment to a business (payment type 1) or a cash sale by the business (2). */
 export class GeneratedSaleProvider extends WriteProvider {

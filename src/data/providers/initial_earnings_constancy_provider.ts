@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type InitialEarningsConstancyResponse,
   initialEarningsConstancyResponseFromJson,
-} from '../models/initial_earnings_constancy_response';
+} from '../network/initial_earnings_constancy_response';
 
 /** The earnings certificate's opening figures: the total since sign-up and the sign-up date. */
 export class InitialEarningsConstancyProvider extends ReadProvider {

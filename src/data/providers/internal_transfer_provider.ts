@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type InternalTransferResponse,
   internalTransferResponseFromJson,
-} from '../models/internal_transfer_response';
+} from '../wallet/internal_transfer_response';
 
 /** The exchange between the user's own balances: type 1 local currency to dollars, 2 back. */
 export class InternalTransferProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type InvestmentConfigurationResponse,
   investmentConfigurationResponseFromJson,
-} from '../models/investment_configuration_response';
+} from '../network/investment_configuration_response';
 
 /** Which investment products the user already owns. */
 export class InvestmentConfigurationProvider extends ReadProvider {

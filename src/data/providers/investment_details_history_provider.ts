@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type InvestmentDetailsHistoryResponse,
   investmentDetailsHistoryResponseFromJson,
-} from '../models/investment_details_history_response';
+} from '../network/investment_details_history_response';
 
 /** One page of an investment's payments; the caller keeps the page count. */
 export class InvestmentDetailsHistoryProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type InvestmentDetailsResponse,
   investmentDetailsResponseFromJson,
-} from '../models/investment_details_response';
+} from '../network/investment_details_response';
 
 /** One investment's details. */
 export class InvestmentDetailsProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type InvestmentListResponse,
   investmentListResponseFromJson,
-} from '../models/investment_list_response';
+} from '../network/investment_list_response';
 
 /** The user's investments with the total earned. */
 export class InvestmentListProvider extends ReadProvider {

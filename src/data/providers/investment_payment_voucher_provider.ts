@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type InvestmentPaymentVoucherResponse,
   investmentPaymentVoucherResponseFromJson,
-} from '../models/investment_payment_voucher_response';
+} from '../network/investment_payment_voucher_response';
 
 /** The voucher of one investment payment. */
 export class InvestmentPaymentVoucherProvider extends ReadProvider {

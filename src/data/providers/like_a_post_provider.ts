@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type LikeAPostResponse, likeAPostResponseFromJson } from '../models/like_a_post_response';
+import { type LikeAPostResponse, likeAPostResponseFromJson } from '../social/like_a_post_response';
 
 /** Likes a post (`status` true) or takes the like back (false). */
 export class LikeAPostProvider extends WriteProvider {

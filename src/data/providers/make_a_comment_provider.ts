@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type MakeACommentResponse, makeACommentResponseFromJson } from '../models/make_a_comment_response';
+import { type MakeACommentResponse, makeACommentResponseFromJson } from '../social/make_a_comment_response';
 
 /** Writes a comment on a post as the viewer. */
 export class MakeACommentProvider extends WriteProvider {

@@ -5,7 +5,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type MembershipDiscountResponse,
   membershipDiscountResponseFromJson,
-} from '../models/membership_discount_response';
+} from '../store/membership_discount_response';
 
 /** One cart line as the discount request reads it; `price` is the unit price, sent as a real. */
 export interface MembershipDiscountCartValue {

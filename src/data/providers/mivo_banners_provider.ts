@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type MivoBannersResponse, mivoBannersResponseFromJson } from '../models/mivo_banners_response';
+import { type MivoBannersResponse, mivoBannersResponseFromJson } from '../store/mivo_banners_response';
 
 /** The store's banner slides. */
 export class MivoBannersProvider extends ReadProvider {

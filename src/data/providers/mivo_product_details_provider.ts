@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type MivoProductDetailsResponse,
   mivoProductDetailsResponseFromJson,
-} from '../models/mivo_product_details_response';
+} from '../store/mivo_product_details_response';
 
 /** One product's details, by its slug (encoded into the path). */
 export class MivoProductDetailsProvider extends ReadProvider {

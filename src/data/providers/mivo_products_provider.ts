@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type MivoProductsResponse, mivoProductsResponseFromJson } from '../models/mivo_products_response';
+import { type MivoProductsResponse, mivoProductsResponseFromJson } from '../store/mivo_products_response';
 
 /** The store catalogue in its three groups. */
 export class MivoProductsProvider extends ReadProvider {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type MovementsResponse, movementsResponseFromJson } from '../models/movement';
+import { type MovementsResponse, movementsResponseFromJson } from '../wallet/movement';
 
 /** One page of the wallet's history; the caller keeps the page count. */
 export class MovementListProvider extends ReadProvider {

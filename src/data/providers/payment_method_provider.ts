@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type PaymentMethod, paymentMethodResponseFromJson } from '../models/payment_method';
+import { isRefusal } from '../http/api_envelope';
+import { type PaymentMethod, paymentMethodResponseFromJson } from '../wallet/payment_method';
 
 /** The ways of paying a top-up, one tab each. */
 export class PaymentMethodProvider extends ReadProvider {

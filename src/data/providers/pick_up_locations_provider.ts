@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type PickUpLocationsResponse,
   pickUpLocationsResponseFromJson,
-} from '../models/pick_up_locations_response';
+} from '../store/pick_up_locations_response';
 
 /** The store points where an order can be picked up. */
 export class PickUpLocationsProvider extends ReadProvider {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type PostCommentsResponse, postCommentsResponseFromJson } from '../models/post_comments_response';
+import { type PostCommentsResponse, postCommentsResponseFromJson } from '../social/post_comments_response';
 
 /** The comments of one post. */
 export class PostCommentsProvider extends ReadProvider {

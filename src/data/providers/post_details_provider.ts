@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type PostDetailsResponse, postDetailsResponseFromJson } from '../models/post_details_response';
+import { type PostDetailsResponse, postDetailsResponseFromJson } from '../social/post_details_response';
 
 /** The live counters of one post. */
 export class PostDetailsProvider extends ReadProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type PostListResponse, postListResponseFromJson } from '../models/post_list_response';
+import { type PostListResponse, postListResponseFromJson } from '../social/post_list_response';
 
 /** The feed, as the viewer's social profile sees it; no position is sent. */
 export class PostListProvider extends WriteProvider {

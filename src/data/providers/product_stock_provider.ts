@@ -2,8 +2,8 @@ import { DebugLog } from '../../utils/debug_log';
 import type { JsonBodyValue } from '../../utils/json_writer';
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import type { AttributeProduct } from '../models/mivo_product_details_response';
-import { type ProductStockResponse, productStockResponseFromJson } from '../models/product_stock_response';
+import type { AttributeProduct } from '../store/mivo_product_details_response';
+import { type ProductStockResponse, productStockResponseFromJson } from '../store/product_stock_response';
 
 const ATTRIBUTE_KEY = 'attribute_id_';
 

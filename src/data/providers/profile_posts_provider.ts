@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type ProfilePostsResponse, profilePostsResponseFromJson } from '../models/profile_posts_response';
+import { type ProfilePostsResponse, profilePostsResponseFromJson } from '../social/profile_posts_response';
 
 /** A profile's own posts. */
 export class ProfilePostsProvider extends ReadProvider {

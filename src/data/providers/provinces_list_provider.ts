@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Province, provincesFromJson } from '../models/province';
+import { isRefusal } from '../http/api_envelope';
+import { type Province, provincesFromJson } from '../geography/province';
 
 /** The provinces of a department, by the department's ubigeo. */
 export class ProvincesListProvider extends ReadProvider {

@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type PurchaseAnnouncementCenterResponse,
   purchaseAnnouncementCenterResponseFromJson,
-} from '../models/purchase_announcement_center_response';
+} from '../network/purchase_announcement_center_response';
 
 /** Advertising centers for the typed amount, paid from the wallet balance. */
 export class PurchaseAnnouncementCenterProvider extends WriteProvider {

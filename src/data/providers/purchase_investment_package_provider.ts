@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type PurchaseInvestmentPackageResponse,
   purchaseInvestmentPackageResponseFromJson,
-} from '../models/purchase_investment_package_response';
+} from '../network/purchase_investment_package_response';
 
 /** A share of the investment fund, paid from the wallet balance. */
 export class PurchaseInvestmentPackageProvider extends WriteProvider {

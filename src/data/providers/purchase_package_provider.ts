@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type PurchasePackageResponse,
   purchasePackageResponseFromJson,
-} from '../models/purchase_package_response';
+} from '../network/purchase_package_response';
 
 /**
  * The JSON body with "cantidad" written entry by entry: an object would put integer-like keys in

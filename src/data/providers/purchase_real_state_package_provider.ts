@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type PurchaseRealStatePackageResponse,
   purchaseRealStatePackageResponseFromJson,
-} from '../models/purchase_real_state_package_response';
+} from '../network/purchase_real_state_package_response';
 
 /** The purchase of the agent membership, paid from the wallet balance. */
 export class PurchaseRealStatePackageProvider extends WriteProvider {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type RankBenefitsResponse, rankBenefitsResponseFromJson } from '../models/rank_benefits_response';
+import { type RankBenefitsResponse, rankBenefitsResponseFromJson } from '../network/rank_benefits_response';
 
 /** One rank's motto and benefits. */
 export class RankBenefitsProvider extends ReadProvider {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type RankDetailsResponse, rankDetailsResponseFromJson } from '../models/rank_details_response';
+import { type RankDetailsResponse, rankDetailsResponseFromJson } from '../network/rank_details_response';
 
 /** The user's rank, the rank ladder and the goals toward the next rank. */
 export class RankDetailsProvider extends ReadProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type QrReadedResponse, qrReadedResponseFromJson } from '../models/qr_readed';
+import { type QrReadedResponse, qrReadedResponseFromJson } from '../wallet/qr_readed';
 
 /** The business behind a payment QR, whose text is the shop id. */
 export class ReadQrProvider extends WriteProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type RealStateNetworkData, realStateNetworkResponseFromJson } from '../models/real_state_network';
+import { isRefusal } from '../http/api_envelope';
+import { type RealStateNetworkData, realStateNetworkResponseFromJson } from '../network/real_state_network';
 
 /** The user's real-estate tree and its level table; the body is read before the status. */
 export class RealStateNetworkProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type RealStatePackagesResponse,
   realStatePackagesResponseFromJson,
-} from '../models/real_state_packages_response';
+} from '../network/real_state_packages_response';
 
 /** The agent membership offer and the user's agent status; the body is read before the status. */
 export class RealStatePackagesProvider extends ReadProvider {

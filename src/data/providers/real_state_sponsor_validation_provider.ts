@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type RealStateSponsorValidationResponse,
   realStateSponsorValidationResponseFromJson,
-} from '../models/real_state_sponsor_validation_response';
+} from '../network/real_state_sponsor_validation_response';
 
 /** The check of a sponsoring agent's code. */
 export class RealStateSponsorValidationProvider extends WriteProvider {

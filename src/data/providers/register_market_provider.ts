@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type RegisterMarketResponse,
   registerMarketResponseFromJson,
-} from '../models/register_market_response';
+} from '../businesses/register_market_response';
 
 /** Registers the signed-in user's business. The map point and the commission go out as JSON reals. */
 export class RegisterMarketProvider extends WriteProvider {

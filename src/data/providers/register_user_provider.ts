@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type RegisterResponse, registerResponseFromJson } from '../models/register_response';
+import { type RegisterResponse, registerResponseFromJson } from '../registration/register_response';
 
 /** Creates an account. Peru sends the three ubigeo codes and null state and city; other countries the reverse. */
 export class RegisterUserProvider extends WriteProvider {

@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type SimpleWithdrawResponse,
   simpleWithdrawResponseFromJson,
-} from '../models/simple_withdraw_response';
+} from '../wallet/simple_withdraw_response';
 
 /** A withdrawal to a payout account without an invoice; the amount goes out as a JSON real. */
 export class RequestSimpleWithdrawProvider extends WriteProvider {

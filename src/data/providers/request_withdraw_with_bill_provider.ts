@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type WithdrawWithBillResponse,
   withdrawWithBillResponseFromJson,
-} from '../models/withdraw_with_bill_response';
+} from '../wallet/withdraw_with_bill_response';
 
 /** A withdrawal with an invoice file, sent as "withdraw-" and the user id whatever its extension. */
 export class RequestWithDrawWithBillProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type RequestedSocialNetworkProfileResponse,
   requestedSocialNetworkProfileResponseFromJson,
-} from '../models/requested_social_network_profile_response';
+} from '../social/requested_social_network_profile_response';
 
 /** The editable own profile fields. */
 export class RequestedSocialNetworkProfileProvider extends ReadProvider {

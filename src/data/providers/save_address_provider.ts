@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type SaveAddressResponse, saveAddressResponseFromJson } from '../models/save_address_response';
+import { type SaveAddressResponse, saveAddressResponseFromJson } from '../store/save_address_response';
 
 /**
  * Saves a delivery address. Peru goes by ubigeo codes, every other country by state and city;

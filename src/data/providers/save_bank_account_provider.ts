@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type SaveBankAccountResponse,
   saveBankAccountResponseFromJson,
-} from '../models/save_bank_account_response';
+} from '../wallet/save_bank_account_response';
 
 /** Adds a payout account. */
 export class SaveBankAccountProvider extends WriteProvider {

@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type SaveSocialNetworkResponse,
   saveSocialNetworkResponseFromJson,
-} from '../models/save_social_network_response';
+} from '../social/save_social_network_response';
 
 /** Saves the own address on another social network, by the network's name. */
 export class SaveSocialNetworkProvider extends WriteProvider {

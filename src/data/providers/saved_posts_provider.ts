@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { type SavedPostsResponse, savedPostsResponseFromJson } from '../models/saved_posts_response';
+import { type SavedPostsResponse, savedPostsResponseFromJson } from '../social/saved_posts_response';
 
 /** The posts a profile saved. */
 export class SavedPostsProvider extends ReadProvider {

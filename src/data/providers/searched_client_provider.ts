@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type SearchedClientResponse, searchedClientResponseFromJson } from '../models/searched_client';
+import { type SearchedClientResponse, searchedClientResponseFromJson } from '../wallet/searched_client';
 
 /** Finds the customer of a cash sale by dial code and phone number joined. */
 export class SearchedClientProvider extends WriteProvider {

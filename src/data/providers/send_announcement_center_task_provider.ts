@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type SendAnnouncementCenterTaskResponse,
   sendAnnouncementCenterTaskResponseFromJson,
-} from '../models/send_announcement_center_task_response';
+} from '../network/send_announcement_center_task_response';
 
 /** The proof of a task: the screenshot of the post and its link. */
 export class SendAnnouncementCenterTaskProvider extends WriteProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type ShopSponsorResponse, shopSponsorResponseFromJson } from '../models/shop_sponsor_response';
+import { type ShopSponsorResponse, shopSponsorResponseFromJson } from '../businesses/shop_sponsor_response';
 
 /** Checks the code of the sponsor who brings a business in. */
 export class ShopSponsorVerificationProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type SocialNetworkFollowersResponse,
   socialNetworkFollowersResponseFromJson,
-} from '../models/social_network_followers_response';
+} from '../social/social_network_followers_response';
 
 /** The followers of a profile, own or another's. */
 export class SocialNetworkFollowersProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type SocialNetworkLinksResponse,
   socialNetworkLinksResponseFromJson,
-} from '../models/social_network_links_response';
+} from '../social/social_network_links_response';
 
 /** A profile's links to other social networks (own or viewed). */
 export class SocialNetworkLinksProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type SocialNetworkPrivacyStatusResponse,
   socialNetworkPrivacyStatusResponseFromJson,
-} from '../models/social_network_privacy_status_response';
+} from '../social/social_network_privacy_status_response';
 
 /** The user's five privacy switches. */
 export class SocialNetworkPrivacyStatusProvider extends ReadProvider {

@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type SocialNetworkProfileContentResponse,
   socialNetworkProfileContentResponseFromJson,
-} from '../models/social_network_profile_content_response';
+} from '../social/social_network_profile_content_response';
 
 /** The own posts with their date and statistics (the same request as the own posts). */
 export class SocialNetworkProfileContentProvider extends ReadProvider {

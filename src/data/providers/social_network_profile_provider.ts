@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type SocialNetworkProfileResponse,
   socialNetworkProfileResponseFromJson,
-} from '../models/social_network_profile_response';
+} from '../social/social_network_profile_response';
 
 /** The own profile header, asked by the wallet user id. */
 export class SocialNetworkProfileProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type SocialNetworkUserProfileResponse,
   socialNetworkUserProfileResponseFromJson,
-} from '../models/social_network_user_profile_response';
+} from '../social/social_network_user_profile_response';
 
 /** Another user's profile as the viewer sees it, with the follow state and privacy switches. */
 export class SocialNetworkUserProfileProvider extends WriteProvider {

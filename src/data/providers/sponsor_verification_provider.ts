@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type SponsorResponse, sponsorResponseFromJson } from '../models/sponsor_response';
+import { type SponsorResponse, sponsorResponseFromJson } from '../registration/sponsor_response';
 
 /** Checks a sponsor's invitation code; the answer names the sponsor. */
 export class SponsorVerificationProvider extends WriteProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type StateC, statesFromJson } from '../models/state_c';
+import { isRefusal } from '../http/api_envelope';
+import { type StateC, statesFromJson } from '../geography/state_c';
 
 /** The states of a country other than Peru, by the country's id in decimal. */
 export class StatesListProvider extends ReadProvider {

@@ -1,7 +1,7 @@
 import { real } from '../../utils/json_writer';
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type TransferResponse, transferResponseFromJson } from '../models/transfer';
+import { type TransferResponse, transferResponseFromJson } from '../wallet/transfer';
 
 /** Sends money to another user; the amount goes out as a JSON real, a missing message as null. */
 export class StoreTransferProvider extends WriteProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Store, storesResponseFromJson } from '../models/store';
+import { isRefusal } from '../http/api_envelope';
+import { type Store, storesResponseFromJson } from '../businesses/store';
 
 /** The affiliated businesses shown on the stores map. */
 export class StoresListProvider extends ReadProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Subsubcategory, subsubcategoriesResponseFromJson } from '../models/sub_sub_categories';
+import { isRefusal } from '../http/api_envelope';
+import { type Subsubcategory, subsubcategoriesResponseFromJson } from '../businesses/sub_sub_categories';
 
 /** The third category level, under a subcategory. */
 export class SubsubcategoriesListProvider extends ReadProvider {

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type Subcategory, subcategoriesResponseFromJson } from '../models/sub_categories';
+import { isRefusal } from '../http/api_envelope';
+import { type Subcategory, subcategoriesResponseFromJson } from '../businesses/sub_categories';
 
 /** The subcategories of a business category. */
 export class SubcategoriesListProvider extends ReadProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type TopupResponse, topupResponseFromJson } from '../models/topup_response';
+import { type TopupResponse, topupResponseFromJson } from '../wallet/topup_response';
 
 const TOP_UP_KIND = '1';
 

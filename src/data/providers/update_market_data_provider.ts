@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type UpdateMarketDataResponse,
   updateMarketDataResponseFromJson,
-} from '../models/update_market_data_response';
+} from '../businesses/update_market_data_response';
 
 /** Updates a business's trade name, map point (decimal texts), address and reference. */
 export class UpdateMarketDataProvider extends WriteProvider {

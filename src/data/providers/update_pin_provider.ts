@@ -1,7 +1,7 @@
 import { ApiAddress } from '../http/api_address';
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type UpdatePinResponse, updatePinResponseFromJson } from '../models/update_pin_response';
+import { type UpdatePinResponse, updatePinResponseFromJson } from '../sign_in/update_pin_response';
 
 /** The PIN change, addressed by the social-network profile id. */
 export class UpdatePinProvider extends WriteProvider {

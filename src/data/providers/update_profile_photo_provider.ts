@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type UpdateProfilePhotoResponse,
   updateProfilePhotoResponseFromJson,
-} from '../models/update_profile_photo_response';
+} from '../sign_in/update_profile_photo_response';
 
 /** Uploads a new account photo; the answer carries the new avatar path. */
 export class UpdateProfilePhotoProvider extends WriteProvider {

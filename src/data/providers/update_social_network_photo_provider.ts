@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type UpdateSocialNetworkPhotoResponse,
   updateSocialNetworkPhotoResponseFromJson,
-} from '../models/update_social_network_photo_response';
+} from '../social/update_social_network_photo_response';
 
 /** Uploads the social profile photo; `photo` is the picked image's path. */
 export class UpdateSocialNetworkPhotoProvider extends WriteProvider {

@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type UpdateSocialNetworkPrivacyStatusResponse,
   updateSocialNetworkPrivacyStatusResponseFromJson,
-} from '../models/update_social_network_privacy_status_response';
+} from '../social/update_social_network_privacy_status_response';
 
 /** Sends all five privacy switches, each 1 (visible to others) or 0. */
 export class UpdateSocialNetworkPrivacyStatusProvider extends WriteProvider {

@@ -4,7 +4,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type UpdateSocialNetworkProfileResponse,
   updateSocialNetworkProfileResponseFromJson,
-} from '../models/update_social_network_profile_response';
+} from '../social/update_social_network_profile_response';
 
 /** Saves the own name, user name and occupation ("ocupacion", without the accent the answer has). */
 export class UpdateSocialNetworkProfileProvider extends WriteProvider {

@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { Preferences } from '../../preferences/preferences';
 import type { HttpClient } from '../http/http_client';
 import { ReadProvider } from '../http/read_provider';
-import { answerReader, isRefusal } from '../models/api_envelope';
-import { type User, userSchema } from '../models/user';
+import { answerReader, isRefusal } from '../http/api_envelope';
+import { type User, userSchema } from '../sign_in/user';
 
 const readRefresh = answerReader('UpdatedUser', z.object({ result: z.literal(true), data: userSchema }));
 

@@ -1,7 +1,7 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { isRefusal } from '../models/api_envelope';
-import { type UserPointsList, userPointsListResponseFromJson } from '../models/user_points_list';
+import { isRefusal } from '../http/api_envelope';
+import { type UserPointsList, userPointsListResponseFromJson } from '../network/user_points_list';
 
 /** The user's points for the my-network tab; a refusal yields null like a failure. */
 export class UserPointsListProvider extends WriteProvider {

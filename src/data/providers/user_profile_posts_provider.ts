@@ -3,7 +3,7 @@ import { ReadProvider } from '../http/read_provider';
 import {
   type UserProfilePostsResponse,
   userProfilePostsResponseFromJson,
-} from '../models/user_profile_posts_response';
+} from '../social/user_profile_posts_response';
 
 /** Another member's posts, each with its author. */
 export class UserProfilePostsProvider extends ReadProvider {

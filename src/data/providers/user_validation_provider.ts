@@ -1,7 +1,7 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import type { Refusal } from '../models/api_envelope';
-import { type ValidatedUser, validatedUserAnswerFromJson } from '../models/validated_user';
+import type { Refusal } from '../http/api_envelope';
+import { type ValidatedUser, validatedUserAnswerFromJson } from '../wallet/validated_user';
 
 /** Finds a transfer's receiver by user code, for the chosen currency (the older transfer page). */
 export class UserValidationProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type PhoneValidationResponse,
   phoneValidationResponseFromJson,
-} from '../models/phone_validation_response';
+} from '../sign_in/phone_validation_response';
 
 /** The phone check of a new device, which has the server send an SMS code. */
 export class ValidatePhoneProvider extends WriteProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type ValidatePostResponse, validatePostResponseFromJson } from '../models/validate_post_response';
+import { type ValidatePostResponse, validatePostResponseFromJson } from '../social/validate_post_response';
 
 /** The viewer's like, save and follow state for one post. */
 export class ValidatePostProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type RegisterFieldValidationResponse,
   registerFieldValidationResponseFromJson,
-} from '../models/register_field_validation_response';
+} from '../registration/register_field_validation_response';
 
 /** Whether an e-mail address or a phone number (dial code and number joined) is still free. */
 export class ValidateRegisterFieldAvailabilityProvider extends WriteProvider {

@@ -3,7 +3,7 @@ import { WriteProvider } from '../http/write_provider';
 import {
   type ValidateTransferUserResponse,
   validateTransferUserResponseFromJson,
-} from '../models/validate_transfer_user_response';
+} from '../wallet/validate_transfer_user_response';
 
 /** Finds a transfer's receiver by phone number (with its dial code, as the caller built it). */
 export class ValidateTransferUserProvider extends WriteProvider {

@@ -1,6 +1,6 @@
 import { RequestBodies } from '../http/request_body';
 import { WriteProvider } from '../http/write_provider';
-import { type WithdrawResponse, withdrawResponseFromJson } from '../models/withdraw_response';
+import { type WithdrawResponse, withdrawResponseFromJson } from '../wallet/withdraw_response';
 
 /** Pays a checked cash-out code out at the agent (the signed-in business). */
 export class WithdrawResponseProvider extends WriteProvider {

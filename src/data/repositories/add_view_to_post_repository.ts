@@ -1,4 +1,4 @@
-import type { AddViewToPostResponse } from '../models/add_view_to_post_response';
+import type { AddViewToPostResponse } from '../social/add_view_to_post_response';
 
 export interface AddViewToPostRepository {
   addViewToPost(postId: number, socialProfileId: number): Promise<AddViewToPostResponse | null>;

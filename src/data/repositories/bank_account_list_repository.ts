@@ -1,4 +1,4 @@
-import type { BankAccountListResponse } from '../models/bank_account_list_response';
+import type { BankAccountListResponse } from '../wallet/bank_account_list_response';
 
 export interface BankAccountListRepository {
   fetchBankAccountList(userId: number): Promise<BankAccountListResponse | null>;

@@ -1,4 +1,4 @@
-import type { BankCurrencyListResponse } from '../models/bank_currency_list_response';
+import type { BankCurrencyListResponse } from '../wallet/bank_currency_list_response';
 
 export interface BankCurrencyListRepository {
   fetchBankCurrencyList(userId: number): Promise<BankCurrencyListResponse | null>;

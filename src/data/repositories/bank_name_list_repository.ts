@@ -1,4 +1,4 @@
-import type { BankNameListResponse } from '../models/bank_name_list_response';
+import type { BankNameListResponse } from '../wallet/bank_name_list_response';
 
 export interface BankNameListRepository {
   fetchBankNameList(userId: number): Promise<BankNameListResponse | null>;

@@ -1,5 +1,5 @@
-import type { Refusal } from '../models/api_envelope';
-import type { ValidatedCode } from '../models/validated_code';
+import type { Refusal } from '../http/api_envelope';
+import type { ValidatedCode } from '../wallet/validated_code';
 
 export interface CodeValidationRepository {
   codeValidation(code: string): Promise<ValidatedCode | Refusal | null>;

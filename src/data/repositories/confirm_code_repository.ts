@@ -1,4 +1,4 @@
-import type { CodeConfirmationResponse } from '../models/code_confirmation_response';
+import type { CodeConfirmationResponse } from '../sign_in/code_confirmation_response';
 
 export interface ConfirmCodeRepository {
   codeConfirmation(userId: number, code: string): Promise<CodeConfirmationResponse | null>;

@@ -1,4 +1,4 @@
-import type { ConfirmPinResponse } from '../models/confirm_pin_response';
+import type { ConfirmPinResponse } from '../sign_in/confirm_pin_response';
 
 export interface ConfirmPinRepository {
   confirmPin(userId: number, pin: string, deviceId: string): Promise<ConfirmPinResponse | null>;

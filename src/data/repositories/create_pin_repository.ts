@@ -1,4 +1,4 @@
-import type { CreatePinResponse } from '../models/create_pin_response';
+import type { CreatePinResponse } from '../sign_in/create_pin_response';
 
 export interface CreatePinRepository {
   pinCreation(

@@ -1,4 +1,4 @@
-import type { DeleteBankAccountResponse } from '../models/delete_bank_account_response';
+import type { DeleteBankAccountResponse } from '../wallet/delete_bank_account_response';
 
 export interface DeleteBankAccountRepository {
   requestDeleteBankAccount(accountId: number): Promise<DeleteBankAccountResponse | null>;

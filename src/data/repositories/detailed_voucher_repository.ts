@@ -1,4 +1,4 @@
-import type { DetailedVoucherResponse } from '../models/detailed_voucher_response';
+import type { DetailedVoucherResponse } from '../wallet/detailed_voucher_response';
 
 export interface DetailedVoucherRepository {
   fetchDetailedVoucher(userId: number, movementId: number): Promise<DetailedVoucherResponse | null>;

@@ -1,4 +1,4 @@
-import type { EarningsConstancyResponse } from '../models/earnings_constancy_response';
+import type { EarningsConstancyResponse } from '../network/earnings_constancy_response';
 
 export interface EarningsConstancyRepository {
   getEarningsConstancy(

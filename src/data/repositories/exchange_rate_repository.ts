@@ -1,4 +1,4 @@
-import type { ExchangeRateResponse } from '../models/exchange_rate_response';
+import type { ExchangeRateResponse } from '../wallet/exchange_rate_response';
 
 export interface ExchangeRateRepository {
   getExchangeRate(userId: number): Promise<ExchangeRateResponse | null>;

@@ -1,4 +1,4 @@
-import type { FavoriteAPostResponse } from '../models/favorite_a_post_response';
+import type { FavoriteAPostResponse } from '../social/favorite_a_post_response';
 
 export interface FavoriteAPostRepository {
   requestFavoriteAPost(

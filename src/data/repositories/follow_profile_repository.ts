@@ -1,4 +1,4 @@
-import type { FollowProfileResponse } from '../models/follow_profile_response';
+import type { FollowProfileResponse } from '../social/follow_profile_response';
 
 export interface FollowProfileRepository {
   requestFollowProfile(

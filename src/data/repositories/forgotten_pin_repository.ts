@@ -1,4 +1,4 @@
-import type { ForgottenPinResponse } from '../models/forgotten_pin_response';
+import type { ForgottenPinResponse } from '../sign_in/forgotten_pin_response';
 
 export interface ForgottenPinRepository {
   phoneValidation(countryCode: string, phone: string): Promise<ForgottenPinResponse | null>;

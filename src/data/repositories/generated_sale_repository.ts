@@ -1,4 +1,4 @@
-import type { GeneratedSaleResponse } from '../models/generated_sale';
+import type { GeneratedSaleResponse } from '../wallet/generated_sale';
 
 export interface GeneratedSaleRepository {
   generateSale(

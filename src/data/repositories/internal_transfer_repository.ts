@@ -1,4 +1,4 @@
-import type { InternalTransferResponse } from '../models/internal_transfer_response';
+import type { InternalTransferResponse } from '../wallet/internal_transfer_response';
 
 export interface InternalTransferRepository {
   makeInternalTransfer(

@@ -1,4 +1,4 @@
-import type { MakeACommentResponse } from '../models/make_a_comment_response';
+import type { MakeACommentResponse } from '../social/make_a_comment_response';
 
 export interface MakeACommentRepository {
   requestMakeAComment(

@@ -1,4 +1,4 @@
-import type { MembershipDiscountResponse } from '../models/membership_discount_response';
+import type { MembershipDiscountResponse } from '../store/membership_discount_response';
 import type { MembershipDiscountCartValue } from '../providers/membership_discount_provider';
 
 export interface MembershipDiscountRepository {

@@ -1,5 +1,5 @@
-import type { AttributeProduct } from '../models/mivo_product_details_response';
-import type { ProductStockResponse } from '../models/product_stock_response';
+import type { AttributeProduct } from '../store/mivo_product_details_response';
+import type { ProductStockResponse } from '../store/product_stock_response';
 
 export interface ProductStockRepository {
   consultStock(

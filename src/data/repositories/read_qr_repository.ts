@@ -1,4 +1,4 @@
-import type { QrReadedResponse } from '../models/qr_readed';
+import type { QrReadedResponse } from '../wallet/qr_readed';
 
 export interface ReadQrRepository {
   readCode(userId: number, code: number): Promise<QrReadedResponse | null>;

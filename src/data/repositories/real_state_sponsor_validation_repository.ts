@@ -1,4 +1,4 @@
-import type { RealStateSponsorValidationResponse } from '../models/real_state_sponsor_validation_response';
+import type { RealStateSponsorValidationResponse } from '../network/real_state_sponsor_validation_response';
 
 export interface RealStateSponsorValidationRepository {
   realStateSponsorValidation(agentCode: string): Promise<RealStateSponsorValidationResponse | null>;

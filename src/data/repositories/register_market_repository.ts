@@ -1,4 +1,4 @@
-import type { RegisterMarketResponse } from '../models/register_market_response';
+import type { RegisterMarketResponse } from '../businesses/register_market_response';
 
 export interface RegisterMarketRepository {
   registerMarket(

@@ -1,4 +1,4 @@
-import type { RegisterResponse } from '../models/register_response';
+import type { RegisterResponse } from '../registration/register_response';
 
 export interface RegisterUserRepository {
   registerUser(

@@ -1,4 +1,4 @@
-import type { SimpleWithdrawResponse } from '../models/simple_withdraw_response';
+import type { SimpleWithdrawResponse } from '../wallet/simple_withdraw_response';
 
 export interface RequestSimpleWithdrawRepository {
   requestsimpleWithdraw(

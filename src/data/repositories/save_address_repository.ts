@@ -1,4 +1,4 @@
-import type { SaveAddressResponse } from '../models/save_address_response';
+import type { SaveAddressResponse } from '../store/save_address_response';
 
 export interface SaveAddressRepository {
   requestSaveAddress(

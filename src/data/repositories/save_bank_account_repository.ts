@@ -1,4 +1,4 @@
-import type { SaveBankAccountResponse } from '../models/save_bank_account_response';
+import type { SaveBankAccountResponse } from '../wallet/save_bank_account_response';
 
 export interface SaveBankAccountRepository {
   requestSaveBankAccount(

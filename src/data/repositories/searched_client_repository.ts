@@ -1,4 +1,4 @@
-import type { SearchedClientResponse } from '../models/searched_client';
+import type { SearchedClientResponse } from '../wallet/searched_client';
 
 export interface SearchedClientRepository {
   searchClient(moneda: string, codigo: string): Promise<SearchedClientResponse | null>;

@@ -1,4 +1,4 @@
-import type { SendAnnouncementCenterTaskResponse } from '../models/send_announcement_center_task_response';
+import type { SendAnnouncementCenterTaskResponse } from '../network/send_announcement_center_task_response';
 
 export interface SendAnnouncementCenterTaskRepository {
   sendTask(

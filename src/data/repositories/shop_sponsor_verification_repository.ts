@@ -1,4 +1,4 @@
-import type { ShopSponsorResponse } from '../models/shop_sponsor_response';
+import type { ShopSponsorResponse } from '../businesses/shop_sponsor_response';
 
 export interface ShopSponsorVerificationRepository {
   validateShopSponsor(userId: number, code: string): Promise<ShopSponsorResponse | null>;

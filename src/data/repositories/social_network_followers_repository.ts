@@ -1,4 +1,4 @@
-import type { SocialNetworkFollowersResponse } from '../models/social_network_followers_response';
+import type { SocialNetworkFollowersResponse } from '../social/social_network_followers_response';
 
 export interface SocialNetworkFollowersRepository {
   fetchFollowers(socialProfileId: number): Promise<SocialNetworkFollowersResponse | null>;

@@ -1,4 +1,4 @@
-import type { SocialNetworkUserProfileResponse } from '../models/social_network_user_profile_response';
+import type { SocialNetworkUserProfileResponse } from '../social/social_network_user_profile_response';
 
 export interface SocialNetworkUserProfileRepository {
   getUserProfileData(

@@ -1,4 +1,4 @@
-import type { SponsorResponse } from '../models/sponsor_response';
+import type { SponsorResponse } from '../registration/sponsor_response';
 
 export interface SponsorVerificationRepository {
   sponsorVerification(code: string): Promise<SponsorResponse | null>;

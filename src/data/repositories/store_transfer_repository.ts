@@ -1,4 +1,4 @@
-import type { TransferResponse } from '../models/transfer';
+import type { TransferResponse } from '../wallet/transfer';
 
 export interface StoreTransferRepository {
   storeTransfer(

@@ -1,4 +1,4 @@
-import type { UpdatePinResponse } from '../models/update_pin_response';
+import type { UpdatePinResponse } from '../sign_in/update_pin_response';
 
 export interface UpdatePinRepository {
   requestUpdatePin(

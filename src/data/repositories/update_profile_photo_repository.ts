@@ -1,4 +1,4 @@
-import type { UpdateProfilePhotoResponse } from '../models/update_profile_photo_response';
+import type { UpdateProfilePhotoResponse } from '../sign_in/update_profile_photo_response';
 
 export interface UpdateProfilePhotoRepository {
   updateProfilePhoto(imageFile: string, userId: number): Promise<UpdateProfilePhotoResponse | null>;

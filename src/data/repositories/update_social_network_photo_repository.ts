@@ -1,4 +1,4 @@
-import type { UpdateSocialNetworkPhotoResponse } from '../models/update_social_network_photo_response';
+import type { UpdateSocialNetworkPhotoResponse } from '../social/update_social_network_photo_response';
 
 export interface UpdateSocialNetworkPhotoRepository {
   updateSocialNetworkPhoto(

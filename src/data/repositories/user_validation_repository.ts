@@ -1,5 +1,5 @@
-import type { Refusal } from '../models/api_envelope';
-import type { ValidatedUser } from '../models/validated_user';
+import type { Refusal } from '../http/api_envelope';
+import type { ValidatedUser } from '../wallet/validated_user';
 
 export interface UserValidationRepository {
   validation(userId: number, moneda: string, codigo: string): Promise<ValidatedUser | Refusal | null>;

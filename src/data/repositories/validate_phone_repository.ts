@@ -1,4 +1,4 @@
-import type { PhoneValidationResponse } from '../models/phone_validation_response';
+import type { PhoneValidationResponse } from '../sign_in/phone_validation_response';
 
 export interface ValidatePhoneRepository {
   phoneValidation(countryCode: string, phone: string): Promise<PhoneValidationResponse | null>;

@@ -1,4 +1,4 @@
-import type { ValidatePostResponse } from '../models/validate_post_response';
+import type { ValidatePostResponse } from '../social/validate_post_response';
 
 export interface ValidatePostRepository {
   validatePost(socialProfileId: number, postId: number): Promise<ValidatePostResponse | null>;

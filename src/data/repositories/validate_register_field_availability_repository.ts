@@ -1,4 +1,4 @@
-import type { RegisterFieldValidationResponse } from '../models/register_field_validation_response';
+import type { RegisterFieldValidationResponse } from '../registration/register_field_validation_response';
 
 export interface ValidateRegisterFieldAvailabilityRepository {
   validateEmailAvailability(email: string): Promise<RegisterFieldValidationResponse | null>;

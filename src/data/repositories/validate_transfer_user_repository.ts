@@ -1,4 +1,4 @@
-import type { ValidateTransferUserResponse } from '../models/validate_transfer_user_response';
+import type { ValidateTransferUserResponse } from '../wallet/validate_transfer_user_response';
 
 export interface ValidateTransferUserRepository {
   validateTransferUser(userId: number, code: string): Promise<ValidateTransferUserResponse | null>;

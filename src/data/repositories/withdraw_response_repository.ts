@@ -1,4 +1,4 @@
-import type { WithdrawResponse } from '../models/withdraw_response';
+import type { WithdrawResponse } from '../wallet/withdraw_response';
 
 export interface WithdrawResponseRepository {
   withdraw(userId: number, code: string): Promise<WithdrawResponse | null>;

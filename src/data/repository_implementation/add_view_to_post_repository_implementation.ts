@@ -1,4 +1,4 @@
-import type { AddViewToPostResponse } from '../models/add_view_to_post_response';
+import type { AddViewToPostResponse } from '../social/add_view_to_post_response';
 import { AddViewToPostProvider } from '../providers/add_view_to_post_provider';
 import type { AddViewToPostRepository } from '../repositories/add_view_to_post_repository';
 

@@ -1,4 +1,4 @@
-import type { User } from '../models/user';
+import type { User } from '../sign_in/user';
 import { AuthenticationProvider } from '../providers/authentication_provider';
 import type { AuthenticationRepository } from '../repositories/authentication_repository';
 

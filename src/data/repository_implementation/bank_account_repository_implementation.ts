@@ -1,4 +1,4 @@
-import type { BankAccountListResponse } from '../models/bank_account_list_response';
+import type { BankAccountListResponse } from '../wallet/bank_account_list_response';
 import { BankAccountListProvider } from '../providers/bank_account_list_provider';
 import type { BankAccountListRepository } from '../repositories/bank_account_list_repository';
 

@@ -1,4 +1,4 @@
-import type { BankCurrencyListResponse } from '../models/bank_currency_list_response';
+import type { BankCurrencyListResponse } from '../wallet/bank_currency_list_response';
 import { BankCurrencyListProvider } from '../providers/bank_currency_list_provider';
 import type { BankCurrencyListRepository } from '../repositories/bank_currency_list_repository';
 

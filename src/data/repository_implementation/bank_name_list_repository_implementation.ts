@@ -1,4 +1,4 @@
-import type { BankNameListResponse } from '../models/bank_name_list_response';
+import type { BankNameListResponse } from '../wallet/bank_name_list_response';
 import { BankNameListProvider } from '../providers/bank_name_list_provider';
 import type { BankNameListRepository } from '../repositories/bank_name_list_repository';
 

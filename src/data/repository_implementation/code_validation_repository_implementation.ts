@@ -1,5 +1,5 @@
-import type { Refusal } from '../models/api_envelope';
-import type { ValidatedCode } from '../models/validated_code';
+import type { Refusal } from '../http/api_envelope';
+import type { ValidatedCode } from '../wallet/validated_code';
 import { CodeValidationProvider } from '../providers/code_validation_provider';
 import type { CodeValidationRepository } from '../repositories/code_validation_repository';
 

@@ -1,4 +1,4 @@
-import type { CodeConfirmationResponse } from '../models/code_confirmation_response';
+import type { CodeConfirmationResponse } from '../sign_in/code_confirmation_response';
 import { ConfirmCodeProvider } from '../providers/confirm_code_provider';
 import type { ConfirmCodeRepository } from '../repositories/confirm_code_repository';
 

@@ -1,4 +1,4 @@
-import type { ConfirmPinResponse } from '../models/confirm_pin_response';
+import type { ConfirmPinResponse } from '../sign_in/confirm_pin_response';
 import { ConfirmPinProvider } from '../providers/confirm_pin_provider';
 import type { ConfirmPinRepository } from '../repositories/confirm_pin_repository';
 

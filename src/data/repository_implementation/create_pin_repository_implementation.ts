@@ -1,4 +1,4 @@
-import type { CreatePinResponse } from '../models/create_pin_response';
+import type { CreatePinResponse } from '../sign_in/create_pin_response';
 import { CreatePinProvider } from '../providers/create_pin_provider';
 import type { CreatePinRepository } from '../repositories/create_pin_repository';
 

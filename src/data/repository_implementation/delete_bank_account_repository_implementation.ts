@@ -1,4 +1,4 @@
-import type { DeleteBankAccountResponse } from '../models/delete_bank_account_response';
+import type { DeleteBankAccountResponse } from '../wallet/delete_bank_account_response';
 import { DeleteBankAccountProvider } from '../providers/delete_bank_account_provider';
 import type { DeleteBankAccountRepository } from '../repositories/delete_bank_account_repository';
 

@@ -1,4 +1,4 @@
-import type { DetailedVoucherResponse } from '../models/detailed_voucher_response';
+import type { DetailedVoucherResponse } from '../wallet/detailed_voucher_response';
 import { DetailedVoucherProvider } from '../providers/detailed_voucher_provider';
 import type { DetailedVoucherRepository } from '../repositories/detailed_voucher_repository';
 

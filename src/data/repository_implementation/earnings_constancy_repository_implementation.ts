@@ -1,4 +1,4 @@
-import type { EarningsConstancyResponse } from '../models/earnings_constancy_response';
+import type { EarningsConstancyResponse } from '../network/earnings_constancy_response';
 import { EarningsConstancyProvider } from '../providers/earnings_constancy_provider';
 import type { EarningsConstancyRepository } from '../repositories/earnings_constancy_repository';
 

@@ -1,4 +1,4 @@
-import type { ExchangeRateResponse } from '../models/exchange_rate_response';
+import type { ExchangeRateResponse } from '../wallet/exchange_rate_response';
 import { ExchangeRateProvider } from '../providers/exchange_rate_provider';
 import type { ExchangeRateRepository } from '../repositories/exchange_rate_repository';
 

@@ -1,4 +1,4 @@
-import type { FavoriteAPostResponse } from '../models/favorite_a_post_response';
+import type { FavoriteAPostResponse } from '../social/favorite_a_post_response';
 import { FavoriteAPostProvider } from '../providers/favorite_a_post_provider';
 import type { FavoriteAPostRepository } from '../repositories/favorite_a_post_repository';
 

@@ -1,4 +1,4 @@
-import type { FollowProfileResponse } from '../models/follow_profile_response';
+import type { FollowProfileResponse } from '../social/follow_profile_response';
 import { FollowProfileProvider } from '../providers/follow_profile_provider';
 import type { FollowProfileRepository } from '../repositories/follow_profile_repository';
 

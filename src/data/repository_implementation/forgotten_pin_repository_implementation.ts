@@ -1,4 +1,4 @@
-import type { ForgottenPinResponse } from '../models/forgotten_pin_response';
+import type { ForgottenPinResponse } from '../sign_in/forgotten_pin_response';
 import { ForgottenPinProvider } from '../providers/forgotten_pin_provider';
 import type { ForgottenPinRepository } from '../repositories/forgotten_pin_repository';
 

@@ -1,4 +1,4 @@
-import type { GeneratedSaleResponse } from '../models/generated_sale';
+import type { GeneratedSaleResponse } from '../wallet/generated_sale';
 import { GeneratedSaleProvider } from '../providers/generated_sale_provider';
 import type { GeneratedSaleRepository } from '../repositories/generated_sale_repository';
 

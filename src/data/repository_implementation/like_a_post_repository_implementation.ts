@@ -1,4 +1,4 @@
-import type { LikeAPostResponse } from '../models/like_a_post_response';
+import type { LikeAPostResponse } from '../social/like_a_post_response';
 import { LikeAPostProvider } from '../providers/like_a_post_provider';
 import type { LikeAPostRepository } from '../repositories/like_a_post_repository';
 

@@ -1,4 +1,4 @@
-import type { MakeACommentResponse } from '../models/make_a_comment_response';
+import type { MakeACommentResponse } from '../social/make_a_comment_response';
 import { MakeACommentProvider } from '../providers/make_a_comment_provider';
 import type { MakeACommentRepository } from '../repositories/make_a_comment_repository';
 

@@ -1,4 +1,4 @@
-import type { PurchaseAnnouncementCenterResponse } from '../models/purchase_announcement_center_response';
+import type { PurchaseAnnouncementCenterResponse } from '../network/purchase_announcement_center_response';
 import { PurchaseAnnouncementCenterProvider } from '../providers/purchase_announcement_center_provider';
 import type { PurchaseAnnouncementCenterRepository } from '../repositories/purchase_announcement_center_repository';
 

@@ -1,4 +1,4 @@
-import type { PurchaseRealStatePackageResponse } from '../models/purchase_real_state_package_response';
+import type { PurchaseRealStatePackageResponse } from '../network/purchase_real_state_package_response';
 import { PurchaseRealStatePackageProvider } from '../providers/purchase_real_state_package_provider';
 import type { PurchaseRealStatePackageRepository } from '../repositories/purchase_real_state_package_repository';
 

@@ -1,4 +1,4 @@
-import type { QrReadedResponse } from '../models/qr_readed';
+import type { QrReadedResponse } from '../wallet/qr_readed';
 import { ReadQrProvider } from '../providers/read_qr_provider';
 import type { ReadQrRepository } from '../repositories/read_qr_repository';
 

@@ -1,4 +1,4 @@
-import type { RealStateSponsorValidationResponse } from '../models/real_state_sponsor_validation_response';
+import type { RealStateSponsorValidationResponse } from '../network/real_state_sponsor_validation_response';
 import { RealStateSponsorValidationProvider } from '../providers/real_state_sponsor_validation_provider';
 import type { RealStateSponsorValidationRepository } from '../repositories/real_state_sponsor_validation_repository';
 

@@ -1,4 +1,4 @@
-import type { RegisterMarketResponse } from '../models/register_market_response';
+import type { RegisterMarketResponse } from '../businesses/register_market_response';
 import { RegisterMarketProvider } from '../providers/register_market_provider';
 import type { RegisterMarketRepository } from '../repositories/register_market_repository';
 

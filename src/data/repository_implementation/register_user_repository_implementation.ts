@@ -1,4 +1,4 @@
-import type { RegisterResponse } from '../models/register_response';
+import type { RegisterResponse } from '../registration/register_response';
 import { RegisterUserProvider } from '../providers/register_user_provider';
 import type { RegisterUserRepository } from '../repositories/register_user_repository';
 

@@ -1,4 +1,4 @@
-import type { SimpleWithdrawResponse } from '../models/simple_withdraw_response';
+import type { SimpleWithdrawResponse } from '../wallet/simple_withdraw_response';
 import { RequestSimpleWithdrawProvider } from '../providers/request_simple_withdraw_provider';
 import type { RequestSimpleWithdrawRepository } from '../repositories/request_simple_withdraw_repository';
 

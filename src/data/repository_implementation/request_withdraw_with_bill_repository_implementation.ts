@@ -1,4 +1,4 @@
-import type { WithdrawWithBillResponse } from '../models/withdraw_with_bill_response';
+import type { WithdrawWithBillResponse } from '../wallet/withdraw_with_bill_response';
 import { RequestWithDrawWithBillProvider } from '../providers/request_withdraw_with_bill_provider';
 import type { RequestWithdrawWithBillRepository } from '../repositories/request_withdraw_with_bill_repository';
 

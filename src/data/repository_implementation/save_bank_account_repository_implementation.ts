@@ -1,4 +1,4 @@
-import type { SaveBankAccountResponse } from '../models/save_bank_account_response';
+import type { SaveBankAccountResponse } from '../wallet/save_bank_account_response';
 import { SaveBankAccountProvider } from '../providers/save_bank_account_provider';
 import type { SaveBankAccountRepository } from '../repositories/save_bank_account_repository';
 

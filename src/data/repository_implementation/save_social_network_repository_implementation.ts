@@ -1,4 +1,4 @@
-import type { SaveSocialNetworkResponse } from '../models/save_social_network_response';
+import type { SaveSocialNetworkResponse } from '../social/save_social_network_response';
 import { SaveSocialNetworkProvider } from '../providers/save_social_network_provider';
 import type { SaveSocialNetworkRepository } from '../repositories/save_social_network_repository';
 

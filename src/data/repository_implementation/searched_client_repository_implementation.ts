@@ -1,4 +1,4 @@
-import type { SearchedClientResponse } from '../models/searched_client';
+import type { SearchedClientResponse } from '../wallet/searched_client';
 import { SearchedClientProvider } from '../providers/searched_client_provider';
 import type { SearchedClientRepository } from '../repositories/searched_client_repository';
 

@@ -1,4 +1,4 @@
-import type { ShopSponsorResponse } from '../models/shop_sponsor_response';
+import type { ShopSponsorResponse } from '../businesses/shop_sponsor_response';
 import { ShopSponsorVerificationProvider } from '../providers/shop_sponsor_verification_provider';
 import type { ShopSponsorVerificationRepository } from '../repositories/shop_sponsor_verification_repository';
 

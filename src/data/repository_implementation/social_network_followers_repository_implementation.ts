@@ -1,4 +1,4 @@
-import type { SocialNetworkFollowersResponse } from '../models/social_network_followers_response';
+import type { SocialNetworkFollowersResponse } from '../social/social_network_followers_response';
 import { SocialNetworkFollowersProvider } from '../providers/social_network_followers_provider';
 import type { SocialNetworkFollowersRepository } from '../repositories/social_network_followers_repository';
 

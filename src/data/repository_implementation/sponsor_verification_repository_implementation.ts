@@ -1,4 +1,4 @@
-import type { SponsorResponse } from '../models/sponsor_response';
+import type { SponsorResponse } from '../registration/sponsor_response';
 import { SponsorVerificationProvider } from '../providers/sponsor_verification_provider';
 import type { SponsorVerificationRepository } from '../repositories/sponsor_verification_repository';
 

@@ -1,4 +1,4 @@
-import type { TransferResponse } from '../models/transfer';
+import type { TransferResponse } from '../wallet/transfer';
 import { StoreTransferProvider } from '../providers/store_transfer_provider';
 import type { StoreTransferRepository } from '../repositories/store_transfer_repository';
 

@@ -1,4 +1,4 @@
-import type { UpdateMarketDataResponse } from '../models/update_market_data_response';
+import type { UpdateMarketDataResponse } from '../businesses/update_market_data_response';
 import { UpdateMarketDataProvider } from '../providers/update_market_data_provider';
 import type { UpdateMarketDataRepository } from '../repositories/update_market_data_repository';
 

@@ -1,4 +1,4 @@
-import type { UpdatePinResponse } from '../models/update_pin_response';
+import type { UpdatePinResponse } from '../sign_in/update_pin_response';
 import { UpdatePinProvider } from '../providers/update_pin_provider';
 import type { UpdatePinRepository } from '../repositories/update_pin_repository';
 

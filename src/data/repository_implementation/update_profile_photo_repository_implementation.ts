@@ -1,4 +1,4 @@
-import type { UpdateProfilePhotoResponse } from '../models/update_profile_photo_response';
+import type { UpdateProfilePhotoResponse } from '../sign_in/update_profile_photo_response';
 import { UpdateProfilePhotoProvider } from '../providers/update_profile_photo_provider';
 import type { UpdateProfilePhotoRepository } from '../repositories/update_profile_photo_repository';
 

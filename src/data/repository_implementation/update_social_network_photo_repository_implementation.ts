@@ -1,4 +1,4 @@
-import type { UpdateSocialNetworkPhotoResponse } from '../models/update_social_network_photo_response';
+import type { UpdateSocialNetworkPhotoResponse } from '../social/update_social_network_photo_response';
 import { UpdateSocialNetworkPhotoProvider } from '../providers/update_social_network_photo_provider';
 import type { UpdateSocialNetworkPhotoRepository } from '../repositories/update_social_network_photo_repository';
 

@@ -1,4 +1,4 @@
-import type { UpdateSocialNetworkPrivacyStatusResponse } from '../models/update_social_network_privacy_status_response';
+import type { UpdateSocialNetworkPrivacyStatusResponse } from '../social/update_social_network_privacy_status_response';
 import { UpdateSocialNetworkPrivacyStatusProvider } from '../providers/update_social_network_privacy_status_provider';
 import type { UpdateSocialNetworkPrivacyStatusRepository } from '../repositories/update_social_network_privacy_status_repository';
 

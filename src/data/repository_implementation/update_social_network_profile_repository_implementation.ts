@@ -1,4 +1,4 @@
-import type { UpdateSocialNetworkProfileResponse } from '../models/update_social_network_profile_response';
+import type { UpdateSocialNetworkProfileResponse } from '../social/update_social_network_profile_response';
 import { UpdateSocialNetworkProfileProvider } from '../providers/update_social_network_profile_provider';
 import type { UpdateSocialNetworkProfileRepository } from '../repositories/update_social_network_profile_repository';
 

@@ -1,5 +1,5 @@
-import type { Refusal } from '../models/api_envelope';
-import type { ValidatedUser } from '../models/validated_user';
+import type { Refusal } from '../http/api_envelope';
+import type { ValidatedUser } from '../wallet/validated_user';
 import { UserValidationProvider } from '../providers/user_validation_provider';
 import type { UserValidationRepository } from '../repositories/user_validation_repository';
 

@@ -1,4 +1,4 @@
-import type { PhoneValidationResponse } from '../models/phone_validation_response';
+import type { PhoneValidationResponse } from '../sign_in/phone_validation_response';
 import { ValidatePhoneProvider } from '../providers/validate_phone_provider';
 import type { ValidatePhoneRepository } from '../repositories/validate_phone_repository';
 

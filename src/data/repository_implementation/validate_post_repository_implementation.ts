@@ -1,4 +1,4 @@
-import type { ValidatePostResponse } from '../models/validate_post_response';
+import type { ValidatePostResponse } from '../social/validate_post_response';
 import { ValidatePostProvider } from '../providers/validate_post_provider';
 import type { ValidatePostRepository } from '../repositories/validate_post_repository';
 

@@ -1,4 +1,4 @@
-import type { RegisterFieldValidationResponse } from '../models/register_field_validation_response';
+import type { RegisterFieldValidationResponse } from '../registration/register_field_validation_response';
 import { ValidateRegisterFieldAvailabilityProvider } from '../providers/validate_register_field_availability_provider';
 import type { ValidateRegisterFieldAvailabilityRepository } from '../repositories/validate_register_field_availability_repository';
 

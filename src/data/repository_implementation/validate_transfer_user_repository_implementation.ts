@@ -1,4 +1,4 @@
-import type { ValidateTransferUserResponse } from '../models/validate_transfer_user_response';
+import type { ValidateTransferUserResponse } from '../wallet/validate_transfer_user_response';
 import { ValidateTransferUserProvider } from '../providers/validate_transfer_user_provider';
 import type { ValidateTransferUserRepository } from '../repositories/validate_transfer_user_repository';
 

@@ -1,4 +1,4 @@
-import type { WithdrawResponse } from '../models/withdraw_response';
+import type { WithdrawResponse } from '../wallet/withdraw_response';
 import { WithdrawResponseProvider } from '../providers/withdraw_response_provider';
 import type { WithdrawResponseRepository } from '../repositories/withdraw_response_repository';
 

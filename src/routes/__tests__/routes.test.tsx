@@ -9,7 +9,7 @@ import { ConnectivityService } from '../../services/connectivity_service';
 import { CheckUpdateController } from '../../ui/pages/check_update_page/check_update_controller';
 import { MivoStorePageController } from '../../ui/pages/mivo_store/mivo_store_page_controller';
 import { OverlayStack } from '../../ui/global_widgets/overlay/overlay_stack';
-import { CustomDialogs } from '../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../ui/global_widgets/dialogs/custom_dialogs';
 import { AppNavigator, navigationRef } from '../app_navigator';
 import { Pages } from '../pages';
 

@@ -1,5 +1,5 @@
-import { type AlertOptions, CustomDialogs } from '../../utils/dialogs/custom_dialogs';
-import { ProgressDialog } from '../../utils/dialogs/progress_dialog';
+import { type AlertOptions, CustomDialogs } from './dialogs/custom_dialogs';
+import { ProgressDialog } from './dialogs/progress_dialog';
 import type { OverlayHandle } from './overlay/overlay_stack';
 import type { RequestUi } from './request_runner';
 

@@ -6,7 +6,7 @@ import { type FaultSpec, TestControlsClient } from '../../../../server/testing/t
 import { DebugLog } from '../../../utils/debug_log';
 import { real } from '../../../utils/json_writer';
 import { Settings } from '../../../utils/settings';
-import { envelopeReader, isRefusal, RecordShapeError, recordReader } from '../../models/api_envelope';
+import { envelopeReader, isRefusal, RecordShapeError, recordReader } from '../api_envelope';
 import { ReadProvider } from '../read_provider';
 import { RequestBodies, type RequestBody } from '../request_body';
 import { WriteProvider } from '../write_provider';

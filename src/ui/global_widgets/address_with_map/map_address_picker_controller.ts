@@ -1,4 +1,4 @@
-import { normalizedPoint, type GeoPoint, placemarkText } from '../../../data/places/place_models';
+import { normalizedPoint, type GeoPoint, placemarkText } from '../../../data/geography/place_models';
 import { mapPickerGeocoder } from '../../../platform/map_picker_geocoder';
 import { determinePosition } from '../../../platform/map_picker_position';
 import type { MapPickerCamera, MapPickerGeocoder, MapPickerHandle } from '../../../platform/map_picker_types';

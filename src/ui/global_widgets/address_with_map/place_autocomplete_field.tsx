@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PlaceSuggestion } from '../../../data/places/place_models';
-import { PlaceSuggestionsProvider } from '../../../data/places/place_suggestions_provider';
+import type { PlaceSuggestion } from '../../../data/geography/place_models';
+import { PlaceSuggestionsProvider } from '../../../data/geography/place_suggestions_provider';
 import { AppColors, argb } from '../../../utils/app_colors';
 import { FontStyles } from '../../../utils/font_styles';
 import { AppText } from '../app_text';

@@ -1,9 +1,9 @@
-import type { City } from '../../../data/models/city';
-import type { Country } from '../../../data/models/country';
-import type { Department } from '../../../data/models/department';
-import type { District } from '../../../data/models/district';
-import type { Province } from '../../../data/models/province';
-import type { StateC } from '../../../data/models/state_c';
+import type { City } from '../../../data/geography/city';
+import type { Country } from '../../../data/geography/country';
+import type { Department } from '../../../data/geography/department';
+import type { District } from '../../../data/geography/district';
+import type { Province } from '../../../data/geography/province';
+import type { StateC } from '../../../data/geography/state_c';
 import { CitiesListProvider } from '../../../data/providers/cities_list_provider';
 import { CountriesListProvider } from '../../../data/providers/countries_list_provider';
 import { DepartmentsListProvider } from '../../../data/providers/departments_list_provider';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ValidatedCode } from '../../../data/models/validated_code';
+import type { ValidatedCode } from '../../../data/wallet/validated_code';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { argb } from '../../../utils/app_colors';
 import { FontStyles } from '../../../utils/font_styles';

@@ -1,11 +1,11 @@
-import { isRefusal } from '../../../data/models/api_envelope';
-import type { WithdrawResponse } from '../../../data/models/withdraw_response';
+import { isRefusal } from '../../../data/http/api_envelope';
+import type { WithdrawResponse } from '../../../data/wallet/withdraw_response';
 import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
 import { WithdrawResponseRepositoryImpl } from '../../../data/repository_implementation/withdraw_response_repository_implementation';
 import type { WithdrawResponseRepository } from '../../../data/repositories/withdraw_response_repository';
 import { Preferences } from '../../../preferences/preferences';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { DebugLog } from '../../../utils/debug_log';
 
 export const WITHDRAW_ERROR_TEXT = 'Ocurrió un error, no se pudo realizar el Retiro';

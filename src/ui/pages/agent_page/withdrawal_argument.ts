@@ -1,4 +1,4 @@
-import type { ValidatedCode } from '../../../data/models/validated_code';
+import type { ValidatedCode } from '../../../data/wallet/validated_code';
 
 /** The checked withdrawal the scanner passed as the route's argument, or null when it is not one. */
 export function readWithdrawalArgument(params: unknown): ValidatedCode | null {

@@ -5,7 +5,7 @@ import { CheckUpdateRepositoryImpl } from '../../../data/repository_implementati
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { Settings } from '../../../utils/settings';
 import { goToUpdateStore } from './go_to_update_store';
 

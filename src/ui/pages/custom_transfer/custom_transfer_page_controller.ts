@@ -1,7 +1,7 @@
 import type {
   ValidatedUserNewData,
   ValidateTransferUserResponse,
-} from '../../../data/models/validate_transfer_user_response';
+} from '../../../data/wallet/validate_transfer_user_response';
 import { ValidateTransferUserRepositoryImpl } from '../../../data/repository_implementation/validate_transfer_user_repository_implementation';
 import type { ValidateTransferUserRepository } from '../../../data/repositories/validate_transfer_user_repository';
 import type { DeviceContact } from '../../../platform/device_contact';

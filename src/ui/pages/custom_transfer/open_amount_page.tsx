@@ -1,4 +1,4 @@
-import type { ValidatedUserNewData } from '../../../data/models/validate_transfer_user_response';
+import type { ValidatedUserNewData } from '../../../data/wallet/validate_transfer_user_response';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { CustomMakeTransferPage } from './pages/custom_make_transfer_page/custom_make_transfer_page';
 

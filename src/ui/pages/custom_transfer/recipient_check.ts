@@ -1,7 +1,7 @@
 import type {
   ValidatedUserNewData,
   ValidateTransferUserResponse,
-} from '../../../data/models/validate_transfer_user_response';
+} from '../../../data/wallet/validate_transfer_user_response';
 import type { RequestOutcome, RequestRunner, RequestUi } from '../../global_widgets/request_runner';
 
 export const RECIPIENT_NO_ANSWER_TEXT = 'Ocurrió un error al validar el código de usuario ingresado';

@@ -1,6 +1,6 @@
-import type { ExchangeRateData } from '../../../data/models/exchange_rate_response';
-import type { InternalTransferResponse } from '../../../data/models/internal_transfer_response';
-import { isRefusal } from '../../../data/models/api_envelope';
+import type { ExchangeRateData } from '../../../data/wallet/exchange_rate_response';
+import type { InternalTransferResponse } from '../../../data/wallet/internal_transfer_response';
+import { isRefusal } from '../../../data/http/api_envelope';
 import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
 import { ExchangeRateRepositoryImpl } from '../../../data/repository_implementation/exchange_repository_implementation';
 import { InternalTrasnferRepositoryImpl } from '../../../data/repository_implementation/internal_transfer_repository_implementation';
@@ -10,7 +10,7 @@ import { Preferences } from '../../../preferences/preferences';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
 import { isAboveBalance } from '../custom_transfer/decimal_text';

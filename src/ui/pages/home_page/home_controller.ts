@@ -1,4 +1,4 @@
-import type { DetailedVoucherResponse } from '../../../data/models/detailed_voucher_response';
+import type { DetailedVoucherResponse } from '../../../data/wallet/detailed_voucher_response';
 import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
 import { DetailedVoucherRepositoryImpl } from '../../../data/repository_implementation/detailed_voucher_repository_implementation';
 import type { DetailedVoucherRepository } from '../../../data/repositories/detailed_voucher_repository';

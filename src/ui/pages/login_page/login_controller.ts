@@ -1,4 +1,4 @@
-import type { User } from '../../../data/models/user';
+import type { User } from '../../../data/sign_in/user';
 import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
 import { AutheticationRepositoryImpl } from '../../../data/repository_implementation/authentication_repository_implementation';
 import { SignedInUserStorage } from '../../../preferences/signed_in_user_storage';

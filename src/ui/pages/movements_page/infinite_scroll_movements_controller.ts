@@ -1,9 +1,9 @@
-import { isRefusal } from '../../../data/models/api_envelope';
+import { isRefusal } from '../../../data/http/api_envelope';
 import type {
   DetailedVoucher,
   DetailedVoucherResponse,
-} from '../../../data/models/detailed_voucher_response';
-import type { Movement, MovementsResponse } from '../../../data/models/movement';
+} from '../../../data/wallet/detailed_voucher_response';
+import type { Movement, MovementsResponse } from '../../../data/wallet/movement';
 import { MovementListProvider } from '../../../data/providers/movement_list_provider';
 import { Preferences } from '../../../preferences/preferences';
 import { ChangeNotifier } from '../../../utils/change_notifier';

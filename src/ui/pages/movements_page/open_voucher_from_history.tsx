@@ -1,4 +1,4 @@
-import type { DetailedVoucher } from '../../../data/models/detailed_voucher_response';
+import type { DetailedVoucher } from '../../../data/wallet/detailed_voucher_response';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { CustomMovementsPage } from './pages/custom_movements_page/custom_movements_page';
 

@@ -1,5 +1,5 @@
-import type { CodeConfirmationResponse } from '../../../data/models/code_confirmation_response';
-import type { PhoneValidationResponse } from '../../../data/models/phone_validation_response';
+import type { CodeConfirmationResponse } from '../../../data/sign_in/code_confirmation_response';
+import type { PhoneValidationResponse } from '../../../data/sign_in/phone_validation_response';
 import type { ConfirmCodeRepository } from '../../../data/repositories/confirm_code_repository';
 import type { ValidatePhoneRepository } from '../../../data/repositories/validate_phone_repository';
 import { ConfirmCodeRepositoryImpl } from '../../../data/repository_implementation/confirm_code_repository_implementation';

@@ -1,4 +1,4 @@
-import type { QrReadedData } from '../../../data/models/qr_readed';
+import type { QrReadedData } from '../../../data/wallet/qr_readed';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';

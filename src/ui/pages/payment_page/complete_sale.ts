@@ -1,4 +1,4 @@
-import type { GeneratedSale, GeneratedSaleResponse } from '../../../data/models/generated_sale';
+import type { GeneratedSale, GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
 import { Preferences } from '../../../preferences/preferences';
 import { DebugLog } from '../../../utils/debug_log';
 import type { RequestOutcome, RequestRunner, ValidationFailure } from '../../global_widgets/request_runner';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { QrReadedData } from '../../../data/models/qr_readed';
+import type { QrReadedData } from '../../../data/wallet/qr_readed';
 import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
 import { Preferences } from '../../../preferences/preferences';
 import { AppNavigator } from '../../../routes/app_navigator';

@@ -1,11 +1,11 @@
-import type { GeneratedSaleResponse } from '../../../data/models/generated_sale';
-import type { QrReadedData } from '../../../data/models/qr_readed';
+import type { GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
+import type { QrReadedData } from '../../../data/wallet/qr_readed';
 import { GeneratedSaleRepositoryImpl } from '../../../data/repository_implementation/generated_sale_repository_implementation';
 import type { GeneratedSaleRepository } from '../../../data/repositories/generated_sale_repository';
 import { Preferences } from '../../../preferences/preferences';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '../../global_widgets/request_runner';

@@ -1,7 +1,7 @@
-import { isRefusal } from '../../../data/models/api_envelope';
-import type { Currency } from '../../../data/models/currency';
-import type { GeneratedSaleResponse } from '../../../data/models/generated_sale';
-import type { SearchedClient } from '../../../data/models/searched_client';
+import { isRefusal } from '../../../data/http/api_envelope';
+import type { Currency } from '../../../data/wallet/currency';
+import type { GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
+import type { SearchedClient } from '../../../data/wallet/searched_client';
 import { GeneratedSaleRepositoryImpl } from '../../../data/repository_implementation/generated_sale_repository_implementation';
 import { SearchedClientRepositoryImpl } from '../../../data/repository_implementation/searched_client_repository_implementation';
 import type { GeneratedSaleRepository } from '../../../data/repositories/generated_sale_repository';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../routes/app_navigator';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { FontStyles } from '../../../utils/font_styles';
 import { useResponsive } from '../../../utils/responsive';
 import { useSelect } from '../../../utils/use_select';

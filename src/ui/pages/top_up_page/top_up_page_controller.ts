@@ -1,6 +1,6 @@
-import type { Currency } from '../../../data/models/currency';
-import type { PaymentMethod } from '../../../data/models/payment_method';
-import type { TopupResponse } from '../../../data/models/topup_response';
+import type { Currency } from '../../../data/wallet/currency';
+import type { PaymentMethod } from '../../../data/wallet/payment_method';
+import type { TopupResponse } from '../../../data/wallet/topup_response';
 import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
 import { PaymentMethodProvider } from '../../../data/providers/payment_method_provider';
 import { TopUpRepositoryImpl } from '../../../data/repository_implementation/topup_repository_implementation';

@@ -1,7 +1,7 @@
-import type { Currency } from '../../../data/models/currency';
-import type { TransferResponse } from '../../../data/models/transfer';
-import type { ValidatedUser } from '../../../data/models/validated_user';
-import { isRefusal } from '../../../data/models/api_envelope';
+import type { Currency } from '../../../data/wallet/currency';
+import type { TransferResponse } from '../../../data/wallet/transfer';
+import type { ValidatedUser } from '../../../data/wallet/validated_user';
+import { isRefusal } from '../../../data/http/api_envelope';
 import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
 import { StoreTransferImpl } from '../../../data/repository_implementation/store_transfer_implementation';
 import { UserValidationImpl } from '../../../data/repository_implementation/user_validation_implementation';

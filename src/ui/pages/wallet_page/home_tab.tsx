@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Preferences } from '../../../preferences/preferences';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { argb } from '../../../utils/app_colors';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { FontStyles } from '../../../utils/font_styles';
 import { useResponsive } from '../../../utils/responsive';
 import { Settings } from '../../../utils/settings';

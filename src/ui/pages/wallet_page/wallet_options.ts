@@ -1,6 +1,6 @@
 import { Preferences } from '../../../preferences/preferences';
 import { AppNavigator } from '../../../routes/app_navigator';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 
 const isCustomer = (): boolean => Preferences.role === 'customer';
 

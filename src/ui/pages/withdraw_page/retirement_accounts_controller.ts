@@ -1,6 +1,6 @@
-import { isRefusal } from '../../../data/models/api_envelope';
-import type { BankAccount } from '../../../data/models/bank_account_list_response';
-import type { DeleteBankAccountResponse } from '../../../data/models/delete_bank_account_response';
+import { isRefusal } from '../../../data/http/api_envelope';
+import type { BankAccount } from '../../../data/wallet/bank_account_list_response';
+import type { DeleteBankAccountResponse } from '../../../data/wallet/delete_bank_account_response';
 import { BankAccountListRepositoryImpl } from '../../../data/repository_implementation/bank_account_repository_implementation';
 import { DeleteBankAccountRepositoryImpl } from '../../../data/repository_implementation/delete_bank_account_repository_implementation';
 import type { BankAccountListRepository } from '../../../data/repositories/bank_account_list_repository';

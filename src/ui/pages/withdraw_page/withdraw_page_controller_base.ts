@@ -1,9 +1,9 @@
-import type { Currency } from '../../../data/models/currency';
+import type { Currency } from '../../../data/wallet/currency';
 import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
 import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
 import { Preferences } from '../../../preferences/preferences';
 import { AppNavigator } from '../../../routes/app_navigator';
-import { CustomDialogs } from '../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { FormKey } from '../../global_widgets/form_key';

@@ -1,4 +1,4 @@
-import { normalizedPoint, type GeoPoint } from '../../../../data/places/place_models';
+import { normalizedPoint, type GeoPoint } from '../../../../data/geography/place_models';
 import type {
   MapPickerCamera,
   MapPickerGeocoder,

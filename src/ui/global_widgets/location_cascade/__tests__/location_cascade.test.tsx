@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Country } from '../../../../data/models/country';
+import type { Country } from '../../../../data/geography/country';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { OverlayStack } from '../../overlay/overlay_stack';
 import { LocationCascade } from '../location_cascade';

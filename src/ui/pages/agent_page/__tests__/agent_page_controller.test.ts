@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ValidatedCode } from '../../../../data/models/validated_code';
-import type { WithdrawResponse } from '../../../../data/models/withdraw_response';
+import type { ValidatedCode } from '../../../../data/wallet/validated_code';
+import type { WithdrawResponse } from '../../../../data/wallet/withdraw_response';
 import type { CodeValidationRepository } from '../../../../data/repositories/code_validation_repository';
 import { Preferences } from '../../../../preferences/preferences';
 import { DebugLog } from '../../../../utils/debug_log';

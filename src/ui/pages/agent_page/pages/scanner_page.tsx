@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ValidatedCode } from '../../../../data/models/validated_code';
+import type { ValidatedCode } from '../../../../data/wallet/validated_code';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { DebugLog } from '../../../../utils/debug_log';
 import { defaultScanUi } from '../../payment_page/scanner/default_scan_ui';

@@ -1,5 +1,5 @@
-import { isRefusal } from '../../../../data/models/api_envelope';
-import type { ValidatedCode } from '../../../../data/models/validated_code';
+import { isRefusal } from '../../../../data/http/api_envelope';
+import type { ValidatedCode } from '../../../../data/wallet/validated_code';
 import { CodeValidationRepositoryImpl } from '../../../../data/repository_implementation/code_validation_repository_implementation';
 import type { CodeValidationRepository } from '../../../../data/repositories/code_validation_repository';
 import { ChangeNotifier } from '../../../../utils/change_notifier';

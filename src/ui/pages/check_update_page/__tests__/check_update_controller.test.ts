@@ -1,8 +1,8 @@
 import type { CheckUpdateRepository } from '../../../../data/repositories/check_update_repository';
-import { RecordShapeError } from '../../../../data/models/api_envelope';
+import { RecordShapeError } from '../../../../data/http/api_envelope';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { DebugLog } from '../../../../utils/debug_log';
-import { CustomDialogs } from '../../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../../global_widgets/dialogs/custom_dialogs';
 import { Settings } from '../../../../utils/settings';
 import { UrlLauncherService } from '../../../../utils/url_launcher_service';
 import { CheckUpdateController } from '../check_update_controller';

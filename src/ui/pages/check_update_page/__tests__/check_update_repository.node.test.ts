@@ -1,5 +1,5 @@
 import { withFakeServer, FAILURES } from '../../../../data/__tests__/fake_server_harness';
-import { RecordShapeError } from '../../../../data/models/api_envelope';
+import { RecordShapeError } from '../../../../data/http/api_envelope';
 import { CheckUpdateRepositoryImpl } from '../../../../data/repository_implementation/check_update_repository_implementation';
 
 const server = withFakeServer();

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {
   ValidatedUserNewData,
   ValidateTransferUserResponse,
-} from '../../../../data/models/validate_transfer_user_response';
+} from '../../../../data/wallet/validate_transfer_user_response';
 import type { DeviceContact } from '../../../../platform/device_contact';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';

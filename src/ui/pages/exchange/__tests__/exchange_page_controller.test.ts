@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ExchangeRateResponse } from '../../../../data/models/exchange_rate_response';
-import type { InternalTransferResponse } from '../../../../data/models/internal_transfer_response';
+import type { ExchangeRateResponse } from '../../../../data/wallet/exchange_rate_response';
+import type { InternalTransferResponse } from '../../../../data/wallet/internal_transfer_response';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import { amountToReceive, exchangeAmountFilter, rateText } from '../exchange_amounts';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type User, userFromJson } from '../../../../data/models/user';
+import { type User, userFromJson } from '../../../../data/sign_in/user';
 import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
 import { Preferences } from '../../../../preferences/preferences';
 import { AppNavigator } from '../../../../routes/app_navigator';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {
   DetailedVoucher,
   DetailedVoucherResponse,
-} from '../../../../data/models/detailed_voucher_response';
-import type { Movement, MovementsResponse } from '../../../../data/models/movement';
+} from '../../../../data/wallet/detailed_voucher_response';
+import type { Movement, MovementsResponse } from '../../../../data/wallet/movement';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {

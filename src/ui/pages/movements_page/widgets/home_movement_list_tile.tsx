@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Movement } from '../../../../data/models/movement';
+import type { Movement } from '../../../../data/wallet/movement';
 import { argb } from '../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../utils/asset_registry';
 import { FontStyles } from '../../../../utils/font_styles';

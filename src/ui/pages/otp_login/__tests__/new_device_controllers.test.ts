@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CodeConfirmationResponse } from '../../../../data/models/code_confirmation_response';
-import type { ConfirmPinResponse } from '../../../../data/models/confirm_pin_response';
-import type { CreatePinResponse } from '../../../../data/models/create_pin_response';
-import type { ForgottenPinResponse } from '../../../../data/models/forgotten_pin_response';
-import type { PhoneValidationResponse } from '../../../../data/models/phone_validation_response';
-import { userFromJson } from '../../../../data/models/user';
+import type { CodeConfirmationResponse } from '../../../../data/sign_in/code_confirmation_response';
+import type { ConfirmPinResponse } from '../../../../data/sign_in/confirm_pin_response';
+import type { CreatePinResponse } from '../../../../data/sign_in/create_pin_response';
+import type { ForgottenPinResponse } from '../../../../data/sign_in/forgotten_pin_response';
+import type { PhoneValidationResponse } from '../../../../data/sign_in/phone_validation_response';
+import { userFromJson } from '../../../../data/sign_in/user';
 import { Preferences } from '../../../../preferences/preferences';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import type { RequestUi } from '../../../global_widgets/request_runner';

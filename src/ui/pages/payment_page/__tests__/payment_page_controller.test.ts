@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { GeneratedSaleResponse } from '../../../../data/models/generated_sale';
-import type { QrReadedData } from '../../../../data/models/qr_readed';
+import type { GeneratedSaleResponse } from '../../../../data/wallet/generated_sale';
+import type { QrReadedData } from '../../../../data/wallet/qr_readed';
 import type { GeneratedSaleRepository } from '../../../../data/repositories/generated_sale_repository';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';

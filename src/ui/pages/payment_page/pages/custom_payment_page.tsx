@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { QrReadedData } from '../../../../data/models/qr_readed';
+import type { QrReadedData } from '../../../../data/wallet/qr_readed';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { AppColors, argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';

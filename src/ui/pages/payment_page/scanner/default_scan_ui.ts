@@ -1,5 +1,5 @@
 import { playBeep } from '../../../../platform/beep';
-import { CustomDialogs } from '../../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../../global_widgets/dialogs/custom_dialogs';
 import { FontStyles } from '../../../../utils/font_styles';
 import { SnackBar } from '../../../global_widgets/snack_bar/snack_bar';
 import type { ScanUi } from './scan_session';

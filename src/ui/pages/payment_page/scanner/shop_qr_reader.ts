@@ -1,5 +1,5 @@
-import { isRefusal } from '../../../../data/models/api_envelope';
-import type { QrReadedData } from '../../../../data/models/qr_readed';
+import { isRefusal } from '../../../../data/http/api_envelope';
+import type { QrReadedData } from '../../../../data/wallet/qr_readed';
 import { ReadQrRepositoryImpl } from '../../../../data/repository_implementation/read_qr_repository_implementation';
 import type { ReadQrRepository } from '../../../../data/repositories/read_qr_repository';
 import { Preferences } from '../../../../preferences/preferences';

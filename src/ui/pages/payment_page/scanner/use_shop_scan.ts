@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { QrReadedData } from '../../../../data/models/qr_readed';
+import type { QrReadedData } from '../../../../data/wallet/qr_readed';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { DebugLog } from '../../../../utils/debug_log';
 import { defaultScanUi } from './default_scan_ui';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { GeneratedSaleResponse } from '../../../../data/models/generated_sale';
-import type { SearchedClientResponse } from '../../../../data/models/searched_client';
+import type { GeneratedSaleResponse } from '../../../../data/wallet/generated_sale';
+import type { SearchedClientResponse } from '../../../../data/wallet/searched_client';
 import type { GeneratedSaleRepository } from '../../../../data/repositories/generated_sale_repository';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Currency } from '../../../../data/models/currency';
+import type { Currency } from '../../../../data/wallet/currency';
 import { CurrencyListProvider } from '../../../../data/providers/currency_list_provider';
 import { Preferences } from '../../../../preferences/preferences';
 import { FontStyles } from '../../../../utils/font_styles';

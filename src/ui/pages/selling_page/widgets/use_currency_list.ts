@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Currency } from '../../../../data/models/currency';
+import type { Currency } from '../../../../data/wallet/currency';
 import { DebugLog } from '../../../../utils/debug_log';
 
 const NONE: readonly Currency[] = [];

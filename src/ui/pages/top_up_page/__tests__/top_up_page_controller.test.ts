@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PaymentMethod } from '../../../../data/models/payment_method';
-import type { TopupResponse } from '../../../../data/models/topup_response';
+import type { PaymentMethod } from '../../../../data/wallet/payment_method';
+import type { TopupResponse } from '../../../../data/wallet/topup_response';
 import { TopUpProvider } from '../../../../data/providers/topup_provider';
 import { TopUpRepositoryImpl } from '../../../../data/repository_implementation/topup_repository_implementation';
 import { Preferences } from '../../../../preferences/preferences';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Refusal } from '../../../../data/models/api_envelope';
-import type { TransferResponse } from '../../../../data/models/transfer';
-import type { ValidatedUser } from '../../../../data/models/validated_user';
+import type { Refusal } from '../../../../data/http/api_envelope';
+import type { TransferResponse } from '../../../../data/wallet/transfer';
+import type { ValidatedUser } from '../../../../data/wallet/validated_user';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import type { CustomMovementsPageProps } from '../../movements_page/pages/custom_movements_page/custom_movements_page_props';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Preferences } from '../../../../preferences/preferences';
 import { AppNavigator } from '../../../../routes/app_navigator';
-import { CustomDialogs } from '../../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../../global_widgets/dialogs/custom_dialogs';
 import { WalletOptions } from '../wallet_options';
 
 describe('WalletOptions', () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SaveBankAccountResponse } from '../../../../data/models/save_bank_account_response';
+import type { SaveBankAccountResponse } from '../../../../data/wallet/save_bank_account_response';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {

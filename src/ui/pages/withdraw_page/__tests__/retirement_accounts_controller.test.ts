@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {
   BankAccount,
   BankAccountListResponse,
-} from '../../../../data/models/bank_account_list_response';
-import type { DeleteBankAccountResponse } from '../../../../data/models/delete_bank_account_response';
+} from '../../../../data/wallet/bank_account_list_response';
+import type { DeleteBankAccountResponse } from '../../../../data/wallet/delete_bank_account_response';
 import { Preferences } from '../../../../preferences/preferences';
 import {
   type AccountDeletionUi,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BankAccount } from '../../../../data/models/bank_account_list_response';
-import type { Currency } from '../../../../data/models/currency';
-import type { SimpleWithdrawResponse } from '../../../../data/models/simple_withdraw_response';
+import type { BankAccount } from '../../../../data/wallet/bank_account_list_response';
+import type { Currency } from '../../../../data/wallet/currency';
+import type { SimpleWithdrawResponse } from '../../../../data/wallet/simple_withdraw_response';
 import type { PickedDocument } from '../../../../platform/document_picker';
 import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';

@@ -1,4 +1,4 @@
-import type { SimpleWithdrawResponse } from '../../../../data/models/simple_withdraw_response';
+import type { SimpleWithdrawResponse } from '../../../../data/wallet/simple_withdraw_response';
 import { RequestSimpleWithdrawRepositoryImpl } from '../../../../data/repository_implementation/request_simple_withdraw_repository_implementation';
 import type { RequestSimpleWithdrawRepository } from '../../../../data/repositories/request_simple_withdraw_repository';
 import { Preferences } from '../../../../preferences/preferences';

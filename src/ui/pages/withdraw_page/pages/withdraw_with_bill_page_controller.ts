@@ -1,4 +1,4 @@
-import type { WithdrawWithBillResponse } from '../../../../data/models/withdraw_with_bill_response';
+import type { WithdrawWithBillResponse } from '../../../../data/wallet/withdraw_with_bill_response';
 import { RequestWithdrawWithBillRepositoryImpl } from '../../../../data/repository_implementation/request_withdraw_with_bill_repository_implementation';
 import type { RequestWithdrawWithBillRepository } from '../../../../data/repositories/request_withdraw_with_bill_repository';
 import { type PickedDocument, pickDocument } from '../../../../platform/document_picker';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { argb } from '../../../../utils/app_colors';
-import { CustomDialogs } from '../../../../utils/dialogs/custom_dialogs';
-import { ProgressDialog } from '../../../../utils/dialogs/progress_dialog';
+import { CustomDialogs } from '../../../global_widgets/dialogs/custom_dialogs';
+import { ProgressDialog } from '../../../global_widgets/dialogs/progress_dialog';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useResponsive } from '../../../../utils/responsive';
 import { useSelect } from '../../../../utils/use_select';

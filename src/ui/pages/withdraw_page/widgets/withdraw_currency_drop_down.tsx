@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Currency } from '../../../../data/models/currency';
+import type { Currency } from '../../../../data/wallet/currency';
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useSelect } from '../../../../utils/use_select';

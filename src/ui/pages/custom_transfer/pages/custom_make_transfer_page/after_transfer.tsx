@@ -1,4 +1,4 @@
-import type { RecentUserTransfer } from '../../../../../data/models/recent_user_transfer';
+import type { RecentUserTransfer } from '../../../../../data/wallet/recent_user_transfer';
 import { UpdatedUserProvider } from '../../../../../data/providers/updated_user_provider';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { SqfliteService } from '../../../../../services/sqflite_service';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ValidatedUserNewData } from '../../../../../data/models/validate_transfer_user_response';
+import type { ValidatedUserNewData } from '../../../../../data/wallet/validate_transfer_user_response';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { AppColors, argb } from '../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../utils/font_styles';

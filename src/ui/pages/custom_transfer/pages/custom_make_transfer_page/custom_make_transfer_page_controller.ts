@@ -1,9 +1,9 @@
 import type {
   CustomTransferCurrency,
   ValidatedUserNewData,
-} from '../../../../../data/models/validate_transfer_user_response';
-import { RecentUserTransfer } from '../../../../../data/models/recent_user_transfer';
-import type { Transfer, TransferResponse } from '../../../../../data/models/transfer';
+} from '../../../../../data/wallet/validate_transfer_user_response';
+import { RecentUserTransfer } from '../../../../../data/wallet/recent_user_transfer';
+import type { Transfer, TransferResponse } from '../../../../../data/wallet/transfer';
 import { StoreTransferImpl } from '../../../../../data/repository_implementation/store_transfer_implementation';
 import type { StoreTransferRepository } from '../../../../../data/repositories/store_transfer_repository';
 import { Preferences } from '../../../../../preferences/preferences';

@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { OverlayStack } from '../../../../global_widgets/overlay/overlay_stack';
-import { CustomDialogs } from '../../../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
 import { GuestHomeTabController } from '../../tabs/guest_home_tab/guest_home_tab_controller';
 import { GuestHomePageController } from '../guest_home_controller';
 import { GuestHomePage } from '../guest_home_page';

@@ -1,4 +1,4 @@
-import type { Store } from '../../../../../data/models/store';
+import type { Store } from '../../../../../data/businesses/store';
 import type { MapPoint } from '../../../../../platform/map_point';
 
 /** Where the map stands while the user's position is not known. */

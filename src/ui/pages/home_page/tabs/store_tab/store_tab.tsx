@@ -9,7 +9,7 @@ import type { TileMapMarker } from '../../../../../platform/tile_map_types';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { AppColors, argb } from '../../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../../utils/asset_registry';
-import { CustomDialogs } from '../../../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
 import { useResponsive } from '../../../../../utils/responsive';
 import { Settings } from '../../../../../utils/settings';
 import { UrlLauncherService } from '../../../../../utils/url_launcher_service';

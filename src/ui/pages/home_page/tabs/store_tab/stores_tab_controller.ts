@@ -1,4 +1,4 @@
-import type { Store } from '../../../../../data/models/store';
+import type { Store } from '../../../../../data/businesses/store';
 import type { DeviceLocation, PositionSubscription } from '../../../../../platform/device_location_types';
 import type { MapPoint } from '../../../../../platform/map_point';
 import type { TileMapController } from '../../../../../platform/tile_map_types';

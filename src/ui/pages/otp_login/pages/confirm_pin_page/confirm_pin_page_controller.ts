@@ -1,4 +1,4 @@
-import type { ConfirmPinResponse } from '../../../../../data/models/confirm_pin_response';
+import type { ConfirmPinResponse } from '../../../../../data/sign_in/confirm_pin_response';
 import type { ConfirmPinRepository } from '../../../../../data/repositories/confirm_pin_repository';
 import { ConfirmPinRepositoryImpl } from '../../../../../data/repository_implementation/confirm_pin_repository_implementation';
 import { Preferences } from '../../../../../preferences/preferences';

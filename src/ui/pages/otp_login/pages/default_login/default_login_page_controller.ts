@@ -1,4 +1,4 @@
-import type { PhoneValidationResponse } from '../../../../../data/models/phone_validation_response';
+import type { PhoneValidationResponse } from '../../../../../data/sign_in/phone_validation_response';
 import type { ValidatePhoneRepository } from '../../../../../data/repositories/validate_phone_repository';
 import { ValidatePhoneRepositoryImpl } from '../../../../../data/repository_implementation/validate_phone_repository_implementation';
 import { AppNavigator } from '../../../../../routes/app_navigator';

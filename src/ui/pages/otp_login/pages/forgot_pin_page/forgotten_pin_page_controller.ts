@@ -1,4 +1,4 @@
-import type { ForgottenPinResponse } from '../../../../../data/models/forgotten_pin_response';
+import type { ForgottenPinResponse } from '../../../../../data/sign_in/forgotten_pin_response';
 import type { ForgottenPinRepository } from '../../../../../data/repositories/forgotten_pin_repository';
 import { ForgottenPinRepositoryImpl } from '../../../../../data/repository_implementation/forgotten_pin_repository_implementation';
 import { AppNavigator } from '../../../../../routes/app_navigator';

@@ -1,4 +1,4 @@
-import type { CreatePinResponse } from '../../../../../data/models/create_pin_response';
+import type { CreatePinResponse } from '../../../../../data/sign_in/create_pin_response';
 import type { CreatePinRepository } from '../../../../../data/repositories/create_pin_repository';
 import { CreatePinRepositoryImpl } from '../../../../../data/repository_implementation/create_pin_repository_implementation';
 import { Preferences } from '../../../../../preferences/preferences';

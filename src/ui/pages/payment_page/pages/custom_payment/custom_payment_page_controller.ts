@@ -1,5 +1,5 @@
-import type { GeneratedSaleResponse } from '../../../../../data/models/generated_sale';
-import type { AvailableCurrency, QrReadedData } from '../../../../../data/models/qr_readed';
+import type { GeneratedSaleResponse } from '../../../../../data/wallet/generated_sale';
+import type { AvailableCurrency, QrReadedData } from '../../../../../data/wallet/qr_readed';
 import { GeneratedSaleRepositoryImpl } from '../../../../../data/repository_implementation/generated_sale_repository_implementation';
 import type { GeneratedSaleRepository } from '../../../../../data/repositories/generated_sale_repository';
 import { Preferences } from '../../../../../preferences/preferences';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { argb } from '../../../../../utils/app_colors';
-import { CustomDialogs } from '../../../../../utils/dialogs/custom_dialogs';
-import { ProgressDialog } from '../../../../../utils/dialogs/progress_dialog';
+import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
+import { ProgressDialog } from '../../../../global_widgets/dialogs/progress_dialog';
 import { FontStyles } from '../../../../../utils/font_styles';
 import { AppText } from '../../../../global_widgets/app_text';
 import { CustomRoundedButton } from '../../../../global_widgets/custom_rounded_button';

@@ -1,16 +1,16 @@
 import { Keyboard } from 'react-native';
 
-import { isRefusal } from '../../../../../data/models/api_envelope';
-import type { City } from '../../../../../data/models/city';
-import type { Country } from '../../../../../data/models/country';
-import type { Department } from '../../../../../data/models/department';
-import type { District } from '../../../../../data/models/district';
-import type { Province } from '../../../../../data/models/province';
-import type { RegisterFieldValidationResponse } from '../../../../../data/models/register_field_validation_response';
-import type { RegisterResponse } from '../../../../../data/models/register_response';
-import type { SponsorResponse } from '../../../../../data/models/sponsor_response';
-import type { StateC } from '../../../../../data/models/state_c';
-import type { User } from '../../../../../data/models/user';
+import { isRefusal } from '../../../../../data/http/api_envelope';
+import type { City } from '../../../../../data/geography/city';
+import type { Country } from '../../../../../data/geography/country';
+import type { Department } from '../../../../../data/geography/department';
+import type { District } from '../../../../../data/geography/district';
+import type { Province } from '../../../../../data/geography/province';
+import type { RegisterFieldValidationResponse } from '../../../../../data/registration/register_field_validation_response';
+import type { RegisterResponse } from '../../../../../data/registration/register_response';
+import type { SponsorResponse } from '../../../../../data/registration/sponsor_response';
+import type { StateC } from '../../../../../data/geography/state_c';
+import type { User } from '../../../../../data/sign_in/user';
 import type { AuthenticationRepository } from '../../../../../data/repositories/authentication_repository';
 import type { RegisterUserRepository } from '../../../../../data/repositories/register_user_repository';
 import type { SponsorVerificationRepository } from '../../../../../data/repositories/sponsor_verification_repository';

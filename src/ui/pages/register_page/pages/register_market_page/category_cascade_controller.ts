@@ -1,6 +1,6 @@
-import type { Category } from '../../../../../data/models/categories';
-import type { Subcategory } from '../../../../../data/models/sub_categories';
-import type { Subsubcategory } from '../../../../../data/models/sub_sub_categories';
+import type { Category } from '../../../../../data/businesses/categories';
+import type { Subcategory } from '../../../../../data/businesses/sub_categories';
+import type { Subsubcategory } from '../../../../../data/businesses/sub_sub_categories';
 import { CategoriesListProvider } from '../../../../../data/providers/categories_list_provider';
 import { SubcategoriesListProvider } from '../../../../../data/providers/subcategories_list_provider';
 import { SubsubcategoriesListProvider } from '../../../../../data/providers/sub_subcategories_list_provider';

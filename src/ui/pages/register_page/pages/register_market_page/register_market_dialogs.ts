@@ -1,6 +1,6 @@
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { Preferences } from '../../../../../preferences/preferences';
-import { CustomDialogs } from '../../../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
 import type { RegisterMarketUi } from './register_market_page_controller';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Country } from '../../../../../data/models/country';
-import type { RegisterResponse } from '../../../../../data/models/register_response';
-import type { SponsorResponse } from '../../../../../data/models/sponsor_response';
-import { type User, userFromJson } from '../../../../../data/models/user';
+import type { Country } from '../../../../../data/geography/country';
+import type { RegisterResponse } from '../../../../../data/registration/register_response';
+import type { SponsorResponse } from '../../../../../data/registration/sponsor_response';
+import { type User, userFromJson } from '../../../../../data/sign_in/user';
 import { Preferences } from '../../../../../preferences/preferences';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { MapAddressPickerController } from '../../../../global_widgets/address_with_map/map_address_picker_controller';

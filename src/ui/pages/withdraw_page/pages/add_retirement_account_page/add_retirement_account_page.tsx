@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BankName } from '../../../../../data/models/bank_name_list_response';
+import type { BankName } from '../../../../../data/wallet/bank_name_list_response';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { argb } from '../../../../../utils/app_colors';
-import { CustomDialogs } from '../../../../../utils/dialogs/custom_dialogs';
+import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
 import { FontStyles } from '../../../../../utils/font_styles';
 import { useResponsive } from '../../../../../utils/responsive';
 import { useSelect } from '../../../../../utils/use_select';

@@ -1,7 +1,7 @@
-import type { BankCurrencyListResponse } from '../../../../../data/models/bank_currency_list_response';
-import type { BankName, BankNameListResponse } from '../../../../../data/models/bank_name_list_response';
-import { isRefusal } from '../../../../../data/models/api_envelope';
-import type { SaveBankAccountResponse } from '../../../../../data/models/save_bank_account_response';
+import type { BankCurrencyListResponse } from '../../../../../data/wallet/bank_currency_list_response';
+import type { BankName, BankNameListResponse } from '../../../../../data/wallet/bank_name_list_response';
+import { isRefusal } from '../../../../../data/http/api_envelope';
+import type { SaveBankAccountResponse } from '../../../../../data/wallet/save_bank_account_response';
 import { BankCurrencyListRepositoryImpl } from '../../../../../data/repository_implementation/bank_currency_list_repository_implementation';
 import { BankNameListRepositoryImpl } from '../../../../../data/repository_implementation/bank_name_list_repository_implementation';
 import { SaveBankAccountRepositoryImpl } from '../../../../../data/repository_implementation/save_bank_account_repository_implementation';

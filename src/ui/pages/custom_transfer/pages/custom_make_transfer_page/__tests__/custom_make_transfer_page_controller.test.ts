@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TransferResponse } from '../../../../../../data/models/transfer';
-import type { ValidatedUserNewData } from '../../../../../../data/models/validate_transfer_user_response';
+import type { TransferResponse } from '../../../../../../data/wallet/transfer';
+import type { ValidatedUserNewData } from '../../../../../../data/wallet/validate_transfer_user_response';
 import type { StoreTransferRepository } from '../../../../../../data/repositories/store_transfer_repository';
 import { Preferences } from '../../../../../../preferences/preferences';
 import type { RequestUi } from '../../../../../global_widgets/request_runner';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { CustomTransferCurrency } from '../../../../../../data/models/validate_transfer_user_response';
+import type { CustomTransferCurrency } from '../../../../../../data/wallet/validate_transfer_user_response';
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { useSelect } from '../../../../../../utils/use_select';

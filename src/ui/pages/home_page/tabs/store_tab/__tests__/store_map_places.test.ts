@@ -1,4 +1,4 @@
-import type { Store } from '../../../../../../data/models/store';
+import type { Store } from '../../../../../../data/businesses/store';
 import { settingsFromExtra } from '../../../../../../utils/settings_from_app_config';
 import { storePlaces, tileUrlTemplate, webStoreAddress } from '../store_map_places';
 

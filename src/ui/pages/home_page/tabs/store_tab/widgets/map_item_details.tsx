@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Store } from '../../../../../../data/models/store';
+import type { Store } from '../../../../../../data/businesses/store';
 import { argb } from '../../../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../../../utils/asset_registry';
 import { fontFamilyOf } from '../../../../../../utils/fonts';

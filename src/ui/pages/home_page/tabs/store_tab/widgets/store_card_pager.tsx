@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { Store } from '../../../../../../data/models/store';
+import type { Store } from '../../../../../../data/businesses/store';
 import type { PagerCurve, PagerMove } from '../stores_tab_controller';
 import { MapItemDetails } from './map_item_details';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ConfirmPinResponse } from '../../../../../../data/models/confirm_pin_response';
-import { userJson } from '../../../../../../data/models/__fixtures__/user_json';
-import { userFromJson } from '../../../../../../data/models/user';
+import type { ConfirmPinResponse } from '../../../../../../data/sign_in/confirm_pin_response';
+import { userJson } from '../../../../../../data/sign_in/__fixtures__/user_json';
+import { userFromJson } from '../../../../../../data/sign_in/user';
 import type { ConfirmPinRepository } from '../../../../../../data/repositories/confirm_pin_repository';
 import { Preferences } from '../../../../../../preferences/preferences';
 import { AppNavigator } from '../../../../../../routes/app_navigator';

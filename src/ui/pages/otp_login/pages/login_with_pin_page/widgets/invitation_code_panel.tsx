@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shareText } from '../../../../../../platform/share_sheet';
-import { AppText } from '../../../../../../ui/global_widgets/app_text';
-import { SnackBar } from '../../../../../../ui/global_widgets/snack_bar/snack_bar';
+import { AppText } from '../../../../../global_widgets/app_text';
+import { SnackBar } from '../../../../../global_widgets/snack_bar/snack_bar';
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import type { Responsive } from '../../../../../../utils/responsive';

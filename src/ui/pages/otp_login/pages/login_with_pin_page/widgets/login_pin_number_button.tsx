@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../../../ui/global_widgets/app_text';
+import { AppText } from '../../../../../global_widgets/app_text';
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 

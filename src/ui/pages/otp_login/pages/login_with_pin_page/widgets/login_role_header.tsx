@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Preferences } from '../../../../../../preferences/preferences';
-import { AppText } from '../../../../../../ui/global_widgets/app_text';
-import { QrStore } from '../../../../../../ui/global_widgets/qr_store';
+import { AppText } from '../../../../../global_widgets/app_text';
+import { QrStore } from '../../../../../global_widgets/qr_store';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import type { Responsive } from '../../../../../../utils/responsive';
 import { Settings } from '../../../../../../utils/settings';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Circle } from '../../../../../../ui/global_widgets/top_circle';
+import { Circle } from '../../../../../global_widgets/top_circle';
 
 /** The red cap behind the sign-in: only its lower part shows, how much by the top factor. */
 export function LoginTopCircle({ size, topFactor }: { readonly size: number; readonly topFactor: number }) {

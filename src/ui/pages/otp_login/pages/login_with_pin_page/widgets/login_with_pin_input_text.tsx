@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../../../ui/global_widgets/app_text';
-import { PasswordEyeButton } from '../../../../../../ui/global_widgets/password_eye_button';
-import type { TextFieldController } from '../../../../../../ui/global_widgets/text_field_controller';
+import { AppText } from '../../../../../global_widgets/app_text';
+import { PasswordEyeButton } from '../../../../../global_widgets/password_eye_button';
+import type { TextFieldController } from '../../../../../global_widgets/text_field_controller';
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { useSelect } from '../../../../../../utils/use_select';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AvailableCurrency } from '../../../../../../data/models/qr_readed';
+import type { AvailableCurrency } from '../../../../../../data/wallet/qr_readed';
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { useSelect } from '../../../../../../utils/use_select';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Country } from '../../../../../../data/models/country';
-import type { RegisterMarketResponse } from '../../../../../../data/models/register_market_response';
-import type { ShopSponsorResponse } from '../../../../../../data/models/shop_sponsor_response';
+import type { Country } from '../../../../../../data/geography/country';
+import type { RegisterMarketResponse } from '../../../../../../data/businesses/register_market_response';
+import type { ShopSponsorResponse } from '../../../../../../data/businesses/shop_sponsor_response';
 import { Preferences } from '../../../../../../preferences/preferences';
 import { MapAddressPickerController } from '../../../../../global_widgets/address_with_map/map_address_picker_controller';
 import { type CategorySources, CategoryCascadeController } from '../category_cascade_controller';

@@ -1,8 +1,0 @@
-import type { Refusal } from './api_envelope';
-import { type DoneResponse, doneReader } from './completed_write';
-
-/** Answer of a membership purchase: done with its message, or the refusal. */
-export type PurchasePackageResponse = DoneResponse | Refusal;
-
-/** Builds the record from decoded JSON; throws `RecordShapeError` when `result` is not a boolean. */
-export const purchasePackageResponseFromJson = doneReader('PurchasePackageResponse');

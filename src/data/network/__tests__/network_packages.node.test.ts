@@ -1,0 +1,222 @@
+import { Preferences } from '../../../preferences/preferences';
+import { isRefusal } from '../../http/api_envelope';
+import { AvailablePackagesProvider } from '../../providers/available_packages_provider';
+import { RealStatePackagesProvider } from '../../providers/real_state_packages_provider';
+import { PurchasePackageRepositoryImpl } from '../../repository_implementation/purchase_package_repository_implementation';
+import { PurchaseRealStatePackageRepositoryImpl } from '../../repository_implementation/purchase_real_state_package_repository_implementation';
+import { RealStateSponsorValidationRepositoryImpl } from '../../repository_implementation/real_state_sponsor_validation_repository_implementation';
+import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
+import { familyTable } from '../../__tests__/social_store_family_table';
+import { balancesOf, movementTotal } from '../../__tests__/wallet_test_helpers';
+
+const server = withFakeServer();
+const NOBODY = 4040;
+const PREMIUM = 1; // S/ 300.00, 3 + 1 products
+const EMPRENDEDOR = 2; // S/ 150.00, 2 products
+const [COLLAGEN, TEA, MACA, PERFUME] = [801, 802, 803, 804]; // MACA has 3 left, PERFUME none
+const OPERATOR_AGENT = '1000000001';
+
+const buy = (
+  userId: number,
+  packageId: number,
+  count: number,
+  quantities: readonly (readonly [number, number | null])[],
+  total: number,
+) =>
+  new PurchasePackageRepositoryImpl().provider.purchasePackage(
+    userId,
+    packageId,
+    count,
+    new Map(quantities),
+    total,
+  );
+const buyAgent = (userId: number, code: string) =>
+  new PurchaseRealStatePackageRepositoryImpl().purchaseRealStatePackage(userId, code);
+
+const stockOf = async (): Promise<Record<number, number>> => {
+  const answer = await new AvailablePackagesProvider().fetchAvailablePackages(ANA.id);
+  if (answer === null || isRefusal(answer)) throw new Error('no packages');
+  return Object.fromEntries(answer.data.listaProductos.map((product) => [product.id, product.stock]));
+};
+
+familyTable(server, 'packages and agent membership', {
+  fetchAvailablePackages: {
+    path: 'index_membresia/',
+    call: () => new AvailablePackagesProvider().fetchAvailablePackages(ANA.id),
+    refusal: () => new AvailablePackagesProvider().fetchAvailablePackages(NOBODY),
+  },
+  purchasePackage: {
+    path: 'purchase_package',
+    call: () => buy(ANA.id, EMPRENDEDOR, 1, [[COLLAGEN, 2]], 150),
+    refusal: () => buy(ROSA.id, EMPRENDEDOR, 1, [[COLLAGEN, 2]], 150),
+  },
+  fetchRealStatePackages: {
+    path: 'membresia_agente/',
+    call: () => new RealStatePackagesProvider().fetchRealStatePackages(ANA.id),
+    refusal: () => new RealStatePackagesProvider().fetchRealStatePackages(NOBODY),
+  },
+  realStateSponsorValidation: {
+    path: 'search_agente',
+    call: () => new RealStateSponsorValidationRepositoryImpl().realStateSponsorValidation(OPERATOR_AGENT),
+    refusal: () => new RealStateSponsorValidationRepositoryImpl().realStateSponsorValidation('0000000000'),
+  },
+  purchaseRealStatePackage: {
+    path: 'form_agente_membresia',
+    call: () => buyAgent(ANA.id, OPERATOR_AGENT),
+    refusal: () => buyAgent(ROSA.id, OPERATOR_AGENT),
+  },
+});
+
+describe('the membership shop', () => {
+  it('reads the memberships, their products and the investment entries', async () => {
+    const answer = await new AvailablePackagesProvider().fetchAvailablePackages(ANA.id);
+    expect(answer).toMatchObject({
+      data: {
+        listaMembresia: [
+          {
+            id: PREMIUM,
+            nombre: 'Premium',
+            niveles: 5,
+            precio: '300.00',
+            nProducts: 3,
+            giftProducts: 1,
+            ptsAcumulados: 100,
+          },
+          { id: EMPRENDEDOR, precio: '150.00', nProducts: 2, giftProducts: 0 },
+          { id: 3 },
+        ],
+        listaProductos: [
+          { id: COLLAGEN, nombre: 'Colágeno Hidrolizado 300 g', precio: 'S/ 89.90', stock: 40 },
+          { id: TEA },
+          { id: MACA, stock: 3 },
+          { id: PERFUME, stock: 0 },
+        ],
+        listaInversiones: [
+          { id: 1, amount: 100, moneda: 'S/' },
+          { id: 2, amount: 50, moneda: '$' },
+        ],
+      },
+    });
+  });
+
+  it('a purchase sends the cart in list order, lowers the balance by the total once, and the refresh shows it', async () => {
+    const movements = await movementTotal(server, ANA.id);
+    const answer = await buy(
+      ANA.id,
+      EMPRENDEDOR,
+      1,
+      [
+        [MACA, 1],
+        [COLLAGEN, 0],
+        [TEA, 1],
+        [PERFUME, null],
+      ],
+      150,
+    );
+    expect(answer).toEqual({ result: true, message: '¡Felicidades! Ya eres socio Emprendedor.' });
+    expect(await server.sentBody('purchase_package')).toBe(
+      `{"user_id":${ANA.id},"customer_package_id":${EMPRENDEDOR},"cantidad_package":1,` +
+        `"cantidad":{"${MACA}":1,"${COLLAGEN}":null,"${TEA}":1,"${PERFUME}":null},` +
+        '"payment_option":"wallet","total":150.0,"puntaje":null}',
+    );
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1350.00', usd: '250.00' });
+    expect(Preferences.customerPackageId).toBe(EMPRENDEDOR);
+    expect(await movementTotal(server, ANA.id)).toBe(movements + 1);
+    expect(await stockOf()).toMatchObject({ [MACA]: 2, [COLLAGEN]: 40, [TEA]: 24 });
+  });
+
+  it('several premium memberships need their products times the count and cost the price times the count', async () => {
+    expect(await buy(ANA.id, PREMIUM, 2, [[COLLAGEN, 8]], 600)).toMatchObject({ result: true });
+    expect(await balancesOf(ANA.id)).toEqual({ local: '900.00', usd: '250.00' });
+  });
+
+  it.each([
+    ['above the balance', ROSA.id, EMPRENDEDOR, 1, [[COLLAGEN, 2]], 150, 'Saldo insuficiente.'],
+    ['with a total that is not the price', ANA.id, EMPRENDEDOR, 1, [[COLLAGEN, 2]], 15, /total no coincide/],
+    ['with too few products', ANA.id, EMPRENDEDOR, 1, [[COLLAGEN, 1]], 150, /Tienes que elegir/],
+    ['with too many products', ANA.id, EMPRENDEDOR, 1, [[COLLAGEN, 3]], 150, /Excediste/],
+    [
+      'of a sold-out product',
+      ANA.id,
+      EMPRENDEDOR,
+      1,
+      [
+        [COLLAGEN, 1],
+        [PERFUME, 1],
+      ],
+      150,
+      /stock/,
+    ],
+    [
+      'above a later line stock',
+      ANA.id,
+      PREMIUM,
+      1,
+      [
+        [COLLAGEN, 0],
+        [MACA, 4],
+      ],
+      300,
+      /stock/,
+    ],
+    ['of several memberships that are not premium', ANA.id, EMPRENDEDOR, 2, [[COLLAGEN, 4]], 300, /Premium/],
+  ] as const)(
+    'a purchase %s is refused and moves nothing',
+    async (_n, userId, pack, count, cart, total, message) => {
+      const before = [await balancesOf(userId), await stockOf(), await movementTotal(server, userId)];
+      expect(await buy(userId, pack, count, cart, total)).toEqual({
+        result: false,
+        message: typeof message === 'string' ? message : expect.stringMatching(message),
+      });
+      expect([await balancesOf(userId), await stockOf(), await movementTotal(server, userId)]).toEqual(
+        before,
+      );
+    },
+  );
+});
+
+describe('the real-estate agent membership', () => {
+  it('reads the offer with its price as a real, checks the code and buys it once from the dollar balance', async () => {
+    expect(await new RealStatePackagesProvider().fetchRealStatePackages(ANA.id)).toEqual({
+      data: {
+        membresia: {
+          id: 1,
+          nombre: 'Agente Inmobiliario',
+          moneda: '$',
+          precio: 49.9,
+          logo: expect.any(String),
+        },
+        estadoAgenteRedIn: 0,
+      },
+    });
+    expect(
+      await new RealStateSponsorValidationRepositoryImpl().realStateSponsorValidation(OPERATOR_AGENT),
+    ).toEqual({
+      data: { name: 'Mivo Inmobiliaria' },
+      message: 'Agente encontrado.',
+    });
+    expect(await server.sentBody('search_agente')).toBe(`{"codigo_agente":"${OPERATOR_AGENT}"}`);
+
+    expect(await buyAgent(ANA.id, OPERATOR_AGENT)).toMatchObject({ result: true });
+    expect(await server.sentBody('form_agente_membresia')).toBe(
+      `{"user_id":${ANA.id},"codigo_agente":"${OPERATOR_AGENT}"}`,
+    );
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '200.10' });
+    expect(await new RealStatePackagesProvider().fetchRealStatePackages(ANA.id)).toMatchObject({
+      data: { estadoAgenteRedIn: 1 },
+    });
+    expect(await buyAgent(ANA.id, OPERATOR_AGENT)).toEqual({
+      result: false,
+      message: 'Ya eres agente inmobiliario.',
+    });
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '200.10' });
+  });
+
+  it('an unknown sponsor code is refused and moves nothing', async () => {
+    expect(await buyAgent(ANA.id, '0000000000')).toEqual({
+      result: false,
+      message: 'No encontramos un agente con ese código.',
+    });
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '250.00' });
+  });
+});

@@ -1,0 +1,221 @@
+import { isRefusal } from '../../http/api_envelope';
+import { AffiliateNetworkProvider } from '../../providers/affiliate_network_provider';
+import { CommissionStatusInfoProvider } from '../../providers/commission_status_info_provider';
+import { DetailedInfoProvider } from '../../providers/detailed_info_provider';
+import { InitialEarningsConstancyProvider } from '../../providers/initial_earnings_constancy_provider';
+import { RankBenefitsProvider } from '../../providers/rank_benefits_provider';
+import { RankDetailsProvider } from '../../providers/rank_details_provider';
+import { RealStateNetworkProvider } from '../../providers/real_state_network_provider';
+import { UserPointsListProvider } from '../../providers/user_points_list_provider';
+import { EarningsConstancyRepositoryImpl } from '../../repository_implementation/earnings_constancy_repository_implementation';
+import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
+import { familyTable } from '../../__tests__/social_store_family_table';
+
+const server = withFakeServer();
+const NOBODY = 4040;
+const JULIO = 1006; // joined without a sponsor
+const ANA_RANK = 2;
+const search = (start: string, end: string, userId = ANA.id) =>
+  new EarningsConstancyRepositoryImpl().getEarningsConstancy(userId, start, end);
+
+familyTable(server, 'network trees and points', {
+  fetchAffiliateNetwork: {
+    path: 'red_afiliados/',
+    call: () => new AffiliateNetworkProvider().fetchAffiliateNetwork(ANA.id),
+    refusal: () => new AffiliateNetworkProvider().fetchAffiliateNetwork(NOBODY),
+    refusedAs: null,
+  },
+  fetchRealStateNetwork: {
+    path: 'red_inmobiliaria/',
+    call: () => new RealStateNetworkProvider().fetchRealStateNetwork(ANA.id),
+    refusal: () => new RealStateNetworkProvider().fetchRealStateNetwork(NOBODY),
+    refusedAs: null,
+  },
+  fetchDetailedInfo: {
+    path: 'ver_detalle_red/',
+    call: () => new DetailedInfoProvider().fetchDetailedInfo(JULIO),
+    refusal: () => new DetailedInfoProvider().fetchDetailedInfo(NOBODY),
+    refusedAs: null,
+  },
+  userPointList: {
+    path: 'lista_puntos_user',
+    call: () => new UserPointsListProvider().userPointList(ANA.id, ANA_RANK),
+    refusal: () => new UserPointsListProvider().userPointList(NOBODY, 0),
+    refusedAs: null,
+  },
+  getCommissionStatus: {
+    path: 'dashboard/',
+    call: () => new CommissionStatusInfoProvider().getCommissionStatus(ANA.id),
+    refusal: () => new CommissionStatusInfoProvider().getCommissionStatus(NOBODY),
+  },
+  fetchRankDetails: {
+    path: 'rango/inicio/',
+    call: () => new RankDetailsProvider().fetchRankDetails(ANA.id),
+    refusal: () => new RankDetailsProvider().fetchRankDetails(NOBODY),
+  },
+  fetchRankBenefits: {
+    path: 'rango/detail/',
+    call: () => new RankBenefitsProvider().fetchRankBenefits(3),
+    refusal: () => new RankBenefitsProvider().fetchRankBenefits(99),
+  },
+  fetchEarningsConstancy: {
+    path: 'constancia/',
+    call: () => new InitialEarningsConstancyProvider().fetchEarningsConstancy(ANA.id),
+    refusal: () => new InitialEarningsConstancyProvider().fetchEarningsConstancy(NOBODY),
+  },
+  getEarningsConstancy: {
+    path: 'constancia/search',
+    call: () => search('2000-01-01', '2100-12-31'),
+    refusal: () => search('2024-03-31', '2024-03-01'),
+  },
+});
+
+describe('network trees', () => {
+  it("reads Ana's three levels with their recruits, and a table of five levels whose last two are empty", async () => {
+    const data = await new AffiliateNetworkProvider().fetchAffiliateNetwork(ANA.id);
+    expect(data?.tabla).toEqual({ numNiveles: 5, equipoTotal: 6, levels: [3, 2, 1, 0, 0, 0, 0, 0, 0, 0] });
+    expect(data?.arbol.map((member) => [member.userId, member.nivel, member.dropdown])).toEqual([
+      [ROSA.id, 'N1', true],
+      [5, 'N1', false],
+      [1001, 'N1', true],
+    ]);
+    expect(data?.arbol[2].niveles[0].niveles[0]).toEqual({
+      dropdown: false,
+      color: 'rojo',
+      nivel: 'N3',
+      userId: 1004,
+      username: 'Miguel Vargas',
+      niveles: [],
+    });
+    expect(server.log.some((line) => line.includes(`/api/red_afiliados/${ANA.id}`))).toBe(true);
+  });
+
+  it('reads an empty real-estate tree, and the card of a member nobody sponsored', async () => {
+    expect(await new RealStateNetworkProvider().fetchRealStateNetwork(ROSA.id)).toEqual({
+      arbol: [],
+      tabla: { numNiveles: 3, equipoTotal: 0, levels: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] },
+    });
+    expect(await new DetailedInfoProvider().fetchDetailedInfo(JULIO)).toEqual({
+      rango: 'Socio',
+      nombre: 'Julio Ríos',
+      codigo: 'MVJULI1006',
+      celular: '933100600',
+      ptsPersonales: '10.00',
+      ptsCalificacion: '10.00',
+    });
+  });
+
+  it.each([
+    ['red_afiliados/', () => new AffiliateNetworkProvider().fetchAffiliateNetwork(ANA.id)],
+    ['red_inmobiliaria/', () => new RealStateNetworkProvider().fetchRealStateNetwork(ANA.id)],
+    ['ver_detalle_red/', () => new DetailedInfoProvider().fetchDetailedInfo(JULIO)],
+    ['dashboard/', () => new CommissionStatusInfoProvider().getCommissionStatus(ANA.id)],
+  ] as const)('%s reads the body before the status: a 201 is null, a 201 text raises', async (path, call) => {
+    await server.fault({ path, kind: 'status', status: 201 });
+    await expect(call()).resolves.toBeNull();
+    await server.fault({ path, kind: 'body', status: 201, body: 'texto' });
+    await expect(call()).rejects.toThrow();
+  });
+});
+
+describe('points, commissions, ranks and the certificate', () => {
+  it("sends the stored ids and reads this month's personal points, the redeemable and the rank points", async () => {
+    const points = await new UserPointsListProvider().userPointList(ANA.id, ANA_RANK);
+    expect(await server.sentBody('lista_puntos_user')).toBe(
+      `{"id_usuario":${ANA.id},"id_rango":${ANA_RANK}}`,
+    );
+    expect(points).toEqual({
+      ptsPersonales: {
+        total: '75.00',
+        bonoMetasAlcanzadas: { afiliados: 3, objetivo: 5, descripcion: expect.any(String) },
+        activacionMetasAlcanzadas: { afiliados: 2, objetivo: 3 },
+      },
+      ptsCanje: { total: '50.00' },
+      ptsRango: { total: '320.00' },
+      namePackage: 'Premium',
+      logoRango: 'ranks/bronce.png',
+    });
+  });
+
+  it('a user without a package has no goals and no redeemable list', async () => {
+    expect(await new UserPointsListProvider().userPointList(ROSA.id, 0)).toMatchObject({
+      ptsPersonales: { total: '0.00', bonoMetasAlcanzadas: null, activacionMetasAlcanzadas: null },
+      ptsCanje: { total: '0.00' },
+      namePackage: 'Sin membresía',
+    });
+  });
+
+  it("reads the month's commissions and the period's end as a local date-time", async () => {
+    const answer = await new CommissionStatusInfoProvider().getCommissionStatus(ANA.id);
+    if (answer === null || isRefusal(answer)) throw new Error('no dashboard');
+    const today = new Date();
+    const end = answer.data.fecha;
+    expect([end.getFullYear(), end.getMonth(), end.getHours(), end.getMinutes()]).toEqual([
+      today.getFullYear(),
+      today.getMonth(),
+      23,
+      59,
+    ]);
+    expect(new Date(end.getTime() + 1000).getDate()).toBe(1);
+    expect(answer.data).toMatchObject({ parpadeo: true, ptsActivacion: '40.00', comisionMes: '185.50' });
+  });
+
+  it('reads the ladder up to the held rank, the goals toward the next and a goal without a ceiling as ""', async () => {
+    const answer = await new RankDetailsProvider().fetchRankDetails(ANA.id);
+    expect(answer).toMatchObject({
+      data: {
+        cabecera: { nameRango: 'Bronce', ganados: '1060.90', symbol: 'S/' },
+        rangos: { porcentajeTotal: 57 },
+        metas: {
+          sgteRango: 'Plata',
+          lista: [
+            { name: 'Puntos de rango', current: '320', max: '500' },
+            { name: 'Directos activos', current: '2', max: '4' },
+            { name: 'Equipo total', current: '6', max: '' },
+          ],
+        },
+      },
+    });
+    if (answer === null || isRefusal(answer)) throw new Error('no ranks');
+    expect(answer.data?.rangos.lista.map((rank) => rank.enabled)).toEqual([true, true, false, false, false]);
+    expect(await new RankBenefitsProvider().fetchRankBenefits(3)).toEqual({
+      data: {
+        name: 'Plata',
+        frase: 'Lideras con el ejemplo.',
+        photo: 'ranks/plata.png',
+        beneficios: ['Comisión en 5 niveles', 'Bono de liderazgo', 'Capacitaciones exclusivas'],
+      },
+    });
+  });
+
+  it('reads the sign-up date when known and null when not', async () => {
+    const ana = await new InitialEarningsConstancyProvider().fetchEarningsConstancy(ANA.id);
+    expect(ana).toMatchObject({ result: true, data: { total: '1060.90', username: 'Ana Quispe' } });
+    if (ana === null || isRefusal(ana)) throw new Error('no certificate');
+    expect(ana.data.fechaRegistro).toEqual(new Date(2023, 5, 15));
+    expect(await new InitialEarningsConstancyProvider().fetchEarningsConstancy(ROSA.id)).toMatchObject({
+      data: { total: '0.00', fechaRegistro: null },
+    });
+  });
+
+  it('sends the range as given and totals only the earnings inside it', async () => {
+    const answer = await search('2000-01-01', '2000-12-31');
+    expect(await server.sentBody('constancia/search')).toBe(
+      `{"user_id":${ANA.id},"fecha_inicio":"2000-01-01","fecha_fin":"2000-12-31"}`,
+    );
+    expect(answer).toEqual({
+      result: true,
+      data: {
+        total: '0.00',
+        username: 'Ana Quispe',
+        fechaInicio: new Date(2000, 0, 1),
+        fechaFin: new Date(2000, 11, 31),
+      },
+    });
+    expect(await search('2000-01-01', '2100-12-31')).toMatchObject({ data: { total: '1060.90' } });
+    expect(await search('2024-02-30', '2024-03-01')).toEqual({
+      result: false,
+      message: 'Las fechas deben tener el formato aaaa-mm-dd.',
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { dateTime } from './network_fields';
+import { nullableRecord, optionalText } from '../http/record_fields';
+
+const completedTaskVoucherDataSchema = z.object({
+  moneda: z.string(),
+  monto: z.string(),
+  concepto: z.string(),
+  fecha: dateTime(),
+});
+
+/** The voucher of a completed task. */
+export type CompletedTaskVoucherData = Readonly<z.output<typeof completedTaskVoucherDataSchema>>;
+
+const schema = z.object({
+  result: z.literal(true),
+  data: nullableRecord(completedTaskVoucherDataSchema),
+  message: optionalText(),
+});
+
+export type CompletedTaskVoucherResponse = Readonly<z.output<typeof schema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const completedTaskVoucherResponseFromJson = answerReader('CompletedTaskVoucherResponse', schema);

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { dateTime } from './network_fields';
+import { nullableRecord, optionalText } from '../http/record_fields';
+
+// "symbol" is checked, not kept.
+const earningsConstancyDataSchema = z
+  .object({
+    total: z.string(),
+    symbol: z.string(),
+    username: z.string(),
+    fecha_inicio: dateTime(),
+    fecha_fin: dateTime(),
+  })
+  .transform((json) => ({
+    total: json.total,
+    username: json.username,
+    fechaInicio: json.fecha_inicio,
+    fechaFin: json.fecha_fin,
+  }));
+
+/** The earnings of the chosen range. */
+export type EarningsConstancyData = Readonly<z.output<typeof earningsConstancyDataSchema>>;
+
+const schema = z
+  .object({
+    result: z.literal(true),
+    data: nullableRecord(earningsConstancyDataSchema),
+    message: optionalText(),
+  })
+  .transform((json) => ({ result: json.result, data: json.data }));
+
+export type EarningsConstancyResponse = Readonly<z.output<typeof schema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const earningsConstancyResponseFromJson = answerReader('EarningsConstancyResponse', schema);

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { optionalDateTime } from './network_fields';
+import { optionalText } from '../http/record_fields';
+
+const initialEarningsConstancyDataSchema = z
+  .object({
+    total: z.string(),
+    symbol: z.string(),
+    username: z.string(),
+    fecha_registro: optionalDateTime(),
+  })
+  .transform((json) => ({
+    total: json.total,
+    symbol: json.symbol,
+    username: json.username,
+    fechaRegistro: json.fecha_registro,
+  }));
+
+/** The certificate's opening figures; `fechaRegistro` (the range's start) is null when unknown. */
+export type InitialEarningsConstancyData = Readonly<z.output<typeof initialEarningsConstancyDataSchema>>;
+
+// "message" is checked, not kept.
+const schema = z
+  .object({ result: z.literal(true), data: initialEarningsConstancyDataSchema, message: optionalText() })
+  .transform((json) => ({ result: json.result, data: json.data }));
+
+export type InitialEarningsConstancyResponse = Readonly<z.output<typeof schema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const initialEarningsConstancyResponseFromJson = answerReader(
+  'InitialEarningsConstancyResponse',
+  schema,
+);

@@ -1,0 +1,43 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { dateTime, lastPageSchema } from './network_fields';
+import { int, nullableRecord, optionalText } from '../http/record_fields';
+
+const investmentDetailsHistoryDataSchema = z.object({
+  id: int(),
+  fecha: dateTime(),
+  moneda: z.string(),
+  monto: z.string(),
+});
+
+/** One payment of an investment; `id` opens its voucher. */
+export type InvestmentDetailsHistoryData = Readonly<z.output<typeof investmentDetailsHistoryDataSchema>>;
+
+const investmentDetailsHistoryPaginationSchema = lastPageSchema();
+
+/** The paging block: only the last page is kept. */
+export type InvestmentDetailsHistoryPagination = Readonly<
+  z.output<typeof investmentDetailsHistoryPaginationSchema>
+>;
+
+const schema = z
+  .object({
+    result: z.literal(true),
+    data: z
+      .array(investmentDetailsHistoryDataSchema)
+      .nullish()
+      .transform((value) => value ?? null),
+    paginacion: nullableRecord(investmentDetailsHistoryPaginationSchema),
+    message: optionalText(),
+  })
+  .transform((json) => ({ result: json.result, data: json.data, paginacion: json.paginacion }));
+
+/** One page of an investment's payments; a page with `data` null adds nothing. */
+export type InvestmentDetailsHistoryResponse = Readonly<z.output<typeof schema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const investmentDetailsHistoryResponseFromJson = answerReader(
+  'InvestmentDetailsHistoryResponse',
+  schema,
+);

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { nullableRecord, optionalText } from '../http/record_fields';
+
+// "moneda" is checked, not kept.
+const investmentDetailsDataSchema = z
+  .object({
+    nombre: z.string(),
+    fecha: z.string(),
+    moneda: z.string(),
+    pago: z.string(),
+    mes: z.string(),
+    porcentaje: z.string(),
+  })
+  .transform((json) => ({
+    nombre: json.nombre,
+    fecha: json.fecha,
+    pago: json.pago,
+    mes: json.mes,
+    porcentaje: json.porcentaje,
+  }));
+
+export type InvestmentDetailsData = Readonly<z.output<typeof investmentDetailsDataSchema>>;
+
+const schema = z.object({
+  result: z.literal(true),
+  data: nullableRecord(investmentDetailsDataSchema),
+  message: optionalText(),
+});
+
+export type InvestmentDetailsResponse = Readonly<z.output<typeof schema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const investmentDetailsResponseFromJson = answerReader('InvestmentDetailsResponse', schema);

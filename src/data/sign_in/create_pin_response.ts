@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { nullableRecord } from '../http/record_fields';
+import { userSchema } from './user';
+
+const createPinSchema = z.object({
+  result: z.literal(true),
+  data: nullableRecord(userSchema),
+  message: z.string().nullable(),
+});
+
+/** Answer of the PIN creation. */
+export type CreatePinResponse = Readonly<z.output<typeof createPinSchema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const createPinResponseFromJson = answerReader('CreatePinResponse', createPinSchema);

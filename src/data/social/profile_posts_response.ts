@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { postDataSchema } from './post_data';
+import { listOrNull, uncheckedMessage } from './social_fields';
+
+const schema = z
+  .object({ result: z.literal(true), data: listOrNull(postDataSchema), message: uncheckedMessage() })
+  .transform((json) => ({ result: json.result, data: json.data }));
+
+/** A profile's own posts. */
+export type ProfilePostsResponse = Readonly<z.output<typeof schema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const profilePostsResponseFromJson = answerReader('ProfilePostsResponse', schema);

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { resultAndMessageSchema } from './social_fields';
+
+/** Answer of the profile fields' update. */
+export type UpdateSocialNetworkProfileResponse = Readonly<z.output<typeof resultAndMessageSchema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const updateSocialNetworkProfileResponseFromJson = answerReader(
+  'UpdateSocialNetworkProfileResponse',
+  resultAndMessageSchema,
+);

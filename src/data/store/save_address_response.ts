@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+import { answerReader, type Refusal } from '../http/api_envelope';
+import { resultAndMessageSchema } from '../social/social_fields';
+
+/** Answer of a new delivery address. */
+export type SaveAddressResponse = Readonly<z.output<typeof resultAndMessageSchema>> | Refusal;
+
+/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
+export const saveAddressResponseFromJson = answerReader('SaveAddressResponse', resultAndMessageSchema);
