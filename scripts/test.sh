@@ -7,8 +7,10 @@ bash scripts/ensure_deps.sh
 bash scripts/ensure_chromium.sh
 echo "== type check"
 npm run --silent typecheck
-echo "== lint"
+echo "== lint (import cycles included)"
 npm run --silent lint
+echo "== format"
+npx prettier --check . --log-level warn
 echo "== jest"
 npx jest --ci --maxWorkers=50%
 echo "== web build (with the browser flows' bridge)"

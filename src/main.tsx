@@ -20,6 +20,7 @@ import {
 } from './routes/app_navigator';
 import { DirectPage } from './routes/direct_page';
 import { Pages } from './routes/pages';
+import { InitialRoute } from './routes/route_names';
 import { SqfliteService } from './services/sqflite_service';
 import { OverlayHost } from './ui/global_widgets/overlay/overlay_host';
 import { OverlayStack } from './ui/global_widgets/overlay/overlay_stack';
@@ -177,7 +178,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
         >
           <Stack.Navigator
-            initialRouteName={Pages.initial}
+            initialRouteName={InitialRoute.name}
             screenOptions={{ headerShown: false }}
             screenListeners={screenListeners}
           >

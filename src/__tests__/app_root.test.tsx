@@ -6,14 +6,14 @@ import { Keyboard } from 'react-native';
 import { MyApp } from '../main';
 import { Preferences } from '../preferences/preferences';
 import { RootControllers, RootControllersProvider } from '../root_controllers';
-import { Pages } from '../routes/pages';
+import { InitialRoute } from '../routes/route_names';
 import { Settings } from '../utils/settings';
 import { loadSettingsFromAppConfig, settingsFromExtra } from '../utils/settings_from_app_config';
 
 async function renderApp() {
   await AsyncStorage.clear();
   await Preferences.init();
-  Pages.resetForTests();
+  InitialRoute.resetForTests();
   render(
     <RootControllersProvider controllers={new RootControllers()}>
       <MyApp />

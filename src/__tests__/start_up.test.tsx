@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppStartup, main, RootView, type StartupStep, startupSteps } from '../main';
-import { Pages } from '../routes/pages';
+import { InitialRoute } from '../routes/route_names';
 import { DebugLog } from '../utils/debug_log';
 
 /** A step that records when it starts and finishes, and waits for the test to let it go. */
@@ -28,7 +28,7 @@ const flush = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Pages.resetForTests();
+  InitialRoute.resetForTests();
   DebugLog.setSink(() => undefined);
 });
 

@@ -8,7 +8,7 @@ import {
 import type { ReactElement } from 'react';
 
 import { DebugLog } from '../utils/debug_log';
-import type { RouteArguments, RouteName } from './pages';
+import type { RouteArguments, RouteName } from './route_names';
 
 /** The internal route that shows a page pushed directly rather than by name. */
 export const DIRECT_PAGE_ROUTE = 'DirectPage';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Preferences } from '../preferences/preferences';
 import { AffiliateNetworkPage } from '../ui/pages/affiliate_network/affiliate_network_page';
 import { RealStateNetworkPage } from '../ui/pages/affiliate_network/pages/real_state_network_page';
 import { AgentPage } from '../ui/pages/agent_page/agent_page';
@@ -49,76 +48,7 @@ import { WithDrawWithBillPage } from '../ui/pages/withdraw_page/pages/withdraw_w
 import { WithDrawPage } from '../ui/pages/withdraw_page/withdraw_page';
 import { WorkingPage } from '../ui/working_page/working_page';
 
-type RecordArguments = Readonly<Record<string, unknown>>;
-
-/** The map the new-device road passes from page to page. */
-export interface NewDeviceArguments {
-  readonly userId: number;
-  readonly message: string | null;
-  readonly dialCode?: string;
-  readonly phone?: string;
-}
-
-/** What each route's page reads from its arguments (undefined: nothing). */
-export type RouteArguments = {
-  '/login': undefined;
-  /** The legacy login passes the signed-in user; the page ignores it. */
-  '/home': RecordArguments | undefined;
-  '/stores': undefined;
-  '/scanner': undefined;
-  '/profile': undefined;
-  '/transfer': undefined;
-  '/topup': undefined;
-  '/withdraw': undefined;
-  '/withdrawWithBill': undefined;
-  '/simpleWithdraw': undefined;
-  '/deposit': undefined;
-  '/settings': undefined;
-  /** A validated withdrawal code. */
-  '/agent': RecordArguments;
-  '/selling': undefined;
-  '/working': undefined;
-  '/cashSelling': undefined;
-  /** The business read from its QR code. */
-  '/payment': RecordArguments;
-  '/customPayment': RecordArguments;
-  '/register': undefined;
-  '/registerMarket': undefined;
-  '/otpLogin': NewDeviceArguments;
-  '/generatePassword': NewDeviceArguments;
-  '/confirmPassword': NewDeviceArguments;
-  '/pinLogin': undefined;
-  '/sellerOptions': undefined;
-  '/userScanner': undefined;
-  '/sellerScanner': undefined;
-  '/affiliateNetwork': undefined;
-  '/realStateNetwork': undefined;
-  '/defaultLogin': undefined;
-  '/commissionStatus': undefined;
-  '/buyPackage': undefined;
-  '/forgottenPin': undefined;
-  '/realStateAgent': undefined;
-  '/realStateAgentPayment': {
-    readonly title: string;
-    readonly package_id: number;
-    readonly currency: string;
-    readonly price: number;
-  };
-  '/faqPage': undefined;
-  '/choicePage': undefined;
-  '/guestHome': undefined;
-  '/mivoStore': undefined;
-  '/mivoCartPage': undefined;
-  '/updateProfilePhoto': undefined;
-  '/transferValidation': undefined;
-  '/customTransfer': undefined;
-  '/exchangePage': undefined;
-  '/updateMarketData': undefined;
-  '/onboarding': undefined;
-  '/customRegister': undefined;
-};
-
-export type RouteName = keyof RouteArguments;
+import { ROUTE_NAMES, type RouteName } from './route_names';
 
 function buildRoutes(): Readonly<Record<RouteName, ComponentType>> {
   return Object.freeze({
@@ -173,9 +103,8 @@ function buildRoutes(): Readonly<Record<RouteName, ComponentType>> {
 }
 
 let routes: Readonly<Record<RouteName, ComponentType>> | null = null;
-let initial: RouteName | null = null;
 
-/** The route table: every page reached by name, and the first route. */
+/** The route table: every page reached by name. Imported by the application root alone. */
 export class Pages {
   /** Built once, on first use. */
   static get routes(): Readonly<Record<RouteName, ComponentType>> {
@@ -184,21 +113,6 @@ export class Pages {
   }
 
   static get names(): readonly RouteName[] {
-    return Object.keys(Pages.routes) as RouteName[];
-  }
-
-  /** Onboarding until a first sign-in, then the PIN sign-in; chosen once per run. */
-  static get initial(): RouteName {
-    initial ??= Preferences.isFirstLogin ? '/onboarding' : '/pinLogin';
-    return initial;
-  }
-
-  static isRouteName(name: string): name is RouteName {
-    return Object.prototype.hasOwnProperty.call(Pages.routes, name);
-  }
-
-  /** Forgets the first-route choice (tests start the app more than once). */
-  static resetForTests(): void {
-    initial = null;
+    return ROUTE_NAMES;
   }
 }

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { DIRECT_PAGE_ROUTE, type RootStackParamList } from './app_navigator';
-import { Pages } from './pages';
+import { InitialRoute, ROUTE_NAMES } from './route_names';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
@@ -23,7 +23,7 @@ function plainParams(params: object | undefined): object | undefined {
  */
 export function webLinking(): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { [DIRECT_PAGE_ROUTE]: 'page/:pageId' };
-  for (const name of Pages.names) screens[name] = name.slice(1);
+  for (const name of ROUTE_NAMES) screens[name] = name.slice(1);
   const config = { screens } as LinkingOptions<RootStackParamList>['config'];
   return {
     prefixes: [],
@@ -32,7 +32,7 @@ export function webLinking(): LinkingOptions<RootStackParamList> {
       const routes = state.routes;
       if (
         routes.length === 1 &&
-        routes[0].name === Pages.initial &&
+        routes[0].name === InitialRoute.name &&
         plainParams(routes[0].params) === undefined
       ) {
         return '/';

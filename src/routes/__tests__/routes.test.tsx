@@ -12,6 +12,7 @@ import { OverlayStack } from '../../ui/global_widgets/overlay/overlay_stack';
 import { CustomDialogs } from '../../ui/global_widgets/dialogs/custom_dialogs';
 import { AppNavigator, navigationRef } from '../app_navigator';
 import { Pages } from '../pages';
+import { InitialRoute } from '../route_names';
 
 // prettier-ignore
 const ROUTE_NAMES = [
@@ -28,7 +29,7 @@ async function startApp(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
   await Preferences.init();
-  Pages.resetForTests();
+  InitialRoute.resetForTests();
   const controllers = new RootControllers();
   render(
     <RootControllersProvider controllers={controllers}>
@@ -46,7 +47,7 @@ const move = (action: () => void) => act(async () => action());
 
 describe('Pages', () => {
   it('names exactly the 47 routes', () => {
-    expect([...Pages.names].sort()).toEqual([...ROUTE_NAMES].sort());
+    expect(Object.keys(Pages.routes).sort()).toEqual([...ROUTE_NAMES].sort());
     expect(new Set(Object.values(Pages.routes)).size).toBe(47);
   });
 
@@ -62,7 +63,7 @@ describe('Pages', () => {
   it('keeps the first route of the run when the flag changes later', async () => {
     await startApp();
     Preferences.isFirstLogin = false;
-    expect(Pages.initial).toBe('/onboarding');
+    expect(InitialRoute.name).toBe('/onboarding');
   });
 });
 

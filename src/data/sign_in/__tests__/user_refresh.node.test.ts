@@ -1,7 +1,14 @@
 import { Preferences } from '../../../preferences/preferences';
 import { RecordShapeError } from '../../http/api_envelope';
 import { UpdatedUserProvider } from '../../providers/updated_user_provider';
-import { ANA, freshPreferences, LUIS, type MemoryStore, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
+import {
+  ANA,
+  freshPreferences,
+  LUIS,
+  type MemoryStore,
+  ROSA,
+  withFakeServer,
+} from '../../__tests__/fake_server_harness';
 
 const server = withFakeServer();
 let store: MemoryStore;

@@ -6,7 +6,7 @@ import { MyApp } from '../../../../main';
 import { Preferences } from '../../../../preferences/preferences';
 import { RootControllers, RootControllersProvider } from '../../../../root_controllers';
 import { AppNavigator, navigationRef } from '../../../../routes/app_navigator';
-import { Pages } from '../../../../routes/pages';
+import { InitialRoute } from '../../../../routes/route_names';
 import { DialogRequestUi } from '../../dialog_request_ui';
 import { OverlayStack } from '../../overlay/overlay_stack';
 import { RequestRunner } from '../../request_runner';
@@ -19,7 +19,7 @@ async function startApp() {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('isFirstLogin', 'false');
   await Preferences.init();
-  Pages.resetForTests();
+  InitialRoute.resetForTests();
   OverlayStack.resetForTests();
   render(
     <RootControllersProvider controllers={new RootControllers()}>

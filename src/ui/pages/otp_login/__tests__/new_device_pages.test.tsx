@@ -5,7 +5,7 @@ import { MyApp } from '../../../../main';
 import { Preferences } from '../../../../preferences/preferences';
 import { RootControllers, RootControllersProvider } from '../../../../root_controllers';
 import { AppNavigator, navigationRef } from '../../../../routes/app_navigator';
-import { Pages, type RouteName } from '../../../../routes/pages';
+import { InitialRoute, type RouteName } from '../../../../routes/route_names';
 import { OverlayStack } from '../../../global_widgets/overlay/overlay_stack';
 
 // The pages build their own repositories; these stand in for the server.
@@ -25,7 +25,7 @@ jest.mock('../../home_page/home_page', () => ({ HomePage: () => null }));
 async function startApp() {
   await AsyncStorage.clear();
   await Preferences.init();
-  Pages.resetForTests();
+  InitialRoute.resetForTests();
   OverlayStack.resetForTests();
   render(
     <RootControllersProvider controllers={new RootControllers()}>

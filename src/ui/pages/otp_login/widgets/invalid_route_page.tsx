@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../../../routes/app_navigator';
-import { Pages } from '../../../../routes/pages';
+import { InitialRoute } from '../../../../routes/route_names';
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import { AppText } from '../../../global_widgets/app_text';
@@ -11,7 +11,7 @@ import { appBar } from '../../../global_widgets/my_appbar';
 
 function leave(): void {
   if (AppNavigator.canPop()) AppNavigator.pop();
-  else AppNavigator.pushNamedAndRemoveAll(Pages.initial);
+  else AppNavigator.pushNamedAndRemoveAll(InitialRoute.name);
 }
 
 /** Shown in place of a sign-in step opened without the data it needs (an edited address). */
