@@ -12,7 +12,7 @@ import { useSelect } from '../../../utils/use_select';
 import { AppText } from '../../global_widgets/app_text';
 import { appBar } from '../../global_widgets/my_appbar';
 import { RoundedButton } from '../../global_widgets/rounded_button';
-import { InvalidRoutePage } from '../otp_login/widgets/invalid_route_page';
+import { InvalidRoutePage } from '../../global_widgets/invalid_route_page';
 import { AgentPageController } from './agent_page_controller';
 import { readWithdrawalArgument } from './withdrawal_argument';
 

@@ -16,7 +16,7 @@ import { useFormField } from '../../global_widgets/use_form_field';
 import { type OtpLoginArguments, readOtpLoginArguments } from './new_device_route_arguments';
 import { OtpLoginController } from './otp_login_page_controller';
 import { ConfirmCodeButton } from './widgets/confirm_code_button';
-import { InvalidRoutePage } from './widgets/invalid_route_page';
+import { InvalidRoutePage } from '../../global_widgets/invalid_route_page';
 import { RequestNewCodeButton } from './widgets/request_new_code_button';
 import { RequestNewCodeTimer } from './widgets/request_new_code_timer';
 import { ScaleFadePresence } from './widgets/scale_fade_presence';

@@ -11,7 +11,7 @@ import { AppText } from '../../global_widgets/app_text';
 import { AppTextInput } from '../../global_widgets/app_text_input';
 import { appBar } from '../../global_widgets/my_appbar';
 import { RoundedButton } from '../../global_widgets/rounded_button';
-import { CurrencyChoiceMenu } from '../custom_transfer/pages/custom_make_transfer_page/widgets/currency_choice_menu';
+import { CurrencyChoiceMenu } from '../../global_widgets/currency_choice_menu';
 import { formatMoneyInput } from './money_input_formatter';
 import { TransferPageController } from './transfer_page_controller';
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import type { ValidatedCode } from '../../../../data/wallet/validated_code';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { DebugLog } from '../../../../utils/debug_log';
-import { defaultScanUi } from '../../payment_page/scanner/default_scan_ui';
-import { ScanSession } from '../../payment_page/scanner/scan_session';
-import { ScannerScreen } from '../../payment_page/scanner/scanner_screen';
+import { defaultScanUi } from '../../../global_widgets/scanner/default_scan_ui';
+import { ScanSession } from '../../../global_widgets/scanner/scan_session';
+import { ScannerScreen } from '../../../global_widgets/scanner/scanner_screen';
 import { ScannerPageController } from './scanner_page_controller';
 
 export const CODE_NOT_FOUND_TEXT = 'El código no existe';

@@ -7,7 +7,7 @@ import { argb } from '../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../utils/asset_registry';
 import { FontStyles } from '../../../../utils/font_styles';
 import { AppText } from '../../../global_widgets/app_text';
-import type { BottomBarItem } from './bottom_bar_item';
+import type { BottomBarItem } from '../../../global_widgets/bottom_bar_item';
 
 const ICON_FOLDER = 'assets/pages/home_page/icons/';
 const DARK_IDLE = argb(0xffb4b4b4);

@@ -6,7 +6,7 @@ import { argb } from '../../../../utils/app_colors';
 import { useSelect } from '../../../../utils/use_select';
 import { CreatePostPage } from '../../social_network/pages/create_post_page';
 import type { HomeController } from '../home_controller';
-import type { BottomBarItem } from './bottom_bar_item';
+import type { BottomBarItem } from '../../../global_widgets/bottom_bar_item';
 import { BottomBarItemButton } from './bottom_bar_item_button';
 
 const ITEMS: readonly BottomBarItem[] = [

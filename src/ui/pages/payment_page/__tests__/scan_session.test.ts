@@ -1,6 +1,6 @@
-import { ScanSession, type ScanUi } from '../scanner/scan_session';
-import { shopIdOf } from '../scanner/shop_qr_reader';
-import { cutOutSide } from '../scanner/cut_out_side';
+import { ScanSession, type ScanUi } from '../../../global_widgets/scanner/scan_session';
+import { shopIdOf } from '../../../global_widgets/scanner/shop_qr_reader';
+import { cutOutSide } from '../../../global_widgets/scanner/cut_out_side';
 
 function setUp(lookup: (text: string) => Promise<string | null>, now: () => number = () => 0) {
   const events: string[] = [];

@@ -18,8 +18,8 @@ import { CustomRoundedButton } from '../../../global_widgets/custom_rounded_butt
 import { CustomTransferAmountInputText } from '../../../global_widgets/custom_transfer_amount_input_text';
 import { MivoAvatar } from '../../../global_widgets/mivo_avatar';
 import { UserCodeLabel } from '../../../global_widgets/user_code_label';
-import { MakeTransferButtonsPanel } from '../../custom_transfer/pages/custom_make_transfer_page/widgets/make_transfer_buttons_panel';
-import { InvalidRoutePage } from '../../otp_login/widgets/invalid_route_page';
+import { MakeTransferButtonsPanel } from '../../../global_widgets/make_transfer_buttons_panel';
+import { InvalidRoutePage } from '../../../global_widgets/invalid_route_page';
 import { readBusinessArgument } from '../business_argument';
 import { CustomPaymentPageController } from './custom_payment/custom_payment_page_controller';
 import { AccumulatedPointsInfo } from './custom_payment/widgets/accumulated_points_info';

@@ -1,4 +1,4 @@
-import { ShopQrReader } from '../scanner/shop_qr_reader';
+import { ShopQrReader } from '../../../global_widgets/scanner/shop_qr_reader';
 
 /** The customer's scanner of a business's payment QR. */
 export class UserScannerController extends ShopQrReader {}

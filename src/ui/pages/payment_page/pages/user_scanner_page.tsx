@@ -1,5 +1,5 @@
-import { ScannerScreen } from '../scanner/scanner_screen';
-import { useShopScan } from '../scanner/use_shop_scan';
+import { ScannerScreen } from '../../../global_widgets/scanner/scanner_screen';
+import { useShopScan } from '../../../global_widgets/scanner/use_shop_scan';
 import { UserScannerController } from './user_scanner_controller';
 
 /** The customer's camera page for a business's payment QR. */

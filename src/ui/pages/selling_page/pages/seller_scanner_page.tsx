@@ -1,6 +1,6 @@
 import { DebugLog } from '../../../../utils/debug_log';
-import { ScannerScreen } from '../../payment_page/scanner/scanner_screen';
-import { useShopScan } from '../../payment_page/scanner/use_shop_scan';
+import { ScannerScreen } from '../../../global_widgets/scanner/scanner_screen';
+import { useShopScan } from '../../../global_widgets/scanner/use_shop_scan';
 import { SellerScannerController } from './seller_scanner_controller';
 
 /** A business's camera page for a payment QR; it pays like a customer. */

@@ -5,9 +5,9 @@ import { CurrencyListProvider } from '../../../../data/providers/currency_list_p
 import { Preferences } from '../../../../preferences/preferences';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useSelect } from '../../../../utils/use_select';
-import { CurrencyChoiceMenu } from '../../custom_transfer/pages/custom_make_transfer_page/widgets/currency_choice_menu';
+import { CurrencyChoiceMenu } from '../../../global_widgets/currency_choice_menu';
 import type { SellingPageController } from '../selling_page_controller';
-import { useCurrencyList } from './use_currency_list';
+import { useCurrencyList } from '../../../global_widgets/use_currency_list';
 
 const TEXT = FontStyles.copyWith(FontStyles.money, { fontSize: 18, color: '#000000' });
 

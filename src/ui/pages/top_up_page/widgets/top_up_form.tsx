@@ -9,7 +9,7 @@ import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import { DynamicDropdown } from '../../../global_widgets/dynamic_dropdown';
 import { filterAmountText } from '../../withdraw_page/withdraw_amount';
-import { FormTextField } from '../../withdraw_page/widgets/form_text_field';
+import { FormTextField } from '../../../global_widgets/form_text_field';
 import {
   type TopUpPageController,
   topUpAmountValidator,

@@ -5,7 +5,7 @@ import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import type { FormKey } from '../../../global_widgets/form_key';
 import { filterAmountText, withdrawAmountValidator } from '../withdraw_amount';
-import { FormTextField } from './form_text_field';
+import { FormTextField } from '../../../global_widgets/form_text_field';
 
 export interface WithdrawAmountInputTextProps {
   readonly form: FormKey;

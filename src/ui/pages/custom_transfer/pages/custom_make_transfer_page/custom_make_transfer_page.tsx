@@ -20,7 +20,7 @@ import { UserCodeLabel } from '../../../../global_widgets/user_code_label';
 import { CustomMakeTransferPageController } from './custom_make_transfer_page_controller';
 import { CustomMakeTransferCurrencyDropDown } from './widgets/custom_make_transfer_currency_drop_down';
 import { CustomTransferBalance } from './widgets/custom_transfer_balance';
-import { MakeTransferButtonsPanel } from './widgets/make_transfer_buttons_panel';
+import { MakeTransferButtonsPanel } from '../../../../global_widgets/make_transfer_buttons_panel';
 
 export interface CustomMakeTransferPageProps {
   readonly data: ValidatedUserNewData;

@@ -18,7 +18,7 @@ import {
 import { TextFieldController } from '../../../../global_widgets/text_field_controller';
 import type { CustomMovementsPageProps } from '../../../movements_page/pages/custom_movements_page/custom_movements_page_props';
 import { isAboveBalance, isAboveZero, twoDecimals } from '../../decimal_text';
-import { amountProblem, INITIAL_AMOUNT, type KeypadKey, pressKey } from './amount_keypad';
+import { amountProblem, INITIAL_AMOUNT, type KeypadKey, pressKey } from '../../../../global_widgets/amount_keypad';
 import { type AfterTransfer, defaultAfterTransfer } from './after_transfer';
 
 export const TRANSFER_ERROR_TEXT = 'Ocurrió un error,no se pudo realizar la transferencia';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../../utils/app_colors';
-import type { BottomBarItem } from '../../../home_page/widgets/bottom_bar_item';
+import type { BottomBarItem } from '../../../../global_widgets/bottom_bar_item';
 
 const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   'home.svg': require('../../../../../../assets/pages/home_page/icons/home.svg'),

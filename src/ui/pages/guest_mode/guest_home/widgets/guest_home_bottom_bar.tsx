@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb } from '../../../../../utils/app_colors';
 import { useSelect } from '../../../../../utils/use_select';
-import type { BottomBarItem } from '../../../home_page/widgets/bottom_bar_item';
+import type { BottomBarItem } from '../../../../global_widgets/bottom_bar_item';
 import type { GuestHomePageController } from '../guest_home_controller';
 import { GuestBottomBarItemButton } from './guest_bottom_bar_item_button';
 

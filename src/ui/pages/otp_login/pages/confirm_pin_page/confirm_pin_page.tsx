@@ -9,7 +9,7 @@ import { AppText } from '../../../../global_widgets/app_text';
 import { MivoLogo } from '../../../../global_widgets/mivo_logo';
 import { TopCircle } from '../../../../global_widgets/top_circle';
 import { type PinPageArguments, readPinPageArguments } from '../../new_device_route_arguments';
-import { InvalidRoutePage } from '../../widgets/invalid_route_page';
+import { InvalidRoutePage } from '../../../../global_widgets/invalid_route_page';
 import { OtpInputText } from '../widgets/otp_input_text';
 import { ConfirmPinController } from './confirm_pin_page_controller';
 import { ConfirmPinButton } from './widgets/confirm_pin_button';

@@ -13,8 +13,8 @@ import { AppText } from '../../../../global_widgets/app_text';
 import { CustomCountryCodePicker } from '../../../../global_widgets/custom_country_code_picker';
 import { PrimaryMivoLogo } from '../../../../global_widgets/primary_mivo_logo';
 import { useUpdateCheckOnEntry } from '../../../check_update_page/use_update_check_on_entry';
-import { CustomRegisterInputText } from '../../../register_page/widgets/custom_register_input_text';
-import { dialCodeDigits } from '../../widgets/dial_code';
+import { CustomRegisterInputText } from '../../../../global_widgets/custom_register_input_text';
+import { dialCodeDigits } from '../../../../global_widgets/dial_code';
 import { DefaultLoginController, phoneValidator } from './default_login_page_controller';
 import { ValidateUserPhoneNumberButton } from './widgets/validate_user_phone_number_button';
 

@@ -13,9 +13,9 @@ import { useResponsive } from '../../../../../utils/responsive';
 import { AppText } from '../../../../global_widgets/app_text';
 import { appBar } from '../../../../global_widgets/my_appbar';
 import { PrimaryMivoLogo } from '../../../../global_widgets/primary_mivo_logo';
-import { CustomRegisterInputText } from '../../../register_page/widgets/custom_register_input_text';
+import { CustomRegisterInputText } from '../../../../global_widgets/custom_register_input_text';
 import { type PinPageArguments, readPinPageArguments } from '../../new_device_route_arguments';
-import { InvalidRoutePage } from '../../widgets/invalid_route_page';
+import { InvalidRoutePage } from '../../../../global_widgets/invalid_route_page';
 import {
   confirmPinValidator,
   GeneratePinController,

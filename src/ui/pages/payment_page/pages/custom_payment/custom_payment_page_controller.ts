@@ -17,7 +17,7 @@ import {
   INITIAL_AMOUNT,
   type KeypadKey,
   pressKey,
-} from '../../../custom_transfer/pages/custom_make_transfer_page/amount_keypad';
+} from '../../../../global_widgets/amount_keypad';
 import { type AfterSale, defaultAfterSale } from '../../after_sale';
 import { runSale } from '../../complete_sale';
 import { earnedPoints } from '../../earned_points';

@@ -2,7 +2,7 @@ import { FilteringTextInputFormatter } from '../../../../../utils/filtering_text
 import { requiredValidator } from '../../../../../utils/required_validator';
 import { useSelect } from '../../../../../utils/use_select';
 import { CustomCountryCodePicker } from '../../../../global_widgets/custom_country_code_picker';
-import { dialCodeDigits } from '../../../otp_login/widgets/dial_code';
+import { dialCodeDigits } from '../../../../global_widgets/dial_code';
 import { RegisterInputText } from '../../widgets/register_input_text';
 import type { RegisterPageController } from '../register_page_controller';
 

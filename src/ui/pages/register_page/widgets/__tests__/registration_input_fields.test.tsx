@@ -5,7 +5,7 @@ import { requiredValidator } from '../../../../../utils/required_validator';
 import { FormKey } from '../../../../global_widgets/form_key';
 import { TextFieldController } from '../../../../global_widgets/text_field_controller';
 import { CustomIdentificationInputText } from '../custom_identification_input_text';
-import { CustomRegisterInputText } from '../custom_register_input_text';
+import { CustomRegisterInputText } from '../../../../global_widgets/custom_register_input_text';
 import { RegisterInputText } from '../register_input_text';
 
 describe('CustomIdentificationInputText', () => {

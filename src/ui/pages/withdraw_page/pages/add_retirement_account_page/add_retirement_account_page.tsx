@@ -13,7 +13,7 @@ import { AppText } from '../../../../global_widgets/app_text';
 import { DynamicDropdown } from '../../../../global_widgets/dynamic_dropdown';
 import { appBarWithTitle } from '../../../../global_widgets/my_appbar_with_title';
 import { RoundedButton } from '../../../../global_widgets/rounded_button';
-import { FormTextField } from '../../widgets/form_text_field';
+import { FormTextField } from '../../../../global_widgets/form_text_field';
 import {
   AddRetirementAccountPageController,
   SAVE_SUCCESS_TEXT,

@@ -5,7 +5,7 @@ import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { useSelect } from '../../../../../../utils/use_select';
 import type { CustomMakeTransferPageController } from '../custom_make_transfer_page_controller';
-import { CurrencyChoiceMenu } from './currency_choice_menu';
+import { CurrencyChoiceMenu } from '../../../../../global_widgets/currency_choice_menu';
 
 const TEXT = FontStyles.copyWith(FontStyles.title, { fontSize: 24, color: argb(0xffff99b9) });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomDialogs } from '../../../../../global_widgets/dialogs/custom_dialogs';
-import { type OptionsbuttonItem, UserOptionsItem } from '../../../../home_page/widgets/options_button';
+import { type OptionsbuttonItem, UserOptionsItem } from '../../../../../global_widgets/options_button';
 
 const OPTIONS: readonly (OptionsbuttonItem & { readonly iconHeight: number; readonly key: string })[] = [
   {

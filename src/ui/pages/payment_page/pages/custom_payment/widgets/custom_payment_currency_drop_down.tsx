@@ -4,7 +4,7 @@ import type { AvailableCurrency } from '../../../../../../data/wallet/qr_readed'
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { useSelect } from '../../../../../../utils/use_select';
-import { CurrencyChoiceMenu } from '../../../../custom_transfer/pages/custom_make_transfer_page/widgets/currency_choice_menu';
+import { CurrencyChoiceMenu } from '../../../../../global_widgets/currency_choice_menu';
 import type { CustomPaymentPageController } from '../custom_payment_page_controller';
 
 const TEXT = FontStyles.copyWith(FontStyles.title, { fontSize: 24, color: argb(0xffff99b9) });

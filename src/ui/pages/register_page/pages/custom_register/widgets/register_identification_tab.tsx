@@ -6,7 +6,7 @@ import { requiredValidator } from '../../../../../../utils/required_validator';
 import { useResponsive } from '../../../../../../utils/responsive';
 import { AppText } from '../../../../../global_widgets/app_text';
 import { CustomIdentificationInputText } from '../../../widgets/custom_identification_input_text';
-import { CustomRegisterInputText } from '../../../widgets/custom_register_input_text';
+import { CustomRegisterInputText } from '../../../../../global_widgets/custom_register_input_text';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterTabFrame } from './register_tab_frame';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { requiredValidator } from '../../../../../../utils/required_validator';
 import { useResponsive } from '../../../../../../utils/responsive';
-import { CustomRegisterInputText } from '../../../widgets/custom_register_input_text';
+import { CustomRegisterInputText } from '../../../../../global_widgets/custom_register_input_text';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterCountryInfoDropDown } from './register_country_info_drop_down';
 import { RegisterTabFrame } from './register_tab_frame';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { FilteringTextInputFormatter } from '../../../../../../utils/filtering_text_input_formatter';
 import { useResponsive } from '../../../../../../utils/responsive';
 import { CustomCountryCodePicker } from '../../../../../global_widgets/custom_country_code_picker';
-import { dialCodeDigits } from '../../../../otp_login/widgets/dial_code';
-import { CustomRegisterInputText } from '../../../widgets/custom_register_input_text';
+import { dialCodeDigits } from '../../../../../global_widgets/dial_code';
+import { CustomRegisterInputText } from '../../../../../global_widgets/custom_register_input_text';
 import { type CustomRegisterPageController, mobileNumberValidator } from '../custom_register_page_controller';
 import { RegisterTabFrame } from './register_tab_frame';
 

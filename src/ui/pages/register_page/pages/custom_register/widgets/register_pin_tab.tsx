@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FilteringTextInputFormatter } from '../../../../../../utils/filtering_text_input_formatter';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { useResponsive } from '../../../../../../utils/responsive';
-import { CustomRegisterInputText } from '../../../widgets/custom_register_input_text';
+import { CustomRegisterInputText } from '../../../../../global_widgets/custom_register_input_text';
 import {
   type CustomRegisterPageController,
   wizardConfirmPinValidator,

@@ -1,4 +1,4 @@
-import { CustomRegisterInputText } from '../../../widgets/custom_register_input_text';
+import { CustomRegisterInputText } from '../../../../../global_widgets/custom_register_input_text';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterImage, RegisterImages } from './register_image';
 import { RegisterTabFrame } from './register_tab_frame';

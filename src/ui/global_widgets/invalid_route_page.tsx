@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '../../../../routes/app_navigator';
-import { InitialRoute } from '../../../../routes/route_names';
-import { argb } from '../../../../utils/app_colors';
-import { FontStyles } from '../../../../utils/font_styles';
-import { AppText } from '../../../global_widgets/app_text';
-import { CustomRoundedButton } from '../../../global_widgets/custom_rounded_button';
-import { appBar } from '../../../global_widgets/my_appbar';
+import { AppNavigator } from '../../routes/app_navigator';
+import { InitialRoute } from '../../routes/route_names';
+import { argb } from '../../utils/app_colors';
+import { FontStyles } from '../../utils/font_styles';
+import { AppText } from './app_text';
+import { CustomRoundedButton } from './custom_rounded_button';
+import { appBar } from './my_appbar';
 
 function leave(): void {
   if (AppNavigator.canPop()) AppNavigator.pop();

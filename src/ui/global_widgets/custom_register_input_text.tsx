@@ -8,15 +8,15 @@ import {
   View,
 } from 'react-native';
 
-import { argb } from '../../../../utils/app_colors';
-import { FontStyles } from '../../../../utils/font_styles';
-import { AppText } from '../../../global_widgets/app_text';
-import { AppTextInput } from '../../../global_widgets/app_text_input';
-import type { FormKey } from '../../../global_widgets/form_key';
-import { PasswordEyeButton } from '../../../global_widgets/password_eye_button';
-import type { TextInputFormatter } from '../../../global_widgets/rounded_input_text';
-import type { TextFieldController } from '../../../global_widgets/text_field_controller';
-import { type FieldValidator, useFormField } from '../../../global_widgets/use_form_field';
+import { argb } from '../../utils/app_colors';
+import { FontStyles } from '../../utils/font_styles';
+import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
+import type { FormKey } from './form_key';
+import { PasswordEyeButton } from './password_eye_button';
+import type { TextInputFormatter } from './rounded_input_text';
+import type { TextFieldController } from './text_field_controller';
+import { type FieldValidator, useFormField } from './use_form_field';
 
 export interface CustomRegisterInputTextProps {
   /** Hides the text and shows the eye button. */

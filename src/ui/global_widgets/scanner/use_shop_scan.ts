@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { QrReadedData } from '../../../../data/wallet/qr_readed';
-import { AppNavigator } from '../../../../routes/app_navigator';
-import { DebugLog } from '../../../../utils/debug_log';
+import type { QrReadedData } from '../../../data/wallet/qr_readed';
+import { AppNavigator } from '../../../routes/app_navigator';
+import { DebugLog } from '../../../utils/debug_log';
 import { defaultScanUi } from './default_scan_ui';
 import { ScanSession } from './scan_session';
 import type { ShopQrReader } from './shop_qr_reader';

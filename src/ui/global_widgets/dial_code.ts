@@ -1,4 +1,4 @@
-import type { CountryCode } from '../../../global_widgets/country_codes';
+import type { CountryCode } from './country_codes';
 
 /** The calling code without "+" ("+1684" gives "1684"), or null for a country without one. */
 export function dialCodeDigits(country: CountryCode): string | null {

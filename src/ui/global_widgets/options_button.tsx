@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../utils/app_colors';
-import { FontStyles } from '../../../../utils/font_styles';
-import { AppText } from '../../../global_widgets/app_text';
+import { argb } from '../../utils/app_colors';
+import { FontStyles } from '../../utils/font_styles';
+import { AppText } from './app_text';
 
 /** One option tile of the wallet header: its icon, its label and what a tap does. */
 export interface OptionsbuttonItem {

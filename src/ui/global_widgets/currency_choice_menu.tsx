@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { argb } from '../../../../../../utils/app_colors';
-import { FontStyles } from '../../../../../../utils/font_styles';
-import { AppText } from '../../../../../global_widgets/app_text';
-import { OverlayStack } from '../../../../../global_widgets/overlay/overlay_stack';
+import { argb } from '../../utils/app_colors';
+import { FontStyles } from '../../utils/font_styles';
+import { AppText } from './app_text';
+import { OverlayStack } from './overlay/overlay_stack';
 
 export interface CurrencyChoiceMenuProps<T> {
   readonly value: T | null;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Currency } from '../../../../data/wallet/currency';
-import { DebugLog } from '../../../../utils/debug_log';
+import type { Currency } from '../../data/wallet/currency';
+import { DebugLog } from '../../utils/debug_log';
 
 const NONE: readonly Currency[] = [];
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../../../utils/app_colors';
-import { FontStyles } from '../../../../../../utils/font_styles';
-import { useResponsive } from '../../../../../../utils/responsive';
-import { AppText } from '../../../../../global_widgets/app_text';
-import type { KeypadKey } from '../amount_keypad';
+import { argb } from '../../utils/app_colors';
+import { FontStyles } from '../../utils/font_styles';
+import { useResponsive } from '../../utils/responsive';
+import { AppText } from './app_text';
+import type { KeypadKey } from './amount_keypad';
 
 const ROWS: readonly (readonly KeypadKey[])[] = [
   ['1', '2', '3'].map((digit) => ({ kind: 'digit', digit }) as const),

@@ -1,7 +1,7 @@
-import { playBeep } from '../../../../platform/beep';
-import { CustomDialogs } from '../../../global_widgets/dialogs/custom_dialogs';
-import { FontStyles } from '../../../../utils/font_styles';
-import { SnackBar } from '../../../global_widgets/snack_bar/snack_bar';
+import { playBeep } from '../../../platform/beep';
+import { CustomDialogs } from '../dialogs/custom_dialogs';
+import { FontStyles } from '../../../utils/font_styles';
+import { SnackBar } from '../snack_bar/snack_bar';
 import type { ScanUi } from './scan_session';
 
 export const defaultScanUi: ScanUi = {

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '../../../../utils/app_colors';
-import { FontStyles } from '../../../../utils/font_styles';
-import { AppText } from '../../../global_widgets/app_text';
-import { AppTextInput } from '../../../global_widgets/app_text_input';
-import type { FormKey } from '../../../global_widgets/form_key';
-import { type FieldValidator, useFormField } from '../../../global_widgets/use_form_field';
+import { argb } from '../../utils/app_colors';
+import { FontStyles } from '../../utils/font_styles';
+import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
+import type { FormKey } from './form_key';
+import { type FieldValidator, useFormField } from './use_form_field';
 
 export interface FormTextFieldProps {
   readonly form: FormKey;

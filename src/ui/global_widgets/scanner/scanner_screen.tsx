@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { QrScannerView } from '../../../../platform/qr_scanner_view';
-import { useSelect } from '../../../../utils/use_select';
+import { QrScannerView } from '../../../platform/qr_scanner_view';
+import { useSelect } from '../../../utils/use_select';
 import { cutOutSide } from './cut_out_side';
 import type { ScanSession } from './scan_session';
 

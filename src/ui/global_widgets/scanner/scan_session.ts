@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../utils/change_notifier';
-import { DebugLog } from '../../../../utils/debug_log';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { DebugLog } from '../../../utils/debug_log';
 
 /** What a scanner page needs of the screen and the device. */
 export interface ScanUi {

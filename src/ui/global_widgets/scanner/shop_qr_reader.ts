@@ -1,10 +1,10 @@
-import { isRefusal } from '../../../../data/http/api_envelope';
-import type { QrReadedData } from '../../../../data/wallet/qr_readed';
-import { ReadQrRepositoryImpl } from '../../../../data/repository_implementation/read_qr_repository_implementation';
-import type { ReadQrRepository } from '../../../../data/repositories/read_qr_repository';
-import { Preferences } from '../../../../preferences/preferences';
-import { ChangeNotifier } from '../../../../utils/change_notifier';
-import { DebugLog } from '../../../../utils/debug_log';
+import { isRefusal } from '../../../data/http/api_envelope';
+import type { QrReadedData } from '../../../data/wallet/qr_readed';
+import { ReadQrRepositoryImpl } from '../../../data/repository_implementation/read_qr_repository_implementation';
+import type { ReadQrRepository } from '../../../data/repositories/read_qr_repository';
+import { Preferences } from '../../../preferences/preferences';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { DebugLog } from '../../../utils/debug_log';
 
 /** A shop id as the payment QR writes it: decimal digits, leading zeros allowed. */
 export function shopIdOf(text: string): number | null {
