@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { Session } from './data/session';
 import { ConnectivityService } from './services/connectivity_service';
 import { CheckUpdateController } from './ui/pages/check_update_page/check_update_controller';
 import { MivoStorePageController } from './ui/pages/mivo_store/mivo_store_page_controller';
@@ -7,7 +8,7 @@ import type { ChangeNotifier } from './utils/change_notifier';
 
 /** The controllers that live above every screen for the whole run. */
 export type RootControllerType =
-  typeof CheckUpdateController | typeof MivoStorePageController | typeof ConnectivityService;
+  typeof CheckUpdateController | typeof MivoStorePageController | typeof ConnectivityService | typeof Session;
 
 /** Each root controller is made the first time a screen asks for it, then kept. */
 export class RootControllers {
@@ -16,7 +17,8 @@ export class RootControllers {
   of<T extends RootControllerType>(type: T): InstanceType<T> {
     let instance = this.instances.get(type);
     if (instance === undefined) {
-      instance = new type();
+      // The session is the run's own, shared with the repositories outside React.
+      instance = type === Session ? Session.instance : new type();
       this.instances.set(type, instance);
     }
     return instance as InstanceType<T>;
