@@ -54,7 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       apiSameOrigin ? `pk.${'f'.repeat(60)}.${'0'.repeat(2)}` : '',
     ),
     promoVideoUrls: setting(process.env.MIVO_PROMO_VIDEO_URLS, ''),
-    fixedSponsorCode: setting(process.env.MIVO_FIXED_SPONSOR_CODE, ''),
+    // The operator's own agent code, sent by the agent membership purchase without a sponsor.
+    fixedSponsorCode: setting(process.env.MIVO_FIXED_SPONSOR_CODE, '1000000001'),
     appDownloadUrl: setting(process.env.MIVO_APP_DOWNLOAD_URL, 'https://mivo.app/descargar'),
     communityChatUrl: setting(process.env.MIVO_COMMUNITY_CHAT_URL, 'https://chat.whatsapp.com/MivoComunidad'),
     videoTutorialsUrl: setting(

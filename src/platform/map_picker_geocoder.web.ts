@@ -1,10 +1,10 @@
-import { GeocodingProvider } from '../data/geography/geocoding_provider';
+import { GeocodingClient } from '../data/geography/geocoding_client';
 import type { MapPickerGeocoder } from './map_picker_types';
 
-const provider = new GeocodingProvider();
+const client = new GeocodingClient();
 
 /** The browser has no geocoder of its own: the geocoding web service (the fake in tests). */
 export const mapPickerGeocoder: MapPickerGeocoder = {
-  placemarks: (point) => provider.placemarks(point),
-  locations: (address) => provider.locations(address),
+  placemarks: (point) => client.placemarks(point),
+  locations: (address) => client.locations(address),
 };

@@ -16,6 +16,7 @@ export interface AppSettings {
   tileServiceUrl: string;
   tileServiceToken: string;
   promoVideoUrls: readonly string[];
+  /** The operator's agent code, sent by the agent membership purchase when the buyer has no sponsor. */
   fixedSponsorCode: string;
   /** The link to download the app that an invitation carries. */
   appDownloadUrl: string;
@@ -45,7 +46,7 @@ const defaults: AppSettings = {
   tileServiceUrl: 'https://api.mapbox.com',
   tileServiceToken: '',
   promoVideoUrls: [],
-  fixedSponsorCode: '',
+  fixedSponsorCode: '1000000001',
   appDownloadUrl: 'https://mivo.app/descargar',
   communityChatUrl: 'https://chat.whatsapp.com/MivoComunidad',
   videoTutorialsUrl: 'https://www.youtube.com/@mivoapp/videos',

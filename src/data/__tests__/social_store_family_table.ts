@@ -1,6 +1,7 @@
 // One table per endpoint family: each request answers its record, reads a refusal as the
 // refusal with the server's message, and yields null on a 500 and on a dropped connection.
 import { isRefusal } from '../http/api_envelope';
+import { SignInApi } from '../sign_in/sign_in_api';
 import { FAILURES, type Harness } from './fake_server_harness';
 
 export interface FamilyCase {
@@ -9,7 +10,7 @@ export interface FamilyCase {
   readonly call: () => Promise<unknown>;
   /** A request the fake refuses; without one, the refusal is injected as the answer body. */
   readonly refusal?: () => Promise<unknown>;
-  /** What the caller gets for a refusal when it is not the refusal record (a list provider: null). */
+  /** What the caller gets for a refusal when it is not the refusal record (a list read: null). */
   readonly refusedAs?: null;
 }
 
@@ -46,4 +47,23 @@ export function familyTable(
       },
     );
   });
+}
+
+/** A user's two balance texts and membership as the server has them now. */
+export async function accountOf(userId: number): Promise<{ local: string; usd: string; packageId: number }> {
+  const user = await new SignInApi().getUser({ userId });
+  if (user === null || isRefusal(user)) throw new Error(`no user ${userId}`);
+  return { local: user.monedaLocal, usd: user.monedaDolares, packageId: user.customerPackageId };
+}
+
+/** A user's two balance texts as the server has them now. */
+export async function balancesOf(userId: number): Promise<{ local: string; usd: string }> {
+  const { local, usd } = await accountOf(userId);
+  return { local, usd };
+}
+
+/** How many movements a user has, from the fake's paging block (the request is logged too). */
+export async function movementTotal(server: Harness, userId: number): Promise<number> {
+  const answer = await fetch(`${server.controls.origin}/api/lista_movimientos/${userId}?page=1`);
+  return ((await answer.json()) as { paginacion: { total: number } }).paginacion.total;
 }

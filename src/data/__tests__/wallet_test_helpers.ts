@@ -1,11 +1,10 @@
 // Shared pieces of the wallet contract tests: one table per family, and the money state read
 // back through the app's own requests.
-import { Preferences } from '../../preferences/preferences';
 import { isRefusal } from '../http/api_envelope';
+import { SignInApi } from '../sign_in/sign_in_api';
 import type { Movement } from '../wallet/movement';
-import { MovementListProvider } from '../providers/movement_list_provider';
-import { UpdatedUserProvider } from '../providers/updated_user_provider';
-import { FAILURES, freshPreferences, type Harness } from './fake_server_harness';
+import { WalletApi } from '../wallet/wallet_api';
+import { FAILURES, type Harness } from './fake_server_harness';
 
 export interface FamilyCase {
   /** The API path (a prefix when it ends in "/"). */
@@ -14,7 +13,7 @@ export interface FamilyCase {
   /** What the call answers on success (a partial match). */
   readonly success: unknown;
   readonly refusal: () => Promise<unknown>;
-  /** The server's text; null when the provider turns a refusal into null (the lists). */
+  /** The server's text; null when the API turns a refusal into null (the lists). */
   readonly refusalMessage: string | null;
 }
 
@@ -32,17 +31,16 @@ export function familyTable(server: Harness, cases: Readonly<Record<string, Fami
   });
 }
 
-/** Both balance texts of a user as the next "get_user/" stores them. */
+/** Both balance texts of a user as the next "get_user/" gives them to the session. */
 export async function balancesOf(userId: number): Promise<{ local: string; usd: string }> {
-  await freshPreferences();
-  await new UpdatedUserProvider().getUpdatedUser(userId);
-  if (Preferences.userId !== userId) throw new Error(`the refresh of user ${userId} failed`);
-  return { local: Preferences.localCurrency, usd: Preferences.currencyUsd };
+  const user = await new SignInApi().getUser({ userId });
+  if (user === null || isRefusal(user)) throw new Error(`the refresh of user ${userId} failed`);
+  return { local: user.monedaLocal, usd: user.monedaDolares };
 }
 
 /** The first page of a user's movements, newest first. */
 export async function firstPage(userId: number): Promise<{ items: readonly Movement[]; lastPage: number }> {
-  const answer = await new MovementListProvider().fetchMovement(userId, 1);
+  const answer = await new WalletApi().fetchMovements({ userId, page: 1 });
   if (answer === null || isRefusal(answer)) throw new Error(`no movements for user ${userId}`);
   return { items: answer.data, lastPage: answer.paginacion.ultimaPagina };
 }

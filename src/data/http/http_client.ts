@@ -22,18 +22,37 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string | FormData;
+  /** The body carries files: the upload time limit applies instead of the ordinary one. */
+  readonly upload?: boolean;
 }
+
+/** How long an answer may take to arrive in full; a missing value takes the default. */
+export interface TimeLimits {
+  /** Ordinary requests; by default the `requestTimeoutMs` setting, read at each request. */
+  readonly requestMs?: number;
+  /** Requests that upload files (a video on a slow link must fit); by default `UPLOAD_TIMEOUT_MS`. */
+  readonly uploadMs?: number;
+}
+
+// Neither Expo's fetch on the phone (it hands the whole encoded body to native code at once)
+// nor the browser's reports upload progress, so an upload cannot be timed by how long it stands
+// still: it gets one long limit instead, and still ends as no answer when the link is dead.
+export const UPLOAD_TIMEOUT_MS = 10 * 60_000;
 
 /**
  * One HTTP client over the platform fetch: no cache, no retry. An answer that has not fully
- * arrived within the request time-out counts as no answer, so a waiting screen always comes back.
+ * arrived within the request's time limit counts as no answer, so a waiting screen always
+ * comes back.
  */
 export class HttpClient {
-  constructor(private readonly timeoutMs: number = Settings.current.requestTimeoutMs) {}
+  constructor(private readonly limits: TimeLimits = {}) {}
 
   async send(request: HttpRequest): Promise<HttpAnswer> {
+    const limitMs = request.upload
+      ? (this.limits.uploadMs ?? UPLOAD_TIMEOUT_MS)
+      : (this.limits.requestMs ?? Settings.current.requestTimeoutMs);
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    const timer = setTimeout(() => abort.abort(), limitMs);
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -54,7 +73,7 @@ export class HttpClient {
     } catch (error) {
       if (error instanceof HttpClientError) throw error;
       const reason = abort.signal.aborted
-        ? `no answer within ${this.timeoutMs} ms`
+        ? `no answer within ${limitMs} ms`
         : error instanceof Error
           ? error.message
           : String(error);

@@ -18,10 +18,18 @@ export interface CallOptions<T> {
 
 export type Method = HttpRequest['method'];
 
-/** Builds what fetch sends for a body form. */
-export async function encodeBody(
-  body: RequestBody,
-): Promise<{ headers: Record<string, string>; body?: string | FormData }> {
+export interface EncodedBody {
+  readonly headers: Record<string, string>;
+  readonly body?: string | FormData;
+  /** Files go with it, so the upload time limit applies. */
+  readonly upload?: boolean;
+}
+
+/**
+ * Builds what fetch sends for a body form. A file that cannot be read fails here, as an
+ * `HttpClientError`, before anything is sent.
+ */
+export async function encodeBody(body: RequestBody): Promise<EncodedBody> {
   switch (body.kind) {
     case 'none':
       return { headers: {} };
@@ -30,9 +38,16 @@ export async function encodeBody(
     case 'multipart': {
       const form = new FormData();
       for (const [name, value] of body.fields) form.append(name, multipartFieldText(value));
-      for (const file of body.files) await appendFilePart(form, file.field, file.path, file.fileName);
+      for (const file of body.files) {
+        try {
+          await appendFilePart(form, file.field, file.path, file.fileName);
+        } catch (error) {
+          const reason = error instanceof Error ? error.message : String(error);
+          throw new HttpClientError(`the file for "${file.field}" could not be read: ${reason}`);
+        }
+      }
       // fetch writes the multipart content type itself, with its boundary.
-      return { headers: {}, body: form };
+      return { headers: {}, body: form, upload: body.files.length > 0 };
     }
   }
 }
@@ -41,9 +56,9 @@ function decode(answer: HttpAnswer): unknown {
   return JSON.parse(answer.bodyText) as unknown;
 }
 
-function logFailure(request: HttpRequest, error: HttpClientError): void {
+function logFailure(request: Pick<HttpRequest, 'method' | 'url'>, error: HttpClientError): void {
   if (error.answer) {
-    DebugLog.write(
+    DebugLog.writeBody(
       `${request.method} ${request.url} answered ${error.answer.status}:`,
       error.answer.bodyText,
       error.answer.headers,
@@ -55,7 +70,11 @@ function logFailure(request: HttpRequest, error: HttpClientError): void {
 
 function logAnswer(options: CallOptions<unknown>, json: unknown): void {
   if (options.logAnswer === false) return;
-  DebugLog.write(typeof options.logAnswer === 'string' ? options.logAnswer : 'Answer:', json);
+  DebugLog.writeBody(typeof options.logAnswer === 'string' ? options.logAnswer : 'Answer:', json);
+}
+
+function logNotRead(request: HttpRequest, answer: HttpAnswer): void {
+  DebugLog.write(`${request.method} ${request.url} answered ${answer.status}; not read`);
 }
 
 /**
@@ -68,7 +87,7 @@ export async function callServer<T>(
   options: CallOptions<T>,
 ): Promise<T | null> {
   if (options.logRequest && typeof request.body === 'string') {
-    DebugLog.write(`${request.method} ${request.url}`, safeParse(request.body));
+    DebugLog.writeBody(`${request.method} ${request.url}`, request.body);
   }
   let answer: HttpAnswer;
   try {
@@ -83,12 +102,15 @@ export async function callServer<T>(
   if (options.parseFirst) {
     const json = decode(answer);
     const record = options.read(json);
-    if (answer.status !== 200) return null;
+    if (answer.status !== 200) {
+      logNotRead(request, answer);
+      return null;
+    }
     logAnswer(options, json);
     return record;
   }
   if (answer.status !== 200) {
-    DebugLog.write(`${request.method} ${request.url} answered ${answer.status}; not read`);
+    logNotRead(request, answer);
     return null;
   }
   const json = decode(answer);
@@ -96,10 +118,25 @@ export async function callServer<T>(
   return options.read(json);
 }
 
-function safeParse(text: string): unknown {
+/**
+ * A request with a body: encoded, then sent as `callServer` does. A body that cannot be built
+ * (a file that is not there any more) is no answer, like a failed connection.
+ */
+export async function callServerWithBody<T>(
+  client: HttpClient,
+  request: { readonly method: Exclude<Method, 'GET'>; readonly url: string },
+  body: RequestBody,
+  options: CallOptions<T>,
+): Promise<T | null> {
+  let encoded: EncodedBody;
   try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
+    encoded = await encodeBody(body);
+  } catch (error) {
+    if (error instanceof HttpClientError) {
+      logFailure(request, new HttpClientError(`${request.method} ${request.url} not sent: ${error.message}`));
+      return null;
+    }
+    throw error;
   }
+  return callServer(client, { ...request, ...encoded }, options);
 }

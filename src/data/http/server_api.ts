@@ -1,6 +1,6 @@
 import { ApiAddress } from './api_address';
 import { HttpClient } from './http_client';
-import { type CallOptions, callServer, encodeBody, type Method } from './provider_call';
+import { type CallOptions, callServer, callServerWithBody, type Method } from './provider_call';
 import type { RequestBody } from './request_body';
 
 export interface GetOptions<T> extends CallOptions<T> {
@@ -46,13 +46,12 @@ export abstract class ServerApi {
     );
   }
 
-  private async send<T>(
+  private send<T>(
     method: Exclude<Method, 'GET'>,
     url: string,
     body: RequestBody,
     options: CallOptions<T>,
   ): Promise<T | null> {
-    const encoded = await encodeBody(body);
-    return callServer(this.client, { method, url, ...encoded }, options);
+    return callServerWithBody(this.client, { method, url }, body, options);
   }
 }

@@ -1,6 +1,6 @@
 import { ApiAddress } from './api_address';
 import { HttpClient } from './http_client';
-import { type CallOptions, callServer, encodeBody, type Method } from './provider_call';
+import { type CallOptions, callServer, callServerWithBody, type Method } from './provider_call';
 import type { RequestBody } from './request_body';
 
 /**
@@ -8,14 +8,13 @@ import type { RequestBody } from './request_body';
  * client of its own; the provider holds nothing between calls.
  */
 export abstract class WriteProvider {
-  protected async send<T>(
+  protected send<T>(
     method: Exclude<Method, 'GET'>,
     address: string,
     body: RequestBody,
     options: CallOptions<T>,
   ): Promise<T | null> {
-    const encoded = await encodeBody(body);
-    return callServer(new HttpClient(), { method, url: address, ...encoded }, options);
+    return callServerWithBody(new HttpClient(), { method, url: address }, body, options);
   }
 
   protected post<T>(path: string, body: RequestBody, options: CallOptions<T>): Promise<T | null> {

@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
 import { anyText } from './network_fields';
-import { int } from '../http/record_fields';
+import { dateTimeText, int } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 const announcementCenterHistoryHeaderSchema = z
   .object({ amount: z.string(), symbol: z.string(), dia_descanso: z.boolean() })
@@ -33,26 +34,26 @@ const announcementCenterTasksSchema = z
 export type AnnouncementCenterTasks = Readonly<z.output<typeof announcementCenterTasksSchema>>;
 
 // "monto_invertido" and "centrales" are checked, not kept. A center that has collected nothing
-// may send null: held as "0", an amount the screens can split.
+// sends null, kept as null.
 const announcementCenterHistoryItemSchema = z
   .object({
     user_central_id: int(),
     monto_invertido: z.string(),
     symbol: z.string(),
     centrales: int(),
-    fecha: z.string(),
+    fecha: dateTimeText(),
     tareas: announcementCenterTasksSchema,
-    monto_recaudado: anyText('0'),
+    monto_recaudado: anyText(),
   })
   .transform((json) => ({
     userCentralId: json.user_central_id,
     symbol: json.symbol,
-    fecha: json.fecha,
+    fecha: parseServerDateTime(json.fecha) as Date,
     tareas: json.tareas,
     montoRecaudado: json.monto_recaudado,
   }));
 
-/** One bought center; `fecha` is shown as sent. */
+/** One bought center; `fecha` is the day it was bought, `montoRecaudado` null until it collects. */
 export type AnnouncementCenterHistoryItem = Readonly<z.output<typeof announcementCenterHistoryItemSchema>>;
 
 const announcementCenterHistoryDataSchema = z.object({

@@ -1,17 +1,20 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { dateTime, lastPageSchema } from './network_fields';
-import { int, nullableRecord, optionalText } from '../http/record_fields';
+import { lastPageSchema } from './network_fields';
+import { dateTimeText, int, nullableRecord, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
-const announcementCenterHistoryTaskItemSchema = z.object({
-  id: int(),
-  nombre: z.string(),
-  moneda: z.string(),
-  monto: z.string(),
-  fecha: dateTime(),
-  status: int(),
-});
+const announcementCenterHistoryTaskItemSchema = z
+  .object({
+    id: int(),
+    nombre: z.string(),
+    moneda: z.string(),
+    monto: z.string(),
+    fecha: dateTimeText(),
+    status: int(),
+  })
+  .transform((json) => ({ ...json, fecha: parseServerDateTime(json.fecha) as Date }));
 
 /** One task of a center's history; `status` 1 is completed, any other value is not. */
 export type AnnouncementCenterHistoryTaskItem = Readonly<

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { int, nullableRecord, optionalText } from '../http/record_fields';
+import { dateTimeText, int, nullableRecord, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 const announcementCenterPendingTasksHeaderSchema = z
   .object({
     nombre: z.string(),
-    fecha: z.string(),
+    fecha: dateTimeText(),
     moneda: z.string(),
     pago: z.string(),
     mes: z.string(),
@@ -15,7 +16,7 @@ const announcementCenterPendingTasksHeaderSchema = z
   })
   .transform((json) => ({
     nombre: json.nombre,
-    fecha: json.fecha,
+    fecha: parseServerDateTime(json.fecha) as Date,
     moneda: json.moneda,
     pago: json.pago,
     mes: json.mes,

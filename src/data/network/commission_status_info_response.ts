@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { dateTime } from './network_fields';
-import { optionalText } from '../http/record_fields';
+import { dateTimeText, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 // "imagen", "codigo" and "text_package" are checked, not kept.
 const commissionStatusInfoSchema = z
   .object({
-    fecha: dateTime(),
+    fecha: dateTimeText(),
     parpadeo: z.boolean(),
     pts_activacion: z.string(),
     comision_mes: z.string(),
@@ -21,7 +21,7 @@ const commissionStatusInfoSchema = z
     importante: z.string(),
   })
   .transform((json) => ({
-    fecha: json.fecha,
+    fecha: parseServerDateTime(json.fecha) as Date,
     parpadeo: json.parpadeo,
     ptsActivacion: json.pts_activacion,
     comisionMes: json.comision_mes,

@@ -1,15 +1,12 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { dateTime } from './network_fields';
-import { nullableRecord, optionalText } from '../http/record_fields';
+import { dateTimeText, nullableRecord, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
-const completedTaskVoucherDataSchema = z.object({
-  moneda: z.string(),
-  monto: z.string(),
-  concepto: z.string(),
-  fecha: dateTime(),
-});
+const completedTaskVoucherDataSchema = z
+  .object({ moneda: z.string(), monto: z.string(), concepto: z.string(), fecha: dateTimeText() })
+  .transform((json) => ({ ...json, fecha: parseServerDateTime(json.fecha) as Date }));
 
 /** The voucher of a completed task. */
 export type CompletedTaskVoucherData = Readonly<z.output<typeof completedTaskVoucherDataSchema>>;

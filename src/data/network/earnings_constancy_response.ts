@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { dateTime } from './network_fields';
-import { nullableRecord, optionalText } from '../http/record_fields';
+import { dateTimeText, nullableRecord, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 // "symbol" is checked, not kept.
 const earningsConstancyDataSchema = z
@@ -10,14 +10,14 @@ const earningsConstancyDataSchema = z
     total: z.string(),
     symbol: z.string(),
     username: z.string(),
-    fecha_inicio: dateTime(),
-    fecha_fin: dateTime(),
+    fecha_inicio: dateTimeText(),
+    fecha_fin: dateTimeText(),
   })
   .transform((json) => ({
     total: json.total,
     username: json.username,
-    fechaInicio: json.fecha_inicio,
-    fechaFin: json.fecha_fin,
+    fechaInicio: parseServerDateTime(json.fecha_inicio) as Date,
+    fechaFin: parseServerDateTime(json.fecha_fin) as Date,
   }));
 
 /** The earnings of the chosen range. */

@@ -1,21 +1,21 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { optionalDateTime } from './network_fields';
-import { optionalText } from '../http/record_fields';
+import { dateTimeText, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 const initialEarningsConstancyDataSchema = z
   .object({
     total: z.string(),
     symbol: z.string(),
     username: z.string(),
-    fecha_registro: optionalDateTime(),
+    fecha_registro: dateTimeText().nullish(),
   })
   .transform((json) => ({
     total: json.total,
     symbol: json.symbol,
     username: json.username,
-    fechaRegistro: json.fecha_registro,
+    fechaRegistro: json.fecha_registro == null ? null : (parseServerDateTime(json.fecha_registro) as Date),
   }));
 
 /** The certificate's opening figures; `fechaRegistro` (the range's start) is null when unknown. */

@@ -1,15 +1,13 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { dateTime, lastPageSchema } from './network_fields';
-import { int, nullableRecord, optionalText } from '../http/record_fields';
+import { lastPageSchema } from './network_fields';
+import { dateTimeText, int, nullableRecord, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
-const investmentDetailsHistoryDataSchema = z.object({
-  id: int(),
-  fecha: dateTime(),
-  moneda: z.string(),
-  monto: z.string(),
-});
+const investmentDetailsHistoryDataSchema = z
+  .object({ id: int(), fecha: dateTimeText(), moneda: z.string(), monto: z.string() })
+  .transform((json) => ({ ...json, fecha: parseServerDateTime(json.fecha) as Date }));
 
 /** One payment of an investment; `id` opens its voucher. */
 export type InvestmentDetailsHistoryData = Readonly<z.output<typeof investmentDetailsHistoryDataSchema>>;

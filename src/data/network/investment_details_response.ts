@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { nullableRecord, optionalText } from '../http/record_fields';
+import { dateTimeText, nullableRecord, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 // "moneda" is checked, not kept.
 const investmentDetailsDataSchema = z
   .object({
     nombre: z.string(),
-    fecha: z.string(),
+    fecha: dateTimeText(),
     moneda: z.string(),
     pago: z.string(),
     mes: z.string(),
@@ -15,7 +16,7 @@ const investmentDetailsDataSchema = z
   })
   .transform((json) => ({
     nombre: json.nombre,
-    fecha: json.fecha,
+    fecha: parseServerDateTime(json.fecha) as Date,
     pago: json.pago,
     mes: json.mes,
     porcentaje: json.porcentaje,

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { answerReader, type Refusal } from '../http/api_envelope';
-import { int, nullableRecord, optionalText } from '../http/record_fields';
+import { dateTimeText, int, nullableRecord, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 const investmentListHeaderSchema = z
   .object({ moneda: z.string(), ganancia_total: z.string() })
@@ -15,7 +16,7 @@ const investmentListItemDetailSchema = z
     moneda: z.string(),
     amount_inversion: z.string(),
     porcentaje: int(),
-    fecha: z.string(),
+    fecha: dateTimeText(),
     ganancia: z.string(),
     mes: z.string(),
   })
@@ -24,12 +25,12 @@ const investmentListItemDetailSchema = z
     moneda: json.moneda,
     amountInversion: json.amount_inversion,
     porcentaje: json.porcentaje,
-    fecha: json.fecha,
+    fecha: parseServerDateTime(json.fecha) as Date,
     ganancia: json.ganancia,
     mes: json.mes,
   }));
 
-/** One investment; `fecha` is shown as sent, `mes` is the number of months. */
+/** One investment; `fecha` is the day it was made, `mes` the number of months. */
 export type InvestmentListItemDetail = Readonly<z.output<typeof investmentListItemDetailSchema>>;
 
 const investmentListDataSchema = z.object({

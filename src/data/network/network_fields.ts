@@ -3,10 +3,9 @@ import { z } from 'zod';
 import { type Refusal, recordReader } from '../http/api_envelope';
 import { completedWriteReader } from '../http/completed_write';
 import { int, nullableRecord, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
 
-function textForm(value: unknown, nullAs: string): string {
-  if (value === null) return nullAs;
+function textForm(value: unknown): string | null {
+  if (value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
@@ -14,30 +13,13 @@ function textForm(value: unknown, nullAs: string): string {
 
 /**
  * A key of any JSON type, held as its text form (a number in decimal). It must be present; a JSON
- * null becomes `nullAs`, so a screen never shows the word "null".
+ * null stays null, and a screen that shows the value picks its own stand-in.
  */
-export const anyText = (nullAs: string) =>
+export const anyText = () =>
   z
     .unknown()
     .refine((value) => value !== undefined, { message: 'required' })
-    .transform((value) => textForm(value, nullAs));
-
-/** A text holding a date (and time) the server writes, read as a date-time. */
-export const dateTime = () =>
-  z.string().transform((text, context) => {
-    const date = parseServerDateTime(text);
-    if (date === null) {
-      context.addIssue({ code: 'custom', message: 'not a date and time' });
-      return z.NEVER;
-    }
-    return date;
-  });
-
-/** A date text that may be null or missing: null then. */
-export const optionalDateTime = () =>
-  dateTime()
-    .nullish()
-    .transform((value) => value ?? null);
+    .transform((value) => textForm(value));
 
 /** The paging block of a paged list: every key checked, the links too; only the last page kept. */
 export const lastPageSchema = () =>

@@ -36,12 +36,12 @@ const ranksSchema = z
 
 export type Ranks = Readonly<z.output<typeof ranksSchema>>;
 
-// "percentage" is checked, not kept. A goal without a ceiling may send null: held as "".
+// "percentage" is checked, not kept. A goal without a ceiling sends null, kept as null.
 const rankGoalSchema = z
-  .object({ name: z.string(), current: anyText(''), max: anyText(''), percentage: z.string() })
+  .object({ name: z.string(), current: anyText(), max: anyText(), percentage: z.string() })
   .transform((json) => ({ name: json.name, current: json.current, max: json.max }));
 
-/** One goal toward the next rank, its figures as texts. */
+/** One goal toward the next rank, its figures as texts (null when the server sent none). */
 export type RankGoal = Readonly<z.output<typeof rankGoalSchema>>;
 
 const rankGoalsSchema = z

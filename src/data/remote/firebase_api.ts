@@ -1,5 +1,5 @@
-import { Preferences } from '../../preferences/preferences';
 import { DebugLog } from '../../utils/debug_log';
+import { Session } from '../session';
 import type {
   AndroidLocalNotification,
   AndroidNotificationChannel,
@@ -33,7 +33,7 @@ export function notificationHashCode(notification: PushNotificationPart): number
 /**
  * Push messages: the permission, the device token, and foreground messages shown as local
  * notifications on Android. Taps open the application and are only logged. The token is a
- * secret: it is stored, never logged.
+ * secret: it is stored in the session, never logged.
  */
 export class FirebaseApi {
   constructor(
@@ -41,6 +41,7 @@ export class FirebaseApi {
     private readonly messaging: MessagingSource,
     private readonly localNotifications: LocalNotificationsService,
     private readonly platform: string,
+    private readonly session: Pick<Session, 'setDeviceToken'> = Session.instance,
   ) {}
 
   async initNotifications(): Promise<void> {
@@ -55,7 +56,7 @@ export class FirebaseApi {
     } catch (error) {
       DebugLog.write('No device token:', error);
     }
-    Preferences.deviceToken = token ?? '';
+    this.session.setDeviceToken(token ?? '');
     void this.initPushNotifications().catch((error: unknown) => {
       DebugLog.write('Push messages could not be set up:', error);
     });

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { envelopeReader, RecordShapeError, recordReader, type Refusal } from '../http/api_envelope';
-import { int, optionalText } from '../http/record_fields';
+import { dateTimeText, int, optionalText } from '../http/record_fields';
+import { parseServerDateTime } from '../http/server_date';
 
 const purchasedMivoProductSchema = z.object({
   producto: z.string(),
@@ -54,7 +55,7 @@ const generatedShoppingDataSchema = z
     direccion_envio: optionalText(),
     pickup_point: z.boolean(),
     recogo_local: optionalText(),
-    fecha: z.string(),
+    fecha: dateTimeText(),
     estado: z.string(),
     costo_pedido: z.string(),
     detalle_pedido: generatedShoppingOrderDetailsSchema,
@@ -67,7 +68,7 @@ const generatedShoppingDataSchema = z
     direccionEnvio: json.direccion_envio,
     pickupPoint: json.pickup_point,
     recogoLocal: json.recogo_local,
-    fecha: json.fecha,
+    fecha: parseServerDateTime(json.fecha) as Date,
     estado: json.estado,
     costoPedido: json.costo_pedido,
     detallePedido: json.detalle_pedido,

@@ -11,6 +11,19 @@ export type AttributeProduct = Readonly<z.output<typeof attributeProductSchema>>
 
 export const attributeProductFromJson = recordReader('AttributeProduct', attributeProductSchema);
 
+/**
+ * The choice a product page starts with: each attribute with its first item, in the details'
+ * order; an attribute without items is left out.
+ */
+export function firstAttributeChoices(attributes: readonly AttributeProduct[]): Map<string, string> {
+  const chosen = new Map<string, string>();
+  for (const attribute of attributes) {
+    const [first] = attribute.items;
+    if (first !== undefined) chosen.set(attribute.id, first);
+  }
+  return chosen;
+}
+
 const mivoProductColorSchema = z.object({ name: z.string(), code: z.string() });
 
 /** A selectable colour; `code` is "#" and six hex digits, sent unchanged in the stock request. */

@@ -7,11 +7,12 @@ import { DebugLog } from '../../../utils/debug_log';
 import { real } from '../../../utils/json_writer';
 import { Settings } from '../../../utils/settings';
 import { envelopeReader, isRefusal, RecordShapeError, recordReader } from '../api_envelope';
-import { ReadProvider } from '../read_provider';
+import { HttpClient } from '../http_client';
 import { RequestBodies, type RequestBody } from '../request_body';
+import { ServerApi } from '../server_api';
 import { WriteProvider } from '../write_provider';
 
-// Small records and providers of the shapes real endpoint families use.
+// Small records and an API module of the shapes real endpoint families use.
 const readGreeting = envelopeReader(
   'Greeting',
   recordReader(
@@ -25,6 +26,25 @@ const readGreeting = envelopeReader(
 );
 const readBoolean = recordReader('VersionAnswer', z.boolean());
 
+class TestApi extends ServerApi {
+  checkVersion(version: string, plataforma: string) {
+    return this.post('version_app', RequestBodies.json({ version, plataforma }), { read: readBoolean });
+  }
+  write(path: string, body: RequestBody) {
+    return this.post(path, body, { read: readGreeting });
+  }
+  change(path: string, body: RequestBody) {
+    return this.patch(path, body, { read: readGreeting });
+  }
+  remove(path: string, id: string | number) {
+    return this.delete(path, id, { read: readGreeting });
+  }
+  fetch(path: string, options: { id?: string | number; page?: number; parseFirst?: boolean } = {}) {
+    return this.get(path, { read: readGreeting, ...options });
+  }
+}
+
+// The old base of the writes, kept while something still extends it; it shares the calls.
 class TestWriteProvider extends WriteProvider {
   checkVersion(version: string, plataforma: string) {
     return this.post('version_app', RequestBodies.json({ version, plataforma }), { read: readBoolean });
@@ -32,14 +52,11 @@ class TestWriteProvider extends WriteProvider {
   write(path: string, body: RequestBody) {
     return this.post(path, body, { read: readGreeting });
   }
+  change(path: string, body: RequestBody) {
+    return this.patch(path, body, { read: readGreeting });
+  }
   remove(path: string, id: string | number) {
     return this.delete(path, id, { read: readGreeting });
-  }
-}
-
-class TestReadProvider extends ReadProvider {
-  fetch(options: { id?: string | number; page?: number; parseFirst?: boolean } = {}) {
-    return this.get({ read: readGreeting, ...options });
   }
 }
 
@@ -67,9 +84,12 @@ beforeEach(async () => {
   await controls.reset();
 });
 
-describe('write providers', () => {
+describe.each([
+  ['an API module', () => new TestApi()],
+  ['a write provider', () => new TestWriteProvider()],
+])('writes through %s', (_base, make) => {
   it('asks the server whether a version is current and reads the bare boolean', async () => {
-    const provider = new TestWriteProvider();
+    const provider = make();
     await expect(provider.checkVersion('1.0.34', 'android')).resolves.toBe(true);
     await expect(provider.checkVersion('1.0.20', 'android')).resolves.toBe(false);
     const [first] = await requests('version_app');
@@ -80,14 +100,12 @@ describe('write providers', () => {
 
   it('reads a 200 answer into its record', async () => {
     await fault({ path: 'greeting', kind: 'body', body: greeting });
-    await expect(new TestWriteProvider().write('greeting', RequestBodies.json({ a: 1 }))).resolves.toEqual(
-      greeting,
-    );
+    await expect(make().write('greeting', RequestBodies.json({ a: 1 }))).resolves.toEqual(greeting);
   });
 
   it('returns a refusal with its message and no data', async () => {
     await fault({ path: 'greeting', kind: 'body', body: { result: false, message: 'Saldo insuficiente' } });
-    const answer = await new TestWriteProvider().write('greeting', RequestBodies.json({}));
+    const answer = await make().write('greeting', RequestBodies.json({}));
     expect(answer).toEqual({ result: false, message: 'Saldo insuficiente' });
     expect(answer !== null && isRefusal(answer)).toBe(true);
   });
@@ -101,20 +119,13 @@ describe('write providers', () => {
     'yields null for %s and leaves the details in the debug log',
     async (_case, spec, logged) => {
       await fault({ path: 'version_app', ...spec });
-      await expect(new TestWriteProvider().checkVersion('1.0.34', 'android')).resolves.toBeNull();
+      await expect(make().checkVersion('1.0.34', 'android')).resolves.toBeNull();
       expect(log.join('\n')).toMatch(logged);
     },
   );
 
   it('yields null for a path the server does not know', async () => {
-    await expect(new TestWriteProvider().write('no_such_path', RequestBodies.json({}))).resolves.toBeNull();
-  });
-
-  it('counts an answer that does not come within the time-out as no answer', async () => {
-    Settings.configure({ requestTimeoutMs: 200 });
-    await fault({ path: 'version_app', kind: 'delay', ms: 1500 });
-    await expect(new TestWriteProvider().checkVersion('1.0.34', 'android')).resolves.toBeNull();
-    expect(log.join('\n')).toContain('no answer within 200 ms');
+    await expect(make().write('no_such_path', RequestBodies.json({}))).resolves.toBeNull();
   });
 
   it.each([
@@ -134,9 +145,7 @@ describe('write providers', () => {
     'raises to the caller for %s',
     async (_case, spec, error) => {
       await fault({ path: 'greeting', ...spec });
-      await expect(new TestWriteProvider().write('greeting', RequestBodies.json({}))).rejects.toBeInstanceOf(
-        error,
-      );
+      await expect(make().write('greeting', RequestBodies.json({}))).rejects.toBeInstanceOf(error);
     },
   );
 
@@ -148,7 +157,7 @@ describe('write providers', () => {
       note: null,
       moneda: 'PEN',
     });
-    await new TestWriteProvider().write('exchange_test', body);
+    await make().write('exchange_test', body);
     const [sent] = await requests('exchange_test');
     expect(sent.rawBody).toBe('{"user_id":3,"amount":50.0,"rate":3.75,"note":null,"moneda":"PEN"}');
   });
@@ -164,7 +173,7 @@ describe('write providers', () => {
       ],
       [{ field: 'voucher', path: photo, fileName: 'voucher-7' }],
     );
-    await new TestWriteProvider().write('upload_test', body);
+    await make().write('upload_test', body);
     const [sent] = await requests('upload_test');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const parts = parseMultipart(Buffer.from(sent.rawBody ?? '', 'base64'), sent.headers['content-type']);
@@ -184,27 +193,46 @@ describe('write providers', () => {
     ]);
   });
 
+  it('sends a PATCH with its JSON body', async () => {
+    await make().change('social/pin/12', RequestBodies.json({ nombres: 'Ana' }));
+    const [sent] = await requests('social/pin/');
+    expect(sent).toMatchObject({ method: 'PATCH', path: 'social/pin/12', rawBody: '{"nombres":"Ana"}' });
+  });
+
+  it.each([
+    ['an address that no longer resolves', 'blob:http://127.0.0.1/gone'],
+    ['a file the app wrote and then removed', 'memory://tmp/voucher.jpg'],
+  ])('sends nothing and yields null for a file at %s', async (_case, path) => {
+    const body = RequestBodies.multipart(
+      [['user_id', 7]],
+      [{ field: 'voucher', path, fileName: 'voucher-7' }],
+    );
+    await expect(make().write('upload_test', body)).resolves.toBeNull();
+    expect(await requests('upload_test')).toEqual([]);
+    expect(log.join('\n')).toMatch(/upload_test not sent: the file for "voucher" could not be read/);
+  });
+
   it('sends a JSON body without a content type where a write asks for none', async () => {
-    await new TestWriteProvider().write('address_test', RequestBodies.jsonWithoutHeader({ user_id: 1 }));
+    await make().write('address_test', RequestBodies.jsonWithoutHeader({ user_id: 1 }));
     const [sent] = await requests('address_test');
     expect(sent.headers['content-type']).not.toBe('application/json');
     expect(sent.rawBody).toBe('{"user_id":1}');
   });
 
   it('deletes by id in the path with a JSON content type and no body', async () => {
-    await new TestWriteProvider().remove('bank/user/', 'a/b');
+    await make().remove('bank/user/', 'a/b');
     const [sent] = await requests('bank/user/');
     expect(sent).toMatchObject({ method: 'DELETE', path: 'bank/user/a%2Fb', rawBody: null });
     expect(sent.headers['content-type']).toBe('application/json');
   });
 });
 
-describe('read providers', () => {
-  it('sends one request per call over the same provider, with the id encoded after the path', async () => {
+describe('reads', () => {
+  it('sends one request per call over the same API module, with the id encoded after the path', async () => {
     await fault({ path: 'get_user/', kind: 'body', body: greeting, times: 2 });
-    const provider = new TestReadProvider('get_user/');
-    await expect(provider.fetch({ id: 7 })).resolves.toEqual(greeting);
-    await expect(provider.fetch({ id: '7/../admin' })).resolves.toEqual(greeting);
+    const api = new TestApi();
+    await expect(api.fetch('get_user/', { id: 7 })).resolves.toEqual(greeting);
+    await expect(api.fetch('get_user/', { id: '7/../admin' })).resolves.toEqual(greeting);
     const sent = await requests('get_user/');
     expect(sent.map((request) => [request.method, request.path, request.rawBody])).toEqual([
       ['GET', 'get_user/7', null],
@@ -213,7 +241,7 @@ describe('read providers', () => {
   });
 
   it('asks for a page with "?page="', async () => {
-    await new TestReadProvider('tasks_history/').fetch({ id: 3, page: 2 });
+    await new TestApi().fetch('tasks_history/', { id: 3, page: 2 });
     const [sent] = await requests('tasks_history/');
     expect(sent.path).toBe('tasks_history/3');
     expect(sent.query).toEqual({ page: '2' });
@@ -225,13 +253,51 @@ describe('read providers', () => {
     ['raises for a wrong shape even under a 201', 201, [greeting], 'throws'],
   ])('parsing first, %s', async (_case, status, body, outcome) => {
     await fault({ path: 'countries', kind: 'body', status, body });
-    const call = new TestReadProvider('countries').fetch({ parseFirst: true });
+    const call = new TestApi().fetch('countries', { parseFirst: true });
     if (outcome === 'throws') await expect(call).rejects.toBeInstanceOf(RecordShapeError);
     else await expect(call).resolves.toEqual(outcome === 'record' ? greeting : null);
+    if (outcome === 'null') expect(log.join('\n')).toMatch(/GET .*countries answered 201; not read/);
   });
 
   it('without parsing first, yields null for a wrong shape under a 201', async () => {
     await fault({ path: 'countries', kind: 'body', status: 201, body: [greeting] });
-    await expect(new TestReadProvider('countries').fetch()).resolves.toBeNull();
+    await expect(new TestApi().fetch('countries')).resolves.toBeNull();
+  });
+});
+
+describe('time limits', () => {
+  const photo = `data:image/jpeg;base64,${Buffer.from('JPEGBYTES').toString('base64')}`;
+  const bodies: [string, 'ordinary' | 'upload', RequestBody][] = [
+    ['a JSON body', 'ordinary', RequestBodies.json({ user_id: 7 })],
+    ['a form without files', 'ordinary', RequestBodies.multipart([['type_post', 'text']])],
+    [
+      'a form with a file',
+      'upload',
+      RequestBodies.multipart([['user_id', 7]], [{ field: 'file', path: photo, fileName: 'post-7' }]),
+    ],
+  ];
+
+  it('takes the ordinary limit from the request time-out setting when the request is sent', async () => {
+    const api = new TestApi();
+    Settings.configure({ requestTimeoutMs: 200 });
+    await fault({ path: 'version_app', kind: 'delay', ms: 1500 });
+    await expect(api.checkVersion('1.0.34', 'android')).resolves.toBeNull();
+    expect(log.join('\n')).toContain('no answer within 200 ms');
+  });
+
+  // The path is unknown to the server, so an answer that does come is its 404.
+  it.each(bodies)('gives %s the %s limit', async (_case, limit, body) => {
+    await fault({ path: 'slow_test', kind: 'delay', ms: 700 });
+    const api = new TestApi(new HttpClient({ requestMs: 150, uploadMs: 5_000 }));
+    await expect(api.write('slow_test', body)).resolves.toBeNull();
+    expect(log.join('\n')).toMatch(limit === 'upload' ? /slow_test answered 404/ : /no answer within 150 ms/);
+  });
+
+  it('ends an upload that gets no answer within its own limit as no answer', async () => {
+    await fault({ path: 'slow_test', kind: 'delay', ms: 1500 });
+    const api = new TestApi(new HttpClient({ requestMs: 5_000, uploadMs: 250 }));
+    const [, , [, , upload]] = bodies;
+    await expect(api.write('slow_test', upload)).resolves.toBeNull();
+    expect(log.join('\n')).toContain('no answer within 250 ms');
   });
 });

@@ -1,21 +1,8 @@
 import { parseMultipart } from '../../../../server/http/multipart';
 import { isRefusal } from '../../http/api_envelope';
-import { AnnouncementCenterHistoryProvider } from '../../providers/announcement_center_history_provider';
-import { AnnouncementCenterHistoryTasksProvider } from '../../providers/announcement_center_history_tasks_provider';
-import { AnnouncementCenterPendingTasksProvider } from '../../providers/announcement_center_pending_tasks_provider';
-import { AnnouncementCenterTaskDetailsProvider } from '../../providers/announcement_center_task_details_provider';
-import { CompletedTaskVoucherProvider } from '../../providers/completed_task_voucher_provider';
-import { InvestmentConfigurationProvider } from '../../providers/investment_configuration_provider';
-import { InvestmentDetailsHistoryProvider } from '../../providers/investment_details_history_provider';
-import { InvestmentDetailsProvider } from '../../providers/investment_details_provider';
-import { InvestmentListProvider } from '../../providers/investment_list_provider';
-import { InvestmentPaymentVoucherProvider } from '../../providers/investment_payment_voucher_provider';
-import { PurchaseAnnouncementCenterRepositoryImpl } from '../../repository_implementation/purchase_announcement_center_repository_implementation';
-import { PurchaseInvestmentPackageRepositoryImpl } from '../../repository_implementation/purchase_investment_package_repository_implementation';
-import { SendAnnouncementCenterTaskRepositoryImpl } from '../../repository_implementation/send_announcement_center_task_repository_implementation';
 import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { familyTable } from '../../__tests__/social_store_family_table';
-import { balancesOf } from '../../__tests__/wallet_test_helpers';
+import { balancesOf, familyTable } from '../../__tests__/social_store_family_table';
+import { NetworkApi } from '../network_api';
 
 const server = withFakeServer();
 const NOBODY = 4040;
@@ -24,113 +11,124 @@ const [PENDING_TASK, DONE_TASK] = [31, 101];
 const [INVESTMENT, YOUNG_INVESTMENT] = [951, 952];
 const SCREENSHOT = `data:image/png;base64,${Buffer.from('PNG-SCREENSHOT').toString('base64')}`;
 const LINK = 'https://social.example/p/ana-31';
+/** Local midnight of a day before today, as the fake dates what it seeds. */
+const daysAgo = (days: number) => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+};
 
-const sendTask = (userId: number, taskId: number, file = SCREENSHOT, link = LINK) =>
-  new SendAnnouncementCenterTaskRepositoryImpl().sendTask(userId, taskId, file, link);
+const api = new NetworkApi();
+const sendTask = (userId: number, taskId: number, screenshotPath = SCREENSHOT, link = LINK) =>
+  api.sendCenterTask({ userId, taskId, screenshotPath, link });
 const buyFund = (userId: number, amount: number) =>
-  new PurchaseInvestmentPackageRepositoryImpl().provider.purchaseInvestmentPackage(userId, null, amount, 2);
-const buyCenters = (userId: number, amount: number) =>
-  new PurchaseAnnouncementCenterRepositoryImpl().purchaseAnnouncementCenter(userId, amount);
+  api.purchaseInvestmentPackage({ userId, investmentId: null, amount, investmentType: 2 });
+const buyCenters = (userId: number, amount: number) => api.purchaseAnnouncementCenters({ userId, amount });
 
 familyTable(server, 'advertising centers and investments', {
-  fetchAnnouncementCenterHistory: {
+  fetchAnnouncementCenters: {
     path: 'central/historial/',
-    call: () => new AnnouncementCenterHistoryProvider().fetchAnnouncementCenterHistory(ANA.id),
-    refusal: () => new AnnouncementCenterHistoryProvider().fetchAnnouncementCenterHistory(NOBODY),
+    call: () => api.fetchAnnouncementCenters({ userId: ANA.id }),
+    refusal: () => api.fetchAnnouncementCenters({ userId: NOBODY }),
   },
-  fetchPendingTasks: {
+  fetchCenterPendingTasks: {
     path: 'central/detail/',
-    call: () => new AnnouncementCenterPendingTasksProvider().fetchPendingTasks(CENTER),
-    refusal: () => new AnnouncementCenterPendingTasksProvider().fetchPendingTasks(NOBODY),
+    call: () => api.fetchCenterPendingTasks({ centerId: CENTER }),
+    refusal: () => api.fetchCenterPendingTasks({ centerId: NOBODY }),
   },
-  fetchHistoryTasks: {
+  fetchCenterTaskHistory: {
     path: 'central/tareas/historial/',
-    call: () => new AnnouncementCenterHistoryTasksProvider().fetchHistoryTasks(CENTER, 1),
-    refusal: () => new AnnouncementCenterHistoryTasksProvider().fetchHistoryTasks(NOBODY, 1),
+    call: () => api.fetchCenterTaskHistory({ centerId: CENTER, page: 1 }),
+    refusal: () => api.fetchCenterTaskHistory({ centerId: NOBODY, page: 1 }),
   },
-  getTaskDetails: {
+  fetchCenterTaskDetails: {
     path: `central/tareas/${PENDING_TASK}`,
-    call: () => new AnnouncementCenterTaskDetailsProvider().getTaskDetails(PENDING_TASK),
+    call: () => api.fetchCenterTaskDetails({ taskId: PENDING_TASK }),
   },
-  getCompletedTaskVoucher: {
+  fetchCompletedTaskVoucher: {
     path: 'central/tareas/comprobante/',
-    call: () => new CompletedTaskVoucherProvider().getCompletedTaskVoucher(DONE_TASK),
-    refusal: () => new CompletedTaskVoucherProvider().getCompletedTaskVoucher(PENDING_TASK),
+    call: () => api.fetchCompletedTaskVoucher({ taskId: DONE_TASK }),
+    refusal: () => api.fetchCompletedTaskVoucher({ taskId: PENDING_TASK }),
   },
-  sendTask: {
+  sendCenterTask: {
     path: 'central/tarea_store',
     call: () => sendTask(ANA.id, PENDING_TASK),
     refusal: () => sendTask(ROSA.id, PENDING_TASK),
   },
-  getInvestmentConfiguration: {
+  fetchInvestmentConfiguration: {
     path: 'user_config/',
-    call: () => new InvestmentConfigurationProvider().getInvestmentConfiguration(ANA.id),
-    refusal: () => new InvestmentConfigurationProvider().getInvestmentConfiguration(NOBODY),
+    call: () => api.fetchInvestmentConfiguration({ userId: ANA.id }),
+    refusal: () => api.fetchInvestmentConfiguration({ userId: NOBODY }),
   },
   purchaseInvestmentPackage: {
     path: 'purchase_inversion',
     call: () => buyFund(ANA.id, 50),
     refusal: () => buyFund(ROSA.id, 50),
   },
-  purchaseAnnouncementCenter: {
+  purchaseAnnouncementCenters: {
     path: 'central/purchase_inversion',
     call: () => buyCenters(ANA.id, 100),
     refusal: () => buyCenters(ROSA.id, 100),
   },
   fetchInvestmentList: {
     path: 'inversion/index/',
-    call: () => new InvestmentListProvider().fetchInvestmentList(ANA.id),
-    refusal: () => new InvestmentListProvider().fetchInvestmentList(NOBODY),
+    call: () => api.fetchInvestmentList({ userId: ANA.id }),
+    refusal: () => api.fetchInvestmentList({ userId: NOBODY }),
   },
-  getInvestmentDetails: {
+  fetchInvestmentDetails: {
     path: 'inversion/detail/',
-    call: () => new InvestmentDetailsProvider().getInvestmentDetails(INVESTMENT),
-    refusal: () => new InvestmentDetailsProvider().getInvestmentDetails(NOBODY),
+    call: () => api.fetchInvestmentDetails({ investmentId: INVESTMENT }),
+    refusal: () => api.fetchInvestmentDetails({ investmentId: NOBODY }),
   },
-  getInvestmentDetailsHistory: {
+  fetchInvestmentPayments: {
     path: 'inversion/historial/',
-    call: () => new InvestmentDetailsHistoryProvider().getInvestmentDetailsHistory(INVESTMENT, 1),
-    refusal: () => new InvestmentDetailsHistoryProvider().getInvestmentDetailsHistory(NOBODY, 1),
+    call: () => api.fetchInvestmentPayments({ investmentId: INVESTMENT, page: 1 }),
+    refusal: () => api.fetchInvestmentPayments({ investmentId: NOBODY, page: 1 }),
   },
-  getInvestmentPaymentVoucher: {
+  fetchInvestmentPaymentVoucher: {
     path: 'inversion/comprobante/',
-    call: () => new InvestmentPaymentVoucherProvider().getInvestmentPaymentVoucher(1),
-    refusal: () => new InvestmentPaymentVoucherProvider().getInvestmentPaymentVoucher(NOBODY),
+    call: () => api.fetchInvestmentPaymentVoucher({ paymentId: 1 }),
+    refusal: () => api.fetchInvestmentPaymentVoucher({ paymentId: NOBODY }),
   },
 });
 
 const pendingOf = async (center: number) => {
-  const answer = await new AnnouncementCenterPendingTasksProvider().fetchPendingTasks(center);
+  const answer = await api.fetchCenterPendingTasks({ centerId: center });
   if (answer === null || isRefusal(answer)) throw new Error('no pending tasks');
   return answer.data?.tareas.map((task) => task.id) ?? [];
 };
 
 describe('advertising centers', () => {
-  it('lists the centers, the one that collected nothing as "0", with counters and the pending tasks', async () => {
-    expect(
-      await new AnnouncementCenterHistoryProvider().fetchAnnouncementCenterHistory(ANA.id),
-    ).toMatchObject({
+  it('lists the centers with their purchase day, the one that collected nothing as null, with counters and the pending tasks', async () => {
+    expect(await api.fetchAnnouncementCenters({ userId: ANA.id })).toMatchObject({
       data: {
         cabecera: { amount: '37.50', symbol: 'S/' },
         historial: [
           {
             userCentralId: NEW_CENTER,
-            montoRecaudado: '0',
+            fecha: daysAgo(3),
+            montoRecaudado: null,
             tareas: { statusPendiente: true, tareaN: '0/1' },
           },
-          { userCentralId: CENTER, montoRecaudado: '37.5', tareas: { pendientes: '2 pendientes' } },
+          {
+            userCentralId: CENTER,
+            fecha: daysAgo(40),
+            montoRecaudado: '37.5',
+            tareas: { pendientes: '2 pendientes' },
+          },
         ],
       },
     });
-    expect(await new AnnouncementCenterPendingTasksProvider().fetchPendingTasks(CENTER)).toMatchObject({
-      data: { cabecera: { pago: '16.00', mes: '12', porcentaje: '8' }, tareas: [{ id: 31 }, { id: 32 }] },
+    expect(await api.fetchCenterPendingTasks({ centerId: CENTER })).toMatchObject({
+      data: {
+        cabecera: { fecha: daysAgo(40), pago: '16.00', mes: '12', porcentaje: '8' },
+        tareas: [{ id: 31 }, { id: 32 }],
+      },
     });
   });
 
   it('pages the task history: ten, then the last two; a missed task is not completed', async () => {
-    const provider = new AnnouncementCenterHistoryTasksProvider();
-    const first = await provider.fetchHistoryTasks(CENTER, 1);
-    const second = await provider.fetchHistoryTasks(CENTER, 2);
+    const first = await api.fetchCenterTaskHistory({ centerId: CENTER, page: 1 });
+    const second = await api.fetchCenterTaskHistory({ centerId: CENTER, page: 2 });
     if (first === null || isRefusal(first) || second === null || isRefusal(second))
       throw new Error('no history');
     expect([first.data?.length, first.paginacion, second.data?.length]).toEqual([10, { ultimaPagina: 2 }, 2]);
@@ -158,7 +156,7 @@ describe('advertising centers', () => {
     ]);
     expect(await balancesOf(ANA.id)).toEqual({ local: '1501.25', usd: before.usd });
     expect(await pendingOf(CENTER)).toEqual([32]);
-    expect(await new CompletedTaskVoucherProvider().getCompletedTaskVoucher(PENDING_TASK)).toMatchObject({
+    expect(await api.fetchCompletedTaskVoucher({ taskId: PENDING_TASK })).toMatchObject({
       result: true,
       data: { moneda: 'S/', monto: '1.25', fecha: expect.any(Date) },
     });
@@ -178,8 +176,8 @@ describe('advertising centers', () => {
     expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '250.00' });
   });
 
-  it('an image that cannot be read fails before anything is sent', async () => {
-    await expect(sendTask(ANA.id, 32, 'no-such-screenshot.png')).rejects.toThrow();
+  it('an image that cannot be read ends as no answer before anything is sent', async () => {
+    await expect(sendTask(ANA.id, 32, 'no-such-screenshot.png')).resolves.toBeNull();
     expect(await server.requests('central/tarea_store')).toEqual([]);
   });
 
@@ -191,7 +189,7 @@ describe('advertising centers', () => {
     });
     expect(await server.sentBody('central/purchase_inversion')).toBe(`{"user_id":${ANA.id},"amount":200.0}`);
     expect(await balancesOf(ANA.id)).toEqual({ local: '1300.00', usd: '250.00' });
-    const history = await new AnnouncementCenterHistoryProvider().fetchAnnouncementCenterHistory(ANA.id);
+    const history = await api.fetchAnnouncementCenters({ userId: ANA.id });
     if (history === null || isRefusal(history)) throw new Error('no centers');
     expect(history.data.historial).toHaveLength(3);
     expect(await pendingOf(history.data.historial[0].userCentralId)).toHaveLength(2);
@@ -221,11 +219,11 @@ describe('investments', () => {
       `{"user_id":${ANA.id},"inversion_id":null,"monto_inversion":150.0,"type_inversion":2,"payment_option":"wallet"}`,
     );
     expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '100.00' });
-    const list = await new InvestmentListProvider().fetchInvestmentList(ANA.id);
+    const list = await api.fetchInvestmentList({ userId: ANA.id });
     expect(list).toMatchObject({
       data: {
         cabecera: { moneda: '$', gananciaTotal: '70.00' },
-        detalle: [{ amountInversion: '150.00' }, {}, {}],
+        detalle: [{ amountInversion: '150.00', fecha: daysAgo(0) }, {}, {}],
       },
     });
   });
@@ -238,19 +236,25 @@ describe('investments', () => {
     expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '250.00' });
   });
 
-  it('reads what the user owns, the details, the paged payments and a voucher', async () => {
-    expect(await new InvestmentConfigurationProvider().getInvestmentConfiguration(ROSA.id)).toEqual({
+  it('reads what the user owns, the details with their start day, the paged payments and a voucher', async () => {
+    const today = new Date();
+    expect(await api.fetchInvestmentConfiguration({ userId: ROSA.id })).toEqual({
       data: { userCentral: false, userInversion: false },
     });
-    expect(await new InvestmentDetailsProvider().getInvestmentDetails(INVESTMENT)).toMatchObject({
+    expect(await api.fetchInvestmentDetails({ investmentId: INVESTMENT })).toMatchObject({
       result: true,
-      data: { nombre: 'Fondo de inversión', pago: '10.00', mes: '12', porcentaje: '5' },
+      data: {
+        nombre: 'Fondo de inversión',
+        fecha: new Date(today.getFullYear(), today.getMonth() - 7, 15),
+        pago: '10.00',
+        mes: '12',
+        porcentaje: '5',
+      },
     });
-    const history = new InvestmentDetailsHistoryProvider();
     const pages = [
-      await history.getInvestmentDetailsHistory(INVESTMENT, 1),
-      await history.getInvestmentDetailsHistory(INVESTMENT, 2),
-      await history.getInvestmentDetailsHistory(YOUNG_INVESTMENT, 1),
+      await api.fetchInvestmentPayments({ investmentId: INVESTMENT, page: 1 }),
+      await api.fetchInvestmentPayments({ investmentId: INVESTMENT, page: 2 }),
+      await api.fetchInvestmentPayments({ investmentId: YOUNG_INVESTMENT, page: 1 }),
     ];
     expect(
       pages.map((page) => (page === null || isRefusal(page) ? null : [page.data?.length, page.paginacion])),
@@ -259,7 +263,7 @@ describe('investments', () => {
       [2, { ultimaPagina: 2 }],
       [0, { ultimaPagina: 1 }],
     ]);
-    expect(await new InvestmentPaymentVoucherProvider().getInvestmentPaymentVoucher(1)).toMatchObject({
+    expect(await api.fetchInvestmentPaymentVoucher({ paymentId: 1 })).toMatchObject({
       result: true,
       data: { moneda: '$', monto: '10.00', concepto: 'Pago mensual 1 de 12', fecha: expect.any(Date) },
     });

@@ -1,13 +1,9 @@
-import { Preferences } from '../../../preferences/preferences';
+import appConfig from '../../../../app.config';
+import { Settings } from '../../../utils/settings';
 import { isRefusal } from '../../http/api_envelope';
-import { AvailablePackagesProvider } from '../../providers/available_packages_provider';
-import { RealStatePackagesProvider } from '../../providers/real_state_packages_provider';
-import { PurchasePackageRepositoryImpl } from '../../repository_implementation/purchase_package_repository_implementation';
-import { PurchaseRealStatePackageRepositoryImpl } from '../../repository_implementation/purchase_real_state_package_repository_implementation';
-import { RealStateSponsorValidationRepositoryImpl } from '../../repository_implementation/real_state_sponsor_validation_repository_implementation';
 import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { familyTable } from '../../__tests__/social_store_family_table';
-import { balancesOf, movementTotal } from '../../__tests__/wallet_test_helpers';
+import { accountOf, balancesOf, familyTable, movementTotal } from '../../__tests__/social_store_family_table';
+import { NetworkApi } from '../network_api';
 
 const server = withFakeServer();
 const NOBODY = 4040;
@@ -16,25 +12,20 @@ const EMPRENDEDOR = 2; // S/ 150.00, 2 products
 const [COLLAGEN, TEA, MACA, PERFUME] = [801, 802, 803, 804]; // MACA has 3 left, PERFUME none
 const OPERATOR_AGENT = '1000000001';
 
+const api = new NetworkApi();
 const buy = (
   userId: number,
   packageId: number,
-  count: number,
+  membershipCount: number,
   quantities: readonly (readonly [number, number | null])[],
   total: number,
 ) =>
-  new PurchasePackageRepositoryImpl().provider.purchasePackage(
-    userId,
-    packageId,
-    count,
-    new Map(quantities),
-    total,
-  );
-const buyAgent = (userId: number, code: string) =>
-  new PurchaseRealStatePackageRepositoryImpl().purchaseRealStatePackage(userId, code);
+  api.purchasePackage({ userId, packageId, membershipCount, productQuantities: new Map(quantities), total });
+const buyAgent = (userId: number, agentCode: string) => api.purchaseRealStatePackage({ userId, agentCode });
+const validateAgent = (agentCode: string) => api.validateRealStateSponsor({ agentCode });
 
 const stockOf = async (): Promise<Record<number, number>> => {
-  const answer = await new AvailablePackagesProvider().fetchAvailablePackages(ANA.id);
+  const answer = await api.fetchAvailablePackages({ userId: ANA.id });
   if (answer === null || isRefusal(answer)) throw new Error('no packages');
   return Object.fromEntries(answer.data.listaProductos.map((product) => [product.id, product.stock]));
 };
@@ -42,8 +33,8 @@ const stockOf = async (): Promise<Record<number, number>> => {
 familyTable(server, 'packages and agent membership', {
   fetchAvailablePackages: {
     path: 'index_membresia/',
-    call: () => new AvailablePackagesProvider().fetchAvailablePackages(ANA.id),
-    refusal: () => new AvailablePackagesProvider().fetchAvailablePackages(NOBODY),
+    call: () => api.fetchAvailablePackages({ userId: ANA.id }),
+    refusal: () => api.fetchAvailablePackages({ userId: NOBODY }),
   },
   purchasePackage: {
     path: 'purchase_package',
@@ -52,13 +43,13 @@ familyTable(server, 'packages and agent membership', {
   },
   fetchRealStatePackages: {
     path: 'membresia_agente/',
-    call: () => new RealStatePackagesProvider().fetchRealStatePackages(ANA.id),
-    refusal: () => new RealStatePackagesProvider().fetchRealStatePackages(NOBODY),
+    call: () => api.fetchRealStatePackages({ userId: ANA.id }),
+    refusal: () => api.fetchRealStatePackages({ userId: NOBODY }),
   },
-  realStateSponsorValidation: {
+  validateRealStateSponsor: {
     path: 'search_agente',
-    call: () => new RealStateSponsorValidationRepositoryImpl().realStateSponsorValidation(OPERATOR_AGENT),
-    refusal: () => new RealStateSponsorValidationRepositoryImpl().realStateSponsorValidation('0000000000'),
+    call: () => validateAgent(OPERATOR_AGENT),
+    refusal: () => validateAgent('0000000000'),
   },
   purchaseRealStatePackage: {
     path: 'form_agente_membresia',
@@ -69,7 +60,7 @@ familyTable(server, 'packages and agent membership', {
 
 describe('the membership shop', () => {
   it('reads the memberships, their products and the investment entries', async () => {
-    const answer = await new AvailablePackagesProvider().fetchAvailablePackages(ANA.id);
+    const answer = await api.fetchAvailablePackages({ userId: ANA.id });
     expect(answer).toMatchObject({
       data: {
         listaMembresia: [
@@ -119,8 +110,7 @@ describe('the membership shop', () => {
         `"cantidad":{"${MACA}":1,"${COLLAGEN}":null,"${TEA}":1,"${PERFUME}":null},` +
         '"payment_option":"wallet","total":150.0,"puntaje":null}',
     );
-    expect(await balancesOf(ANA.id)).toEqual({ local: '1350.00', usd: '250.00' });
-    expect(Preferences.customerPackageId).toBe(EMPRENDEDOR);
+    expect(await accountOf(ANA.id)).toEqual({ local: '1350.00', usd: '250.00', packageId: EMPRENDEDOR });
     expect(await movementTotal(server, ANA.id)).toBe(movements + 1);
     expect(await stockOf()).toMatchObject({ [MACA]: 2, [COLLAGEN]: 40, [TEA]: 24 });
   });
@@ -177,7 +167,7 @@ describe('the membership shop', () => {
 
 describe('the real-estate agent membership', () => {
   it('reads the offer with its price as a real, checks the code and buys it once from the dollar balance', async () => {
-    expect(await new RealStatePackagesProvider().fetchRealStatePackages(ANA.id)).toEqual({
+    expect(await api.fetchRealStatePackages({ userId: ANA.id })).toEqual({
       data: {
         membresia: {
           id: 1,
@@ -189,9 +179,7 @@ describe('the real-estate agent membership', () => {
         estadoAgenteRedIn: 0,
       },
     });
-    expect(
-      await new RealStateSponsorValidationRepositoryImpl().realStateSponsorValidation(OPERATOR_AGENT),
-    ).toEqual({
+    expect(await validateAgent(OPERATOR_AGENT)).toEqual({
       data: { name: 'Mivo Inmobiliaria' },
       message: 'Agente encontrado.',
     });
@@ -202,7 +190,7 @@ describe('the real-estate agent membership', () => {
       `{"user_id":${ANA.id},"codigo_agente":"${OPERATOR_AGENT}"}`,
     );
     expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '200.10' });
-    expect(await new RealStatePackagesProvider().fetchRealStatePackages(ANA.id)).toMatchObject({
+    expect(await api.fetchRealStatePackages({ userId: ANA.id })).toMatchObject({
       data: { estadoAgenteRedIn: 1 },
     });
     expect(await buyAgent(ANA.id, OPERATOR_AGENT)).toEqual({
@@ -218,5 +206,19 @@ describe('the real-estate agent membership', () => {
       message: 'No encontramos un agente con ese código.',
     });
     expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '250.00' });
+  });
+});
+
+describe('the default agent code', () => {
+  it("is the operator's agent the fake seeds, in the built-in settings and in the app config", async () => {
+    const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra ?? {};
+    expect([Settings.current.fixedSponsorCode, extra.fixedSponsorCode]).toEqual([
+      OPERATOR_AGENT,
+      OPERATOR_AGENT,
+    ]);
+    expect(await validateAgent(Settings.current.fixedSponsorCode)).toMatchObject({
+      data: { name: 'Mivo Inmobiliaria' },
+    });
+    expect(await buyAgent(ANA.id, Settings.current.fixedSponsorCode)).toMatchObject({ result: true });
   });
 });

@@ -2,9 +2,11 @@ import { RecordShapeError } from '../../http/api_envelope';
 import { affiliateNetworkResponseFromJson } from '../affiliate_network';
 import { announcementCenterHistoryResponseFromJson } from '../announcement_center_history_response';
 import { announcementCenterHistoryTasksResponseFromJson } from '../announcement_center_history_tasks';
+import { announcementCenterPendingTasksResponseFromJson } from '../announcement_center_pending_tasks_response';
 import { availablePackagesResponseFromJson } from '../available_packages_response';
 import { moreInfoResponseFromJson } from '../detailed_info';
 import { initialEarningsConstancyResponseFromJson } from '../initial_earnings_constancy_response';
+import { investmentDetailsResponseFromJson } from '../investment_details_response';
 import { investmentListResponseFromJson } from '../investment_list_response';
 import { purchaseInvestmentPackageResponseFromJson } from '../purchase_investment_package_response';
 import { rankDetailsResponseFromJson } from '../rank_details_response';
@@ -64,7 +66,7 @@ const rank = (porcentaje: unknown, goal: Record<string, unknown>) => ({
   },
 });
 
-const center = (recaudado: unknown) => ({
+const center = (recaudado: unknown, fecha = '2024-03-05') => ({
   result: true,
   data: {
     cabecera: { amount: '0.00', symbol: 'S/', dia_descanso: false },
@@ -74,7 +76,7 @@ const center = (recaudado: unknown) => ({
         monto_invertido: '100.00',
         symbol: 'S/',
         centrales: 1,
-        fecha: '2024-03-05',
+        fecha,
         tareas: { status_pendiente: true, centrales: '1', pendientes: '1', tarea: 'Hoy', tarea_n: '0/1' },
         monto_recaudado: recaudado,
       },
@@ -82,7 +84,7 @@ const center = (recaudado: unknown) => ({
   },
 });
 
-const investments = (porcentaje: unknown) => ({
+const investments = (porcentaje: unknown, fecha = '2024-03-05') => ({
   result: true,
   data: {
     cabecera: { moneda: '$', ganancia_total: '0.00' },
@@ -92,12 +94,35 @@ const investments = (porcentaje: unknown) => ({
         moneda: '$',
         amount_inversion: '200.00',
         porcentaje,
-        fecha: '2024-03-05',
+        fecha,
         ganancia: '0.00',
         mes: '12',
       },
     ],
   },
+});
+
+const pendingTasks = (fecha: string) => ({
+  result: true,
+  data: {
+    cabecera: {
+      nombre: 'Central publicitaria',
+      fecha,
+      moneda: 'S/',
+      pago: '16.00',
+      mes: '12',
+      porcentaje: '8',
+      dia_descanso: false,
+    },
+    tareas: [],
+  },
+  message: null,
+});
+
+const investmentDetails = (fecha: string) => ({
+  result: true,
+  data: { nombre: 'Fondo', fecha, moneda: '$', pago: '10.00', mes: '12', porcentaje: '5' },
+  message: null,
 });
 
 const packages = (inversiones: unknown) => ({
@@ -167,11 +192,11 @@ const READS: readonly Case[] = [
     },
   ],
   [
-    'a total percentage sent as a text, a goal without a ceiling',
+    'a total percentage sent as a text, a goal without a ceiling kept as null',
     rankDetailsResponseFromJson,
     rank('40', { current: 3, max: null }),
     {
-      data: { rangos: { porcentajeTotal: 40 }, metas: { lista: [{ current: '3', max: '' }] } },
+      data: { rangos: { porcentajeTotal: 40 }, metas: { lista: [{ current: '3', max: null }] } },
     },
   ],
   [
@@ -215,12 +240,30 @@ const READS: readonly Case[] = [
     },
   ],
   [
-    'a collected amount sent as null',
+    'a collected amount sent as null, kept as null; the purchase day as a local date',
     announcementCenterHistoryResponseFromJson,
     center(null),
     {
-      data: { historial: [{ montoRecaudado: '0' }] },
+      data: { historial: [{ montoRecaudado: null, fecha: new Date(2024, 2, 5) }] },
     },
+  ],
+  [
+    'an investment list whose start days are local dates',
+    investmentListResponseFromJson,
+    investments(5),
+    { data: { detalle: [{ fecha: new Date(2024, 2, 5) }] } },
+  ],
+  [
+    "a center's header with its purchase day as a local date",
+    announcementCenterPendingTasksResponseFromJson,
+    pendingTasks('2024-03-05'),
+    { data: { cabecera: { fecha: new Date(2024, 2, 5) } } },
+  ],
+  [
+    "an investment's details with the day it started",
+    investmentDetailsResponseFromJson,
+    investmentDetails('2024-03-05 14:30:00'),
+    { data: { fecha: new Date(2024, 2, 5, 14, 30) } },
   ],
   [
     'a history page without tasks and without paging',
@@ -319,6 +362,30 @@ const REFUSED_SHAPES: readonly Case[] = [
     /enlaces/,
   ],
   ['an investment percentage sent as a text', investmentListResponseFromJson, investments('5'), /porcentaje/],
+  [
+    "a center's purchase day that is not a date",
+    announcementCenterHistoryResponseFromJson,
+    center(1, '05/03/2024'),
+    /historial\.0\.fecha/,
+  ],
+  [
+    'a center header day of February 30th',
+    announcementCenterPendingTasksResponseFromJson,
+    pendingTasks('2024-02-30'),
+    /cabecera\.fecha/,
+  ],
+  [
+    "an investment's start day that is not a date",
+    investmentListResponseFromJson,
+    investments(5, 'hace un mes'),
+    /detalle\.0\.fecha/,
+  ],
+  [
+    "an investment's details without a readable day",
+    investmentDetailsResponseFromJson,
+    investmentDetails('2024-13-01'),
+    /data\.fecha/,
+  ],
 ];
 
 describe('network, membership, center and investment records', () => {

@@ -1,69 +1,62 @@
 import { isRefusal } from '../../http/api_envelope';
-import { AffiliateNetworkProvider } from '../../providers/affiliate_network_provider';
-import { CommissionStatusInfoProvider } from '../../providers/commission_status_info_provider';
-import { DetailedInfoProvider } from '../../providers/detailed_info_provider';
-import { InitialEarningsConstancyProvider } from '../../providers/initial_earnings_constancy_provider';
-import { RankBenefitsProvider } from '../../providers/rank_benefits_provider';
-import { RankDetailsProvider } from '../../providers/rank_details_provider';
-import { RealStateNetworkProvider } from '../../providers/real_state_network_provider';
-import { UserPointsListProvider } from '../../providers/user_points_list_provider';
-import { EarningsConstancyRepositoryImpl } from '../../repository_implementation/earnings_constancy_repository_implementation';
 import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
 import { familyTable } from '../../__tests__/social_store_family_table';
+import { NetworkApi } from '../network_api';
 
 const server = withFakeServer();
 const NOBODY = 4040;
 const JULIO = 1006; // joined without a sponsor
 const ANA_RANK = 2;
-const search = (start: string, end: string, userId = ANA.id) =>
-  new EarningsConstancyRepositoryImpl().getEarningsConstancy(userId, start, end);
+const api = new NetworkApi();
+const search = (startDate: string, endDate: string, userId = ANA.id) =>
+  api.searchEarningsConstancy({ userId, startDate, endDate });
 
 familyTable(server, 'network trees and points', {
   fetchAffiliateNetwork: {
     path: 'red_afiliados/',
-    call: () => new AffiliateNetworkProvider().fetchAffiliateNetwork(ANA.id),
-    refusal: () => new AffiliateNetworkProvider().fetchAffiliateNetwork(NOBODY),
+    call: () => api.fetchAffiliateNetwork({ userId: ANA.id }),
+    refusal: () => api.fetchAffiliateNetwork({ userId: NOBODY }),
     refusedAs: null,
   },
   fetchRealStateNetwork: {
     path: 'red_inmobiliaria/',
-    call: () => new RealStateNetworkProvider().fetchRealStateNetwork(ANA.id),
-    refusal: () => new RealStateNetworkProvider().fetchRealStateNetwork(NOBODY),
+    call: () => api.fetchRealStateNetwork({ userId: ANA.id }),
+    refusal: () => api.fetchRealStateNetwork({ userId: NOBODY }),
     refusedAs: null,
   },
-  fetchDetailedInfo: {
+  fetchMemberCard: {
     path: 'ver_detalle_red/',
-    call: () => new DetailedInfoProvider().fetchDetailedInfo(JULIO),
-    refusal: () => new DetailedInfoProvider().fetchDetailedInfo(NOBODY),
+    call: () => api.fetchMemberCard({ memberId: JULIO }),
+    refusal: () => api.fetchMemberCard({ memberId: NOBODY }),
     refusedAs: null,
   },
-  userPointList: {
+  fetchUserPoints: {
     path: 'lista_puntos_user',
-    call: () => new UserPointsListProvider().userPointList(ANA.id, ANA_RANK),
-    refusal: () => new UserPointsListProvider().userPointList(NOBODY, 0),
+    call: () => api.fetchUserPoints({ userId: ANA.id, rankId: ANA_RANK }),
+    refusal: () => api.fetchUserPoints({ userId: NOBODY, rankId: 0 }),
     refusedAs: null,
   },
-  getCommissionStatus: {
+  fetchCommissionStatus: {
     path: 'dashboard/',
-    call: () => new CommissionStatusInfoProvider().getCommissionStatus(ANA.id),
-    refusal: () => new CommissionStatusInfoProvider().getCommissionStatus(NOBODY),
+    call: () => api.fetchCommissionStatus({ userId: ANA.id }),
+    refusal: () => api.fetchCommissionStatus({ userId: NOBODY }),
   },
   fetchRankDetails: {
     path: 'rango/inicio/',
-    call: () => new RankDetailsProvider().fetchRankDetails(ANA.id),
-    refusal: () => new RankDetailsProvider().fetchRankDetails(NOBODY),
+    call: () => api.fetchRankDetails({ userId: ANA.id }),
+    refusal: () => api.fetchRankDetails({ userId: NOBODY }),
   },
   fetchRankBenefits: {
     path: 'rango/detail/',
-    call: () => new RankBenefitsProvider().fetchRankBenefits(3),
-    refusal: () => new RankBenefitsProvider().fetchRankBenefits(99),
+    call: () => api.fetchRankBenefits({ rankId: 3 }),
+    refusal: () => api.fetchRankBenefits({ rankId: 99 }),
   },
-  fetchEarningsConstancy: {
+  fetchInitialEarningsConstancy: {
     path: 'constancia/',
-    call: () => new InitialEarningsConstancyProvider().fetchEarningsConstancy(ANA.id),
-    refusal: () => new InitialEarningsConstancyProvider().fetchEarningsConstancy(NOBODY),
+    call: () => api.fetchInitialEarningsConstancy({ userId: ANA.id }),
+    refusal: () => api.fetchInitialEarningsConstancy({ userId: NOBODY }),
   },
-  getEarningsConstancy: {
+  searchEarningsConstancy: {
     path: 'constancia/search',
     call: () => search('2000-01-01', '2100-12-31'),
     refusal: () => search('2024-03-31', '2024-03-01'),
@@ -72,7 +65,7 @@ familyTable(server, 'network trees and points', {
 
 describe('network trees', () => {
   it("reads Ana's three levels with their recruits, and a table of five levels whose last two are empty", async () => {
-    const data = await new AffiliateNetworkProvider().fetchAffiliateNetwork(ANA.id);
+    const data = await api.fetchAffiliateNetwork({ userId: ANA.id });
     expect(data?.tabla).toEqual({ numNiveles: 5, equipoTotal: 6, levels: [3, 2, 1, 0, 0, 0, 0, 0, 0, 0] });
     expect(data?.arbol.map((member) => [member.userId, member.nivel, member.dropdown])).toEqual([
       [ROSA.id, 'N1', true],
@@ -91,11 +84,11 @@ describe('network trees', () => {
   });
 
   it('reads an empty real-estate tree, and the card of a member nobody sponsored', async () => {
-    expect(await new RealStateNetworkProvider().fetchRealStateNetwork(ROSA.id)).toEqual({
+    expect(await api.fetchRealStateNetwork({ userId: ROSA.id })).toEqual({
       arbol: [],
       tabla: { numNiveles: 3, equipoTotal: 0, levels: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] },
     });
-    expect(await new DetailedInfoProvider().fetchDetailedInfo(JULIO)).toEqual({
+    expect(await api.fetchMemberCard({ memberId: JULIO })).toEqual({
       rango: 'Socio',
       nombre: 'Julio Ríos',
       codigo: 'MVJULI1006',
@@ -106,10 +99,10 @@ describe('network trees', () => {
   });
 
   it.each([
-    ['red_afiliados/', () => new AffiliateNetworkProvider().fetchAffiliateNetwork(ANA.id)],
-    ['red_inmobiliaria/', () => new RealStateNetworkProvider().fetchRealStateNetwork(ANA.id)],
-    ['ver_detalle_red/', () => new DetailedInfoProvider().fetchDetailedInfo(JULIO)],
-    ['dashboard/', () => new CommissionStatusInfoProvider().getCommissionStatus(ANA.id)],
+    ['red_afiliados/', () => api.fetchAffiliateNetwork({ userId: ANA.id })],
+    ['red_inmobiliaria/', () => api.fetchRealStateNetwork({ userId: ANA.id })],
+    ['ver_detalle_red/', () => api.fetchMemberCard({ memberId: JULIO })],
+    ['dashboard/', () => api.fetchCommissionStatus({ userId: ANA.id })],
   ] as const)('%s reads the body before the status: a 201 is null, a 201 text raises', async (path, call) => {
     await server.fault({ path, kind: 'status', status: 201 });
     await expect(call()).resolves.toBeNull();
@@ -120,7 +113,7 @@ describe('network trees', () => {
 
 describe('points, commissions, ranks and the certificate', () => {
   it("sends the stored ids and reads this month's personal points, the redeemable and the rank points", async () => {
-    const points = await new UserPointsListProvider().userPointList(ANA.id, ANA_RANK);
+    const points = await api.fetchUserPoints({ userId: ANA.id, rankId: ANA_RANK });
     expect(await server.sentBody('lista_puntos_user')).toBe(
       `{"id_usuario":${ANA.id},"id_rango":${ANA_RANK}}`,
     );
@@ -138,7 +131,7 @@ describe('points, commissions, ranks and the certificate', () => {
   });
 
   it('a user without a package has no goals and no redeemable list', async () => {
-    expect(await new UserPointsListProvider().userPointList(ROSA.id, 0)).toMatchObject({
+    expect(await api.fetchUserPoints({ userId: ROSA.id, rankId: 0 })).toMatchObject({
       ptsPersonales: { total: '0.00', bonoMetasAlcanzadas: null, activacionMetasAlcanzadas: null },
       ptsCanje: { total: '0.00' },
       namePackage: 'Sin membresía',
@@ -146,7 +139,7 @@ describe('points, commissions, ranks and the certificate', () => {
   });
 
   it("reads the month's commissions and the period's end as a local date-time", async () => {
-    const answer = await new CommissionStatusInfoProvider().getCommissionStatus(ANA.id);
+    const answer = await api.fetchCommissionStatus({ userId: ANA.id });
     if (answer === null || isRefusal(answer)) throw new Error('no dashboard');
     const today = new Date();
     const end = answer.data.fecha;
@@ -160,8 +153,8 @@ describe('points, commissions, ranks and the certificate', () => {
     expect(answer.data).toMatchObject({ parpadeo: true, ptsActivacion: '40.00', comisionMes: '185.50' });
   });
 
-  it('reads the ladder up to the held rank, the goals toward the next and a goal without a ceiling as ""', async () => {
-    const answer = await new RankDetailsProvider().fetchRankDetails(ANA.id);
+  it('reads the ladder up to the held rank, the goals toward the next and keeps a goal without a ceiling as null', async () => {
+    const answer = await api.fetchRankDetails({ userId: ANA.id });
     expect(answer).toMatchObject({
       data: {
         cabecera: { nameRango: 'Bronce', ganados: '1060.90', symbol: 'S/' },
@@ -171,14 +164,14 @@ describe('points, commissions, ranks and the certificate', () => {
           lista: [
             { name: 'Puntos de rango', current: '320', max: '500' },
             { name: 'Directos activos', current: '2', max: '4' },
-            { name: 'Equipo total', current: '6', max: '' },
+            { name: 'Equipo total', current: '6', max: null },
           ],
         },
       },
     });
     if (answer === null || isRefusal(answer)) throw new Error('no ranks');
     expect(answer.data?.rangos.lista.map((rank) => rank.enabled)).toEqual([true, true, false, false, false]);
-    expect(await new RankBenefitsProvider().fetchRankBenefits(3)).toEqual({
+    expect(await api.fetchRankBenefits({ rankId: 3 })).toEqual({
       data: {
         name: 'Plata',
         frase: 'Lideras con el ejemplo.',
@@ -189,11 +182,11 @@ describe('points, commissions, ranks and the certificate', () => {
   });
 
   it('reads the sign-up date when known and null when not', async () => {
-    const ana = await new InitialEarningsConstancyProvider().fetchEarningsConstancy(ANA.id);
+    const ana = await api.fetchInitialEarningsConstancy({ userId: ANA.id });
     expect(ana).toMatchObject({ result: true, data: { total: '1060.90', username: 'Ana Quispe' } });
     if (ana === null || isRefusal(ana)) throw new Error('no certificate');
     expect(ana.data.fechaRegistro).toEqual(new Date(2023, 5, 15));
-    expect(await new InitialEarningsConstancyProvider().fetchEarningsConstancy(ROSA.id)).toMatchObject({
+    expect(await api.fetchInitialEarningsConstancy({ userId: ROSA.id })).toMatchObject({
       data: { total: '0.00', fechaRegistro: null },
     });
   });

@@ -122,6 +122,19 @@ describe('FirebaseApi.initNotifications', () => {
     expect(log.join('\n')).not.toContain(TOKEN);
   });
 
+  it('stores the token through the session, not straight into the preferences', async () => {
+    const tokens: string[] = [];
+    const api = new FirebaseApi(
+      HIGH_IMPORTANCE_CHANNEL,
+      new FakeMessaging(async () => TOKEN),
+      new FakeLocalNotifications(),
+      'android',
+      { setDeviceToken: (token) => tokens.push(token) },
+    );
+    await api.initNotifications();
+    expect(tokens).toEqual([TOKEN]);
+  });
+
   it.each([
     ['the platform gives no token', new FakeMessaging(async () => null)],
     ['there is no push service', new FakeMessaging(() => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')))],

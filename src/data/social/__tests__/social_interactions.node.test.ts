@@ -1,19 +1,7 @@
 import { isRefusal } from '../../http/api_envelope';
-import { DeleteCommentProvider } from '../../providers/delete_comment_provider';
-import { PostCommentsProvider } from '../../providers/post_comments_provider';
-import { PostDetailsProvider } from '../../providers/post_details_provider';
-import { PostListProvider } from '../../providers/post_list_provider';
-import { SavedPostsProvider } from '../../providers/saved_posts_provider';
-import { SocialNetworkFollowersProvider } from '../../providers/social_network_followers_provider';
-import { SocialNetworkUserProfileProvider } from '../../providers/social_network_user_profile_provider';
-import { AddViewToPostRepositoryImpl } from '../../repository_implementation/add_view_to_post_repository_implementation';
-import { FavoriteAPostRepositoryImpl } from '../../repository_implementation/favorite_a_post_repository_implementation';
-import { FollowProfileRepositoryImpl } from '../../repository_implementation/follow_profile_repository_implementation';
-import { LikeAPostRepositoryImpl } from '../../repository_implementation/like_a_post_repository_implementation';
-import { MakeACommentRepositoryImpl } from '../../repository_implementation/make_a_comment_repository_implementation';
-import { ValidatePostRepositoryImpl } from '../../repository_implementation/validate_post_repository_implementation';
 import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
 import { familyTable } from '../../__tests__/social_store_family_table';
+import { SocialApi } from '../social_api';
 
 const server = withFakeServer();
 
@@ -21,80 +9,87 @@ const LUIS_PROFILE = 102;
 const NOBODY = 9999;
 // Post 202 is Luis's image; Ana likes it and Rosa does not.
 const LUIS_POST = 202;
+const api = new SocialApi();
 
 familyTable(server, 'post interactions', {
-  requestLikeAPost: {
+  likePost: {
     path: 'social/posts/likes',
-    call: () => new LikeAPostRepositoryImpl().requestLikeAPost(LUIS_POST, ROSA.socialProfileId, true),
-    refusal: () => new LikeAPostRepositoryImpl().requestLikeAPost(NOBODY, ROSA.socialProfileId, true),
+    call: () => api.likePost({ postId: LUIS_POST, viewerProfileId: ROSA.socialProfileId, liked: true }),
+    refusal: () => api.likePost({ postId: NOBODY, viewerProfileId: ROSA.socialProfileId, liked: true }),
   },
-  requestFavoriteAPost: {
+  savePost: {
     path: 'social/posts/favorites',
-    call: () => new FavoriteAPostRepositoryImpl().requestFavoriteAPost(LUIS_POST, ROSA.socialProfileId, true),
-    refusal: () => new FavoriteAPostRepositoryImpl().requestFavoriteAPost(LUIS_POST, NOBODY, true),
+    call: () => api.savePost({ postId: LUIS_POST, viewerProfileId: ROSA.socialProfileId, saved: true }),
+    refusal: () => api.savePost({ postId: LUIS_POST, viewerProfileId: NOBODY, saved: true }),
   },
-  validatePost: {
+  fetchPostState: {
     path: 'social/posts/validator',
-    call: () => new ValidatePostRepositoryImpl().validatePost(ANA.socialProfileId, LUIS_POST),
-    refusal: () => new ValidatePostRepositoryImpl().validatePost(ANA.socialProfileId, NOBODY),
+    call: () => api.fetchPostState({ postId: LUIS_POST, viewerProfileId: ANA.socialProfileId }),
+    refusal: () => api.fetchPostState({ postId: NOBODY, viewerProfileId: ANA.socialProfileId }),
   },
   addViewToPost: {
     path: 'social/posts/views',
-    call: () => new AddViewToPostRepositoryImpl().addViewToPost(LUIS_POST, ANA.socialProfileId),
-    refusal: () => new AddViewToPostRepositoryImpl().addViewToPost(NOBODY, ANA.socialProfileId),
+    call: () => api.addViewToPost({ postId: LUIS_POST, viewerProfileId: ANA.socialProfileId }),
+    refusal: () => api.addViewToPost({ postId: NOBODY, viewerProfileId: ANA.socialProfileId }),
   },
   fetchPostComments: {
     path: 'social/posts/comments/',
-    call: () => new PostCommentsProvider().fetchPostComments(201),
-    refusal: () => new PostCommentsProvider().fetchPostComments(NOBODY),
+    call: () => api.fetchPostComments({ postId: 201 }),
+    refusal: () => api.fetchPostComments({ postId: NOBODY }),
   },
-  requestMakeAComment: {
+  commentOnPost: {
     path: 'social/posts/comments',
-    call: () => new MakeACommentRepositoryImpl().requestMakeAComment(201, ANA.socialProfileId, '¡Gracias!'),
-    refusal: () => new MakeACommentRepositoryImpl().requestMakeAComment(201, ANA.socialProfileId, '   '),
+    call: () =>
+      api.commentOnPost({ postId: 201, viewerProfileId: ANA.socialProfileId, comment: '¡Gracias!' }),
+    refusal: () => api.commentOnPost({ postId: 201, viewerProfileId: ANA.socialProfileId, comment: '   ' }),
   },
-  requestDeleteComment: {
+  deleteComment: {
     path: 'social/posts/comments/',
-    call: () => new DeleteCommentProvider().requestDeleteComment(301),
-    refusal: () => new DeleteCommentProvider().requestDeleteComment(NOBODY),
+    call: () => api.deleteComment({ commentId: 301 }),
+    refusal: () => api.deleteComment({ commentId: NOBODY }),
   },
-  requestFollowProfile: {
+  followProfile: {
     path: 'social/follower',
     call: () =>
-      new FollowProfileRepositoryImpl().requestFollowProfile(LUIS_PROFILE, ROSA.socialProfileId, true),
+      api.followProfile({
+        profileId: LUIS_PROFILE,
+        followerProfileId: ROSA.socialProfileId,
+        following: true,
+      }),
     refusal: () =>
-      new FollowProfileRepositoryImpl().requestFollowProfile(
-        ROSA.socialProfileId,
-        ROSA.socialProfileId,
-        true,
-      ),
+      api.followProfile({
+        profileId: ROSA.socialProfileId,
+        followerProfileId: ROSA.socialProfileId,
+        following: true,
+      }),
   },
 });
 
 const likes = async (postId: number) => {
-  const answer = await new PostDetailsProvider().getPostDetails(postId);
+  const answer = await api.fetchPostCounters({ postId });
   if (answer === null || isRefusal(answer) || answer.data === null) throw new Error('no counters');
   return answer.data;
 };
 const viewerState = async (postId: number) => {
-  const answer = await new ValidatePostRepositoryImpl().validatePost(ROSA.socialProfileId, postId);
+  const answer = await api.fetchPostState({ postId, viewerProfileId: ROSA.socialProfileId });
   if (answer === null || isRefusal(answer)) throw new Error('no state');
   return answer.data;
 };
 
 describe('post interactions', () => {
-  it('a like then an unlike through the providers leaves the like count where it started', async () => {
-    const repository = new LikeAPostRepositoryImpl();
+  it('a like then an unlike leaves the like count where it started', async () => {
+    const like = (liked: boolean) =>
+      api.likePost({ postId: LUIS_POST, viewerProfileId: ROSA.socialProfileId, liked });
     const before = (await likes(LUIS_POST)).likes;
 
-    expect(await repository.requestLikeAPost(LUIS_POST, ROSA.socialProfileId, true)).toEqual({
+    expect(await like(true)).toEqual({
       result: true,
       message: expect.any(String),
     });
     expect((await likes(LUIS_POST)).likes).toBe(before + 1);
     expect(await viewerState(LUIS_POST)).toMatchObject({ like: true });
 
-    expect(await repository.requestLikeAPost(LUIS_POST, ROSA.socialProfileId, false)).toMatchObject({
+    expect(await like(false)).toMatchObject({
       result: true,
     });
     expect((await likes(LUIS_POST)).likes).toBe(before);
@@ -109,28 +104,29 @@ describe('post interactions', () => {
 
   it('a save shows the post in the saved list and in the counters; an unsave takes it out', async () => {
     const saved = async () => {
-      const answer = await new SavedPostsProvider().fetchSavedPosts(ROSA.socialProfileId);
+      const answer = await api.fetchSavedPosts({ profileId: ROSA.socialProfileId });
       return answer !== null && !isRefusal(answer) ? (answer.data ?? []).map((post) => post.id) : null;
     };
-    const repository = new FavoriteAPostRepositoryImpl();
-    await repository.requestFavoriteAPost(LUIS_POST, ROSA.socialProfileId, true);
+    const save = (saved: boolean) =>
+      api.savePost({ postId: LUIS_POST, viewerProfileId: ROSA.socialProfileId, saved });
+    await save(true);
     expect(await saved()).toContain(LUIS_POST);
     expect(await likes(LUIS_POST)).toMatchObject({ favorites: 1 });
     expect(await viewerState(LUIS_POST)).toMatchObject({ favorite: true });
-    await repository.requestFavoriteAPost(LUIS_POST, ROSA.socialProfileId, false);
+    await save(false);
     expect(await saved()).not.toContain(LUIS_POST);
     expect(await likes(LUIS_POST)).toMatchObject({ favorites: 0 });
   });
 
   it('a view counts once more on the post in the feed', async () => {
     const views = async () => {
-      const answer = await new PostListProvider().fetchPosts(ANA.socialProfileId);
+      const answer = await api.fetchFeed({ viewerProfileId: ANA.socialProfileId });
       return answer !== null && !isRefusal(answer)
         ? answer.data.find((post) => post.id === 203)?.views
         : null;
     };
     const before = await views();
-    expect(await new AddViewToPostRepositoryImpl().addViewToPost(203, ANA.socialProfileId)).toEqual({});
+    expect(await api.addViewToPost({ postId: 203, viewerProfileId: ANA.socialProfileId })).toEqual({});
     expect(await server.sentBody('social/posts/views')).toBe(
       `{"social_post_id":203,"social_profile_id":${ANA.socialProfileId}}`,
     );
@@ -138,22 +134,22 @@ describe('post interactions', () => {
   });
 
   it('a new comment is listed with its writer and date; deleting it removes it from the list and the count', async () => {
-    await new MakeACommentRepositoryImpl().requestMakeAComment(
-      LUIS_POST,
-      ROSA.socialProfileId,
-      ' Sí, hay mangos ',
-    );
+    await api.commentOnPost({
+      postId: LUIS_POST,
+      viewerProfileId: ROSA.socialProfileId,
+      comment: ' Sí, hay mangos ',
+    });
     expect(await server.sentBody('social/posts/comments')).toBe(
       `{"social_post_id":${LUIS_POST},"social_profile_id":${ROSA.socialProfileId},"comments":" Sí, hay mangos "}`,
     );
-    const listed = await new PostCommentsProvider().fetchPostComments(LUIS_POST);
+    const listed = await api.fetchPostComments({ postId: LUIS_POST });
     if (listed === null || isRefusal(listed)) throw new Error('no comments');
     const mine = listed.data?.find((comment) => comment.socialProfileId === ROSA.socialProfileId);
     expect(mine).toMatchObject({ user: 'Rosa Mamani', photo: null, comment: 'Sí, hay mangos' });
     expect(mine?.date).toBeInstanceOf(Date);
     expect(await likes(LUIS_POST)).toMatchObject({ comments: 2 });
 
-    expect(await new DeleteCommentProvider().requestDeleteComment(mine?.id ?? -1)).toMatchObject({
+    expect(await api.deleteComment({ commentId: mine?.id ?? -1 })).toMatchObject({
       result: true,
     });
     const sent = (await server.requests('social/posts/comments/')).find(
@@ -164,7 +160,7 @@ describe('post interactions', () => {
       null,
       'application/json',
     ]);
-    const after = await new PostCommentsProvider().fetchPostComments(LUIS_POST);
+    const after = await api.fetchPostComments({ postId: LUIS_POST });
     expect(after !== null && !isRefusal(after) ? after.data?.map((comment) => comment.id) : null).toEqual([
       303,
     ]);
@@ -173,11 +169,11 @@ describe('post interactions', () => {
 
   it("a follow shows in the followed profile's followers, its follow state and the viewer's post state; an unfollow undoes it", async () => {
     const state = async () => {
-      const followers = await new SocialNetworkFollowersProvider().fetchFollowers(LUIS_PROFILE);
-      const viewed = await new SocialNetworkUserProfileProvider().getUserProfileData(
-        ROSA.socialProfileId,
-        LUIS_PROFILE,
-      );
+      const followers = await api.fetchFollowers({ profileId: LUIS_PROFILE });
+      const viewed = await api.fetchUserProfile({
+        viewerProfileId: ROSA.socialProfileId,
+        profileId: LUIS_PROFILE,
+      });
       if (followers === null || isRefusal(followers) || viewed === null || isRefusal(viewed))
         throw new Error('none');
       return {
@@ -187,11 +183,12 @@ describe('post interactions', () => {
         onPost: (await viewerState(LUIS_POST))?.follower,
       };
     };
-    const repository = new FollowProfileRepositoryImpl();
+    const follow = (following: boolean) =>
+      api.followProfile({ profileId: LUIS_PROFILE, followerProfileId: ROSA.socialProfileId, following });
     expect(await state()).toEqual({ listed: false, count: 1, status: false, onPost: false });
-    await repository.requestFollowProfile(LUIS_PROFILE, ROSA.socialProfileId, true);
+    await follow(true);
     expect(await state()).toEqual({ listed: true, count: 2, status: true, onPost: true });
-    await repository.requestFollowProfile(LUIS_PROFILE, ROSA.socialProfileId, false);
+    await follow(false);
     expect(await state()).toEqual({ listed: false, count: 1, status: false, onPost: false });
     expect((await server.requests('social/follower')).map((request) => request.rawBody)).toEqual([
       `{"social_profile_id":${LUIS_PROFILE},"follower_id":${ROSA.socialProfileId},"status":true}`,

@@ -3,88 +3,75 @@ import path from 'node:path';
 
 import { parseMultipart } from '../../../../server/http/multipart';
 import { isRefusal } from '../../http/api_envelope';
-import { CreatePostProvider } from '../../providers/create_post_provider';
-import { DeletePostProvider } from '../../providers/delete_post_provider';
-import { FavoritePostsProvider } from '../../providers/favorite_posts_provider';
-import { PostCommentsProvider } from '../../providers/post_comments_provider';
-import { PostDetailsProvider } from '../../providers/post_details_provider';
-import { ProfilePostsProvider } from '../../providers/profile_posts_provider';
-import { SavedPostsProvider } from '../../providers/saved_posts_provider';
-import { SocialNetworkProfileContentProvider } from '../../providers/social_network_profile_content_provider';
-import { UserProfilePostsProvider } from '../../providers/user_profile_posts_provider';
-import { CreatePostRepositoryImpl } from '../../repository_implementation/create_post_repository_implementation';
-import { PostListRepositoryImpl } from '../../repository_implementation/post_list_repository_implementation';
 import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
 import { familyTable } from '../../__tests__/social_store_family_table';
+import { SocialApi } from '../social_api';
 
 const server = withFakeServer();
 
 const LUIS_PROFILE = 102;
 const NOBODY = 9999;
 const VIDEO_BYTES = readFileSync(
-  path.resolve(__dirname, '../../../server/fixtures/media/posts/bouncing-ball.webm'),
+  path.resolve(__dirname, '../../../../server/fixtures/media/posts/bouncing-ball.webm'),
 );
 const VIDEO = `data:video/webm;base64,${VIDEO_BYTES.toString('base64')}`;
 
-const feed = () => new PostListRepositoryImpl().provider.fetchPosts(ANA.socialProfileId);
+const api = new SocialApi();
+const feed = () => api.fetchFeed({ viewerProfileId: ANA.socialProfileId });
 const textPost = (background: string | null) =>
-  new CreatePostRepositoryImpl().provider.requestCreatePost(
-    'text',
-    ANA.socialProfileId,
-    null,
-    null,
-    null,
-    'Un día de sol',
+  api.createPost({
+    postType: 'text',
+    authorProfileId: ANA.socialProfileId,
+    text: 'Un día de sol',
     background,
-    'poppins',
-  );
+    font: 'poppins',
+  });
 
 familyTable(server, 'post lists, counters and deletion', {
-  fetchPosts: {
+  fetchFeed: {
     path: 'social/posts/profiles-all',
     call: feed,
-    refusal: () => new PostListRepositoryImpl().provider.fetchPosts(NOBODY),
+    refusal: () => api.fetchFeed({ viewerProfileId: NOBODY }),
   },
   fetchProfilePosts: {
     path: 'social/posts/',
-    call: () => new ProfilePostsProvider().fetchProfilePosts(ANA.socialProfileId),
-    refusal: () => new ProfilePostsProvider().fetchProfilePosts(NOBODY),
+    call: () => api.fetchProfilePosts({ profileId: ANA.socialProfileId }),
+    refusal: () => api.fetchProfilePosts({ profileId: NOBODY }),
   },
-  fetchFavoritePosts: {
+  fetchLikedPosts: {
     path: 'social/posts/likes/',
-    call: () => new FavoritePostsProvider().fetchFavoritePosts(ROSA.socialProfileId),
-    refusal: () => new FavoritePostsProvider().fetchFavoritePosts(NOBODY),
+    call: () => api.fetchLikedPosts({ profileId: ROSA.socialProfileId }),
+    refusal: () => api.fetchLikedPosts({ profileId: NOBODY }),
   },
   fetchSavedPosts: {
     path: 'social/posts/favorites/',
-    call: () => new SavedPostsProvider().fetchSavedPosts(ROSA.socialProfileId),
-    refusal: () => new SavedPostsProvider().fetchSavedPosts(NOBODY),
+    call: () => api.fetchSavedPosts({ profileId: ROSA.socialProfileId }),
+    refusal: () => api.fetchSavedPosts({ profileId: NOBODY }),
   },
-  fetchUserProfilePosts: {
+  fetchUserPosts: {
     path: 'social/posts/user/',
-    call: () => new UserProfilePostsProvider().fetchUserProfilePosts(LUIS_PROFILE),
-    refusal: () => new UserProfilePostsProvider().fetchUserProfilePosts(NOBODY),
+    call: () => api.fetchUserPosts({ profileId: LUIS_PROFILE }),
+    refusal: () => api.fetchUserPosts({ profileId: NOBODY }),
   },
-  fetchSocialNetworkProfileContent: {
+  fetchProfileContent: {
     path: 'social/posts/',
-    call: () =>
-      new SocialNetworkProfileContentProvider().fetchSocialNetworkProfileContent(ANA.socialProfileId),
-    refusal: () => new SocialNetworkProfileContentProvider().fetchSocialNetworkProfileContent(NOBODY),
+    call: () => api.fetchProfileContent({ profileId: ANA.socialProfileId }),
+    refusal: () => api.fetchProfileContent({ profileId: NOBODY }),
   },
-  getPostDetails: {
+  fetchPostCounters: {
     path: 'social/posts/details/',
-    call: () => new PostDetailsProvider().getPostDetails(201),
-    refusal: () => new PostDetailsProvider().getPostDetails(NOBODY),
+    call: () => api.fetchPostCounters({ postId: 201 }),
+    refusal: () => api.fetchPostCounters({ postId: NOBODY }),
   },
-  requestDeletePost: {
+  deletePost: {
     path: 'social/posts/',
-    call: () => new DeletePostProvider().requestDeletePost(206),
-    refusal: () => new DeletePostProvider().requestDeletePost(NOBODY),
+    call: () => api.deletePost({ postId: 206 }),
+    refusal: () => api.deletePost({ postId: NOBODY }),
   },
 });
 
 familyTable(server, 'post upload', {
-  requestCreatePost: {
+  createPost: {
     path: 'social/posts',
     call: () => textPost('green'),
     refusal: () => textPost('purple'),
@@ -126,10 +113,8 @@ describe('post lists', () => {
   });
 
   it('reads one answer of "social/posts/" as own posts and as the content list with dates and statistics', async () => {
-    const own = await new ProfilePostsProvider().fetchProfilePosts(ANA.socialProfileId);
-    const content = await new SocialNetworkProfileContentProvider().fetchSocialNetworkProfileContent(
-      ANA.socialProfileId,
-    );
+    const own = await api.fetchProfilePosts({ profileId: ANA.socialProfileId });
+    const content = await api.fetchProfileContent({ profileId: ANA.socialProfileId });
     if (own === null || isRefusal(own) || content === null || isRefusal(content)) throw new Error('no posts');
     expect(own.data?.map((post) => post.id)).toEqual([201, 204, 206]);
     expect(content.data?.map((post) => post.id)).toEqual([201, 204, 206]);
@@ -146,16 +131,16 @@ describe('post lists', () => {
       };
       return {
         feed: await read(feed()),
-        own: await read(new ProfilePostsProvider().fetchProfilePosts(ANA.socialProfileId)),
-        user: await read(new UserProfilePostsProvider().fetchUserProfilePosts(ANA.socialProfileId)),
-        liked: await read(new FavoritePostsProvider().fetchFavoritePosts(ROSA.socialProfileId)),
-        saved: await read(new SavedPostsProvider().fetchSavedPosts(ROSA.socialProfileId)),
+        own: await read(api.fetchProfilePosts({ profileId: ANA.socialProfileId })),
+        user: await read(api.fetchUserPosts({ profileId: ANA.socialProfileId })),
+        liked: await read(api.fetchLikedPosts({ profileId: ROSA.socialProfileId })),
+        saved: await read(api.fetchSavedPosts({ profileId: ROSA.socialProfileId })),
       };
     };
     // Post 204 is Ana's, liked and saved by Rosa.
     for (const ids of Object.values(await lists())) expect(ids).toContain(204);
 
-    expect(await new DeletePostProvider().requestDeletePost(204)).toEqual({
+    expect(await api.deletePost({ postId: 204 })).toEqual({
       result: true,
       message: expect.any(String),
     });
@@ -167,8 +152,8 @@ describe('post lists', () => {
       'application/json',
     ]);
     for (const ids of Object.values(await lists())) expect(ids).not.toContain(204);
-    expect(isRefusal(await new PostDetailsProvider().getPostDetails(204))).toBe(true);
-    expect(isRefusal(await new PostCommentsProvider().fetchPostComments(204))).toBe(true);
+    expect(isRefusal(await api.fetchPostCounters({ postId: 204 }))).toBe(true);
+    expect(isRefusal(await api.fetchPostComments({ postId: 204 }))).toBe(true);
   });
 });
 
@@ -211,16 +196,13 @@ describe('post upload', () => {
   });
 
   it('a video post sends the nine text entries and then the file as "post-" and the profile id', async () => {
-    const answer = await new CreatePostProvider().requestCreatePost(
-      'file',
-      ANA.socialProfileId,
-      VIDEO,
-      'video',
-      '',
-      null,
-      null,
-      null,
-    );
+    const answer = await api.createPost({
+      postType: 'file',
+      authorProfileId: ANA.socialProfileId,
+      filePath: VIDEO,
+      fileType: 'video',
+      description: '',
+    });
     expect(answer).toEqual({ result: true, message: expect.any(String) });
     const parts = await partsOf();
     expect(parts.map(([name, fileName, type]) => [name, fileName, type])).toEqual([
@@ -239,7 +221,7 @@ describe('post upload', () => {
     expect((parts[9]?.[3] as Buffer).equals(VIDEO_BYTES)).toBe(true);
 
     // The new post streams the uploaded bytes back.
-    const own = await new ProfilePostsProvider().fetchProfilePosts(ANA.socialProfileId);
+    const own = await api.fetchProfilePosts({ profileId: ANA.socialProfileId });
     const created = own !== null && !isRefusal(own) ? own.data?.[0] : undefined;
     expect(created).toMatchObject({ typePost: 'file', typeFile: 'video', description: null });
     const served = await fetch(created?.file ?? '');
@@ -247,19 +229,16 @@ describe('post upload', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(VIDEO_BYTES)).toBe(true);
   });
 
-  it('a file that cannot be read raises before any request is sent', async () => {
+  it('a file that cannot be read ends as no answer before any request is sent', async () => {
     await expect(
-      new CreatePostProvider().requestCreatePost(
-        'file',
-        ANA.socialProfileId,
-        'blob:nowhere/1',
-        'video',
-        'x',
-        null,
-        null,
-        null,
-      ),
-    ).rejects.toThrow();
+      api.createPost({
+        postType: 'file',
+        authorProfileId: ANA.socialProfileId,
+        filePath: 'blob:nowhere/1',
+        fileType: 'video',
+        description: 'x',
+      }),
+    ).resolves.toBeNull();
     expect(await server.requests('social/posts')).toEqual([]);
   });
 });

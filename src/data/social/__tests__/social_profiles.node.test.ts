@@ -1,18 +1,8 @@
 import { parseMultipart } from '../../../../server/http/multipart';
 import { isRefusal } from '../../http/api_envelope';
-import { FaqProvider } from '../../providers/faq_provider';
-import { RequestedSocialNetworkProfileProvider } from '../../providers/requested_social_network_profile_provider';
-import { SocialNetworkLinksProvider } from '../../providers/social_network_links_provider';
-import { SocialNetworkPrivacyStatusProvider } from '../../providers/social_network_privacy_status_provider';
-import { SocialNetworkProfileProvider } from '../../providers/social_network_profile_provider';
-import { SaveSocialNetworkRepositoryImpl } from '../../repository_implementation/save_social_network_repository_implementation';
-import { SocialNetworkFollowersRepositoryImpl } from '../../repository_implementation/social_network_followers_repository_implementation';
-import { SocialNetworkUserProfileRepositoryImpl } from '../../repository_implementation/social_network_user_profile_repository_implementation';
-import { UpdateSocialNetworkPhotoRepositoryImpl } from '../../repository_implementation/update_social_network_photo_repository_implementation';
-import { UpdateSocialNetworkPrivacyStatusRepositoryImpl } from '../../repository_implementation/update_social_network_privacy_status_repository_implementation';
-import { UpdateSocialNetworkProfileRepositoryImpl } from '../../repository_implementation/update_social_network_profile_repository_implementation';
 import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
 import { familyTable } from '../../__tests__/social_store_family_table';
+import { SocialApi } from '../social_api';
 
 const server = withFakeServer();
 
@@ -21,86 +11,75 @@ const NOBODY = 9999;
 const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const PHOTO = `data:image/png;base64,${PNG_BYTES.toString('base64')}`;
 
+const api = new SocialApi();
 const updateProfile = (username: string) =>
-  new UpdateSocialNetworkProfileRepositoryImpl().updateSocialNetworkProfile(
-    ROSA.socialProfileId,
-    'Rosa María Mamani',
+  api.updateProfile({
+    profileId: ROSA.socialProfileId,
+    fullName: 'Rosa María Mamani',
     username,
-    'Enfermera',
-  );
+    occupation: 'Enfermera',
+  });
 const privacy = (value: number) =>
-  new UpdateSocialNetworkPrivacyStatusRepositoryImpl().updateSocialNetworkPrivacyStatus(
-    ROSA.socialProfileId,
-    value,
-    value,
-    value,
-    value,
-    value,
-  );
+  api.updatePrivacy({
+    profileId: ROSA.socialProfileId,
+    switches: { likedPosts: value, savedPosts: value, followers: value, following: value, contacts: value },
+  });
+const saveLink = (network: string, link: string) =>
+  api.saveNetworkLink({ profileId: ROSA.socialProfileId, network, link });
 
 familyTable(server, 'profiles, privacy, links and support', {
-  getProfileData: {
+  fetchOwnProfile: {
     path: 'social/profile',
-    call: () => new SocialNetworkProfileProvider().getProfileData(ANA.id),
-    refusal: () => new SocialNetworkProfileProvider().getProfileData(NOBODY),
+    call: () => api.fetchOwnProfile({ userId: ANA.id }),
+    refusal: () => api.fetchOwnProfile({ userId: NOBODY }),
   },
-  getUserProfileData: {
+  fetchUserProfile: {
     path: 'social/profile-user',
-    call: () =>
-      new SocialNetworkUserProfileRepositoryImpl().getUserProfileData(ANA.socialProfileId, LUIS_PROFILE),
-    refusal: () =>
-      new SocialNetworkUserProfileRepositoryImpl().getUserProfileData(ANA.socialProfileId, NOBODY),
+    call: () => api.fetchUserProfile({ viewerProfileId: ANA.socialProfileId, profileId: LUIS_PROFILE }),
+    refusal: () => api.fetchUserProfile({ viewerProfileId: ANA.socialProfileId, profileId: NOBODY }),
   },
   fetchFollowers: {
     path: 'social/follower-list',
-    call: () => new SocialNetworkFollowersRepositoryImpl().fetchFollowers(ANA.socialProfileId),
-    refusal: () => new SocialNetworkFollowersRepositoryImpl().fetchFollowers(NOBODY),
+    call: () => api.fetchFollowers({ profileId: ANA.socialProfileId }),
+    refusal: () => api.fetchFollowers({ profileId: NOBODY }),
   },
-  fetchRequestedSocialNetworkProfile: {
+  fetchEditableProfile: {
     path: 'social/edit-profile/',
-    call: () =>
-      new RequestedSocialNetworkProfileProvider().fetchRequestedSocialNetworkProfile(ANA.socialProfileId),
-    refusal: () => new RequestedSocialNetworkProfileProvider().fetchRequestedSocialNetworkProfile(NOBODY),
+    call: () => api.fetchEditableProfile({ profileId: ANA.socialProfileId }),
+    refusal: () => api.fetchEditableProfile({ profileId: NOBODY }),
   },
-  updateSocialNetworkProfile: {
+  updateProfile: {
     path: 'social/update-profile/',
     call: () => updateProfile('rosa.mamani'),
     // Luis's user name is taken.
     refusal: () => updateProfile('luishuaman'),
   },
-  updateSocialNetworkPhoto: {
+  updateProfilePhoto: {
     path: 'social/update-photo-profile/',
-    call: () =>
-      new UpdateSocialNetworkPhotoRepositoryImpl().updateSocialNetworkPhoto(PHOTO, ROSA.socialProfileId),
-    refusal: () => new UpdateSocialNetworkPhotoRepositoryImpl().updateSocialNetworkPhoto(PHOTO, NOBODY),
+    call: () => api.updateProfilePhoto({ profileId: ROSA.socialProfileId, photoPath: PHOTO }),
+    refusal: () => api.updateProfilePhoto({ profileId: NOBODY, photoPath: PHOTO }),
   },
-  fetchSocialNetworkLinks: {
+  fetchNetworkLinks: {
     path: 'social/list-redsocial-profile/',
-    call: () => new SocialNetworkLinksProvider().fetchSocialNetworkLinks(ANA.socialProfileId),
-    refusal: () => new SocialNetworkLinksProvider().fetchSocialNetworkLinks(NOBODY),
+    call: () => api.fetchNetworkLinks({ profileId: ANA.socialProfileId }),
+    refusal: () => api.fetchNetworkLinks({ profileId: NOBODY }),
   },
-  saveSocialNetwork: {
+  saveNetworkLink: {
     path: 'social/update-redsocial-profile/',
-    call: () =>
-      new SaveSocialNetworkRepositoryImpl().saveSocialNetwork(
-        ROSA.socialProfileId,
-        'youtube',
-        'https://www.youtube.com/@rosa.demo',
-      ),
-    refusal: () =>
-      new SaveSocialNetworkRepositoryImpl().saveSocialNetwork(ROSA.socialProfileId, 'myspace', 'x'),
+    call: () => saveLink('youtube', 'https://www.youtube.com/@rosa.demo'),
+    refusal: () => saveLink('myspace', 'x'),
   },
-  fetchSocialNetworkPrivacyStatus: {
+  fetchPrivacy: {
     path: 'social/private/',
-    call: () => new SocialNetworkPrivacyStatusProvider().fetchSocialNetworkPrivacyStatus(ANA.socialProfileId),
-    refusal: () => new SocialNetworkPrivacyStatusProvider().fetchSocialNetworkPrivacyStatus(NOBODY),
+    call: () => api.fetchPrivacy({ profileId: ANA.socialProfileId }),
+    refusal: () => api.fetchPrivacy({ profileId: NOBODY }),
   },
-  updateSocialNetworkPrivacyStatus: {
+  updatePrivacy: {
     path: 'social/private/',
     call: () => privacy(0),
     refusal: () => privacy(2),
   },
-  fetchFaq: { path: 'social/soporte', call: () => new FaqProvider().fetchFaq() },
+  fetchFaq: { path: 'social/soporte', call: () => api.fetchFaq() },
 });
 
 describe('profiles, privacy, links and support', () => {
@@ -112,15 +91,11 @@ describe('profiles, privacy, links and support', () => {
       `social/update-profile/${ROSA.socialProfileId}`,
       '{"nombres":"Rosa María Mamani","username":"rosa.mamani","ocupacion":"Enfermera"}',
     ]);
-    expect(
-      await new RequestedSocialNetworkProfileProvider().fetchRequestedSocialNetworkProfile(
-        ROSA.socialProfileId,
-      ),
-    ).toEqual({
+    expect(await api.fetchEditableProfile({ profileId: ROSA.socialProfileId })).toEqual({
       result: true,
       data: { photo: null, nombres: 'Rosa María Mamani', username: 'rosa.mamani', ocupacion: 'Enfermera' },
     });
-    expect(await new SocialNetworkProfileProvider().getProfileData(ROSA.id)).toMatchObject({
+    expect(await api.fetchOwnProfile({ userId: ROSA.id })).toMatchObject({
       data: { username: 'rosa.mamani', nombres: 'Rosa María Mamani', descripcion: 'Enfermera' },
     });
     expect(await server.sentBody('social/profile')).toBe(`{"user_id":${ROSA.id},"type_user":"customer"}`);
@@ -133,16 +108,14 @@ describe('profiles, privacy, links and support', () => {
       'PATCH',
       '{"list_like":0,"list_favorite":0,"list_follower":0,"list_seguido":0,"list_contact":0}',
     ]);
-    expect(
-      await new SocialNetworkPrivacyStatusProvider().fetchSocialNetworkPrivacyStatus(ROSA.socialProfileId),
-    ).toEqual({
+    expect(await api.fetchPrivacy({ profileId: ROSA.socialProfileId })).toEqual({
       result: true,
       data: { listLike: 0, listFavorite: 0, listFollower: 0, listSeguido: 0, listContact: 0 },
     });
-    const viewed = await new SocialNetworkUserProfileRepositoryImpl().getUserProfileData(
-      ANA.socialProfileId,
-      ROSA.socialProfileId,
-    );
+    const viewed = await api.fetchUserProfile({
+      viewerProfileId: ANA.socialProfileId,
+      profileId: ROSA.socialProfileId,
+    });
     expect(viewed).toMatchObject({ data: { privacy: { listLike: 0, listFavorite: 0, listFollower: 0 } } });
     expect(await server.requests('social/profile-user')).toMatchObject([
       {
@@ -152,17 +125,14 @@ describe('profiles, privacy, links and support', () => {
   });
 
   it('the photo goes as one "photo" part named after the profile, and the header then shows it', async () => {
-    const answer = await new UpdateSocialNetworkPhotoRepositoryImpl().updateSocialNetworkPhoto(
-      PHOTO,
-      ROSA.socialProfileId,
-    );
+    const answer = await api.updateProfilePhoto({ profileId: ROSA.socialProfileId, photoPath: PHOTO });
     expect(answer).toEqual({ result: true, message: null });
     const [sent] = await server.requests('social/update-photo-profile/');
     const parts = parseMultipart(Buffer.from(sent.rawBody ?? '', 'base64'), sent.headers['content-type']);
     expect(parts.map((part) => [part.name, part.filename, part.contentType])).toEqual([
       ['photo', `social-network-photo-${ROSA.socialProfileId}`, 'application/octet-stream'],
     ]);
-    const header = await new SocialNetworkProfileProvider().getProfileData(ROSA.id);
+    const header = await api.fetchOwnProfile({ userId: ROSA.id });
     const photo = header !== null && !isRefusal(header) ? header.data?.photo : null;
     const served = await fetch(photo ?? '');
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG_BYTES)).toBe(true);
@@ -171,17 +141,13 @@ describe('profiles, privacy, links and support', () => {
 
   it('links list every known network, unset ones as null; a saved link then shows', async () => {
     const read = async () => {
-      const answer = await new SocialNetworkLinksProvider().fetchSocialNetworkLinks(ROSA.socialProfileId);
+      const answer = await api.fetchNetworkLinks({ profileId: ROSA.socialProfileId });
       return answer !== null && !isRefusal(answer) ? answer.data : null;
     };
     expect(await read()).toEqual(
       ['twitter', 'instagram', 'facebook', 'tiktok', 'youtube'].map((name) => ({ name, link: null })),
     );
-    await new SaveSocialNetworkRepositoryImpl().saveSocialNetwork(
-      ROSA.socialProfileId,
-      'youtube',
-      'https://www.youtube.com/@rosa.demo',
-    );
+    await saveLink('youtube', 'https://www.youtube.com/@rosa.demo');
     expect(await server.sentBody('social/update-redsocial-profile/')).toBe(
       '{"name":"youtube","link":"https://www.youtube.com/@rosa.demo"}',
     );
@@ -189,7 +155,7 @@ describe('profiles, privacy, links and support', () => {
   });
 
   it('the support answer carries the chat number and the questions', async () => {
-    const answer = await new FaqProvider().fetchFaq();
+    const answer = await api.fetchFaq();
     if (answer === null || isRefusal(answer)) throw new Error('no support');
     expect(answer.data.numeroWsp).toMatch(/^\d+$/);
     expect(answer.data.preguntas.length).toBeGreaterThan(0);

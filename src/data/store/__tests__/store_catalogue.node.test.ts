@@ -1,48 +1,45 @@
 import { isRefusal, RecordShapeError } from '../../http/api_envelope';
-import type { AttributeProduct } from '../mivo_product_details_response';
-import { MivoBannersProvider } from '../../providers/mivo_banners_provider';
-import { MivoProductDetailsProvider } from '../../providers/mivo_product_details_provider';
-import { MivoProductsProvider } from '../../providers/mivo_products_provider';
-import { ProductStockRepositoryImpl } from '../../repository_implementation/product_stock_repository_implementation';
 import { withFakeServer } from '../../__tests__/fake_server_harness';
 import { familyTable } from '../../__tests__/social_store_family_table';
+import { type AttributeProduct, firstAttributeChoices } from '../mivo_product_details_response';
+import { StoreApi } from '../store_api';
 
 const server = withFakeServer();
 
 const POLO = { id: 401, slug: 'polo-zentra-edicion-limitada' };
 const TALLA: AttributeProduct = { id: '7', nombre: 'Talla', items: ['S', 'M', 'L'] };
 
+const api = new StoreApi();
+/** The stock query a product page sends first: each attribute with its first item. */
+const firstStock = (productId: number, colorCode: string | null, attributes: readonly AttributeProduct[]) =>
+  api.fetchStock({ productId, quantity: 1, colorCode, attributeValues: firstAttributeChoices(attributes) });
 const details = async (slug: string) => {
-  const answer = await new MivoProductDetailsProvider().fetchMivoProductDetails(slug);
+  const answer = await api.fetchProductDetails({ slug });
   if (answer === null || isRefusal(answer)) throw new Error(`no details for ${slug}`);
   return answer.data;
 };
 const stockOf = async (answer: Promise<unknown>) => (await answer) as { data?: { quantity: number } } | null;
 
 familyTable(server, 'store catalogue, details and stock', {
-  fetchMivoProducts: { path: 'lista_productos', call: () => new MivoProductsProvider().fetchMivoProducts() },
-  fetchMivoBanners: { path: 'tienda_slider', call: () => new MivoBannersProvider().fetchMivoBanners() },
-  fetchMivoProductDetails: {
+  fetchProducts: { path: 'lista_productos', call: () => api.fetchProducts() },
+  fetchBanners: { path: 'tienda_slider', call: () => api.fetchBanners() },
+  fetchProductDetails: {
     path: 'detalle_producto/',
-    call: () => new MivoProductDetailsProvider().fetchMivoProductDetails(POLO.slug),
-    refusal: () => new MivoProductDetailsProvider().fetchMivoProductDetails('no-existe'),
+    call: () => api.fetchProductDetails({ slug: POLO.slug }),
+    refusal: () => api.fetchProductDetails({ slug: 'no-existe' }),
   },
-  consultStock: {
+  fetchStock: {
     path: 'consultar_stock',
-    call: () => new ProductStockRepositoryImpl().consultStock(POLO.id, 1, '#FF365A', [TALLA]),
-    refusal: () => new ProductStockRepositoryImpl().consultStock(9999, 1, null, []),
+    call: () => firstStock(POLO.id, '#FF365A', [TALLA]),
+    refusal: () => firstStock(9999, null, []),
   },
 });
 
 describe('store catalogue, details and stock', () => {
   const READS = [
-    ['catalogue', 'lista_productos', () => new MivoProductsProvider().fetchMivoProducts()],
-    ['banners', 'tienda_slider', () => new MivoBannersProvider().fetchMivoBanners()],
-    [
-      'details',
-      'detalle_producto/',
-      () => new MivoProductDetailsProvider().fetchMivoProductDetails(POLO.slug),
-    ],
+    ['catalogue', 'lista_productos', () => api.fetchProducts()],
+    ['banners', 'tienda_slider', () => api.fetchBanners()],
+    ['details', 'detalle_producto/', () => api.fetchProductDetails({ slug: POLO.slug })],
   ] as const;
 
   it.each(READS)(
@@ -57,11 +54,11 @@ describe('store catalogue, details and stock', () => {
 
   it('the stock query tests the status first: a wrong shape under a 201 yields null', async () => {
     await server.fault({ path: 'consultar_stock', kind: 'body', status: 201, body: { result: true } });
-    await expect(new ProductStockRepositoryImpl().consultStock(403, 1, null, [])).resolves.toBeNull();
+    await expect(firstStock(403, null, [])).resolves.toBeNull();
   });
 
   it('lists the three groups with their points read as numbers, and pictures the fake serves', async () => {
-    const answer = await new MivoProductsProvider().fetchMivoProducts();
+    const answer = await api.fetchProducts();
     if (answer === null || isRefusal(answer)) throw new Error('no catalogue');
     const { exclusividadZentra, saludBienestar, perfumeria } = answer.data;
     expect(
@@ -99,22 +96,22 @@ describe('store catalogue, details and stock', () => {
   });
 
   it('a slug goes into the path encoded', async () => {
-    const answer = await new MivoProductDetailsProvider().fetchMivoProductDetails('polo/../lista productos');
+    const answer = await api.fetchProductDetails({ slug: 'polo/../lista productos' });
     expect(isRefusal(answer)).toBe(true);
     const [sent] = await server.requests('detalle_producto/');
     expect(sent.path).toBe('detalle_producto/polo%2F..%2Flista%20productos');
   });
 
   it('the first query names each attribute by its id with its first item; later ones send the chosen values', async () => {
-    const repository = new ProductStockRepositoryImpl();
     const attributes = (await details(POLO.slug)).atributos;
-    const first = await stockOf(repository.consultStock(POLO.id, 1, '#FF365A', attributes));
+    const first = await stockOf(firstStock(POLO.id, '#FF365A', attributes));
+    const large = new Map([['7', 'L']]);
     // Black in L is the last unit; red in L is sold out.
     const chosen = await stockOf(
-      repository.consultStockByValues(POLO.id, 2, '#1A1A1A', new Map([['7', 'L']])),
+      api.fetchStock({ productId: POLO.id, quantity: 2, colorCode: '#1A1A1A', attributeValues: large }),
     );
     const soldOut = await stockOf(
-      repository.consultStockByValues(POLO.id, 1, '#FF365A', new Map([['7', 'L']])),
+      api.fetchStock({ productId: POLO.id, quantity: 1, colorCode: '#FF365A', attributeValues: large }),
     );
     expect([first?.data?.quantity, chosen?.data?.quantity, soldOut?.data?.quantity]).toEqual([5, 1, 0]);
     expect(chosen).toEqual({ data: { price: 'S/ 105.80', quantity: 1, priceBase: 'S/ 52.90' } });
@@ -130,13 +127,13 @@ describe('store catalogue, details and stock', () => {
 
   it('a product without colours or attributes sends only its id, the quantity and a null colour', async () => {
     const attributes = (await details('te-andino-filtrante-x-25')).atributos;
-    const answer = await stockOf(new ProductStockRepositoryImpl().consultStock(403, 1, null, attributes));
+    const answer = await stockOf(firstStock(403, null, attributes));
     expect(answer?.data?.quantity).toBe(50);
     expect(await server.sentBody('consultar_stock')).toBe('{"id":403,"quantity":1,"color":null}');
   });
 
   it('an attribute without items is left out of the first query, the others keep their order', async () => {
-    await new ProductStockRepositoryImpl().consultStock(404, 1, null, [
+    await firstStock(404, null, [
       { id: '3', nombre: 'Grabado', items: [] },
       { id: '9', nombre: 'Presentación', items: ['50 ml', '100 ml'] },
     ]);

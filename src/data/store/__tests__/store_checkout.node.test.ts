@@ -1,128 +1,106 @@
-import { Preferences } from '../../../preferences/preferences';
 import { isRefusal } from '../../http/api_envelope';
-import { AddressListProvider } from '../../providers/address_list_provider';
-import { DeliveryCostProvider } from '../../providers/delivery_cost_provider';
-import type { GenerateShoppingLine, ShippingType } from '../../providers/generate_shopping_provider';
-import { PickUpLocationsProvider } from '../../providers/pick_up_locations_provider';
-import { UpdatedUserProvider } from '../../providers/updated_user_provider';
-import { GenerateShoppingRepositoryImpl } from '../../repository_implementation/generate_shopping_repository_implementation';
-import { MembershipDiscountRepositoryImpl } from '../../repository_implementation/membership_discount_repository_implementation';
-import { ProductStockRepositoryImpl } from '../../repository_implementation/product_stock_repository_implementation';
-import { SaveAddressRepositoryImpl } from '../../repository_implementation/save_address_repository_implementation';
-import { ANA, freshPreferences, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { familyTable } from '../../__tests__/social_store_family_table';
+import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
+import { balancesOf, familyTable } from '../../__tests__/social_store_family_table';
+import { type DiscountLine, type NewAddress, type OrderLine, type Shipping, StoreApi } from '../store_api';
 
 const server = withFakeServer();
 
 const PERU_ID = 172;
 const ANA_HOME = 701; // Miraflores, delivery S/ 8.00
 const PICK_UP = 601;
+const api = new StoreApi();
 // The collagen's two flavours and the tea, with their order values from the details.
-const COLLAGEN = { id: 402, exclusivoTavix: 0, xplataforma: 4, comision: 8.5, earnPoint: 12.5 };
-const pinaColada = (quantity: number): GenerateShoppingLine => ({
+const COLLAGEN = { productId: 402, exclusivoTavix: 0, platformFee: 4, commission: 8.5, earnedPoints: 12.5 };
+const pinaColada = (quantity: number): OrderLine => ({
   ...COLLAGEN,
-  price: 89.9,
+  unitPrice: 89.9,
   quantity,
   variant: 'Piña colada',
 });
-const fresa = (quantity: number): GenerateShoppingLine => ({
+const fresa = (quantity: number): OrderLine => ({
   ...COLLAGEN,
-  price: 89.9,
+  unitPrice: 89.9,
   quantity,
   variant: 'Fresa',
 });
-const tea = (quantity: number): GenerateShoppingLine => ({
-  id: 403,
-  price: 12.5,
+const tea = (quantity: number): OrderLine => ({
+  productId: 403,
+  unitPrice: 12.5,
   quantity,
   exclusivoTavix: 0,
-  xplataforma: 0.5,
-  comision: 3,
-  earnPoint: 1,
+  platformFee: 0.5,
+  commission: 3,
+  earnedPoints: 1,
   variant: '',
 });
 
-const order = (
-  userId: number,
-  cart: readonly GenerateShoppingLine[],
-  shipping: ShippingType = 'home_delivery',
-) =>
-  new GenerateShoppingRepositoryImpl().provider.generateShopping(
-    userId,
-    shipping,
-    shipping === 'pickup_point' ? PICK_UP : null,
-    shipping === 'home_delivery' ? ANA_HOME : null,
-    cart,
-  );
+const SHIPPING: Readonly<Record<Shipping['kind'], Shipping>> = {
+  home_delivery: { kind: 'home_delivery', addressId: ANA_HOME },
+  pickup_point: { kind: 'pickup_point', pickupPointId: PICK_UP },
+};
+const order = (userId: number, lines: readonly OrderLine[], shipping: Shipping['kind'] = 'home_delivery') =>
+  api.placeOrder({ userId, shipping: SHIPPING[shipping], lines });
 
-const saveAddress = (distrito: string | null) =>
-  new SaveAddressRepositoryImpl().requestSaveAddress(
-    ANA.id,
-    'Casa de mamá',
-    'Jr. Huallaga 410',
-    'Puerta verde',
-    PERU_ID,
-    '15',
-    '1501',
-    distrito,
-    null,
-    null,
-    '-77.0282',
-    '-12.0464',
-    '51987654321',
-  );
+const MOTHERS_HOUSE: NewAddress = {
+  userId: ANA.id,
+  label: 'Casa de mamá',
+  street: 'Jr. Huallaga 410',
+  reference: 'Puerta verde',
+  countryId: PERU_ID,
+  departmentId: '15',
+  provinceId: '1501',
+  districtId: '150101',
+  stateId: null,
+  cityId: null,
+  longitude: '-77.0282',
+  latitude: '-12.0464',
+  phone: '51987654321',
+};
+const saveAddress = (districtId: string | null) => api.saveAddress({ ...MOTHERS_HOUSE, districtId });
 
 /** Stock of a collagen flavour, as the product page would ask it. */
 const flavourStock = async (flavour: string) => {
-  const answer = await new ProductStockRepositoryImpl().consultStockByValues(
-    402,
-    1,
-    null,
-    new Map([['8', flavour]]),
-  );
+  const answer = await api.fetchStock({
+    productId: 402,
+    quantity: 1,
+    colorCode: null,
+    attributeValues: new Map([['8', flavour]]),
+  });
   if (answer === null || isRefusal(answer)) throw new Error('no stock answer');
   return answer.data.quantity;
 };
-const balanceOf = async (userId: number) => {
-  await freshPreferences();
-  await new UpdatedUserProvider().getUpdatedUser(userId);
-  return Preferences.localCurrency;
-};
+const balanceOf = async (userId: number) => (await balancesOf(userId)).local;
+const discount = (userId: number, lines: readonly DiscountLine[]) =>
+  api.fetchMembershipDiscount({ userId, lines });
 
 familyTable(server, 'store checkout', {
-  requestMembershipDiscount: {
+  fetchMembershipDiscount: {
     path: 'descuento_membresia',
-    call: () =>
-      new MembershipDiscountRepositoryImpl().requestMembershipDiscount(ANA.id, [
-        { id: 402, price: 89.9, quantity: 1 },
-      ]),
+    call: () => discount(ANA.id, [{ productId: 402, unitPrice: 89.9, quantity: 1 }]),
     // Rosa has no membership.
-    refusal: () =>
-      new MembershipDiscountRepositoryImpl().requestMembershipDiscount(ROSA.id, [
-        { id: 402, price: 89.9, quantity: 1 },
-      ]),
+    refusal: () => discount(ROSA.id, [{ productId: 402, unitPrice: 89.9, quantity: 1 }]),
   },
-  getDeliveryCost: {
+  fetchDeliveryCost: {
     path: 'calcular_delivery/',
-    call: () => new DeliveryCostProvider().getDeliveryCost(ANA_HOME),
-    refusal: () => new DeliveryCostProvider().getDeliveryCost(9999),
+    call: () => api.fetchDeliveryCost({ addressId: ANA_HOME }),
+    refusal: () => api.fetchDeliveryCost({ addressId: 9999 }),
   },
   fetchPickUpLocations: {
     path: 'lista_locales',
-    call: () => new PickUpLocationsProvider().fetchPickUpLocations(),
+    call: () => api.fetchPickUpLocations(),
   },
-  fetchAddressList: {
+  fetchAddresses: {
     path: 'user_address/',
-    call: () => new AddressListProvider().fetchAddressList(ANA.id),
-    refusal: () => new AddressListProvider().fetchAddressList(9999),
+    call: () => api.fetchAddresses({ userId: ANA.id }),
+    refusal: () => api.fetchAddresses({ userId: 9999 }),
     refusedAs: null,
   },
-  requestSaveAddress: {
+  saveAddress: {
     path: 'user_address_store',
     call: () => saveAddress('150101'),
     refusal: () => saveAddress(null),
   },
-  generateShopping: {
+  placeOrder: {
     path: 'generate_shopping',
     call: () => order(ANA.id, [fresa(1)]),
     refusal: () => order(ANA.id, [pinaColada(5)]),
@@ -152,7 +130,7 @@ describe('store checkout', () => {
         direccionEnvio: 'Av. José Larco 1150',
         pickupPoint: false,
         recogoLocal: null,
-        fecha: expect.any(String),
+        fecha: expect.any(Date),
         estado: 'Pagado',
         costoPedido: 'S/ 169.82',
         detallePedido: {
@@ -183,6 +161,8 @@ describe('store checkout', () => {
       fresa: 20,
       balance: '1330.18',
     });
+    const placedAt = answer !== null && answer.result ? answer.data?.fecha : undefined;
+    expect(Math.abs((placedAt?.getTime() ?? 0) - Date.now())).toBeLessThan(60_000);
     expect(server.log).toContain('generated shopping response Compra realizada con éxito. true');
   });
 
@@ -243,9 +223,9 @@ describe('store checkout', () => {
   });
 
   it('the discount request logs its body, sends unit prices as reals and reads the discount', async () => {
-    const answer = await new MembershipDiscountRepositoryImpl().requestMembershipDiscount(ANA.id, [
-      { id: 402, price: 50, quantity: 2 },
-      { id: 403, price: 12.5, quantity: 1 },
+    const answer = await discount(ANA.id, [
+      { productId: 402, unitPrice: 50, quantity: 2 },
+      { productId: 403, unitPrice: 12.5, quantity: 1 },
     ]);
     const body = `{"user_id":${ANA.id},"cart":[{"id":402,"price":50.0,"quantity":2},{"id":403,"price":12.5,"quantity":1}]}`;
     expect(await server.sentBody('descuento_membresia')).toBe(body);
@@ -262,7 +242,7 @@ describe('store checkout', () => {
         `"country_id":${PERU_ID},"departamento_id":"15","provincia_id":"1501","distrito_id":"150101",` +
         '"state_id":null,"city_id":null,"longitude":"-77.0282","latitude":"-12.0464","phone":"51987654321"}',
     );
-    const listed = (await new AddressListProvider().fetchAddressList(ANA.id)) ?? [];
+    const listed = (await api.fetchAddresses({ userId: ANA.id })) ?? [];
     const saved = listed.find((address) => address.nombre === 'Casa de mamá');
     expect(saved).toEqual({
       id: expect.any(Number),
@@ -271,16 +251,16 @@ describe('store checkout', () => {
       referencia: 'Puerta verde',
       telefono: '51987654321',
     });
-    const cost = await new DeliveryCostProvider().getDeliveryCost(saved?.id ?? -1);
+    const cost = await api.fetchDeliveryCost({ addressId: saved?.id ?? -1 });
     expect(cost).toEqual({ data: { precio: expect.stringMatching(/^\d+\.\d{2}$/), symbol: 'S/' } });
     expect(server.log.some((line) => line.includes(`calcular_delivery/${saved?.id}`))).toBe(true);
   });
 
   it('the pick-up points and an address without a map point read', async () => {
-    expect(await new PickUpLocationsProvider().fetchPickUpLocations()).toMatchObject({
+    expect(await api.fetchPickUpLocations()).toMatchObject({
       data: [{ id: PICK_UP, name: 'Tienda Miraflores' }, { id: 602 }],
     });
-    expect(await new AddressListProvider().fetchAddressList(ANA.id)).toContainEqual(
+    expect(await api.fetchAddresses({ userId: ANA.id })).toContainEqual(
       expect.objectContaining({ id: 702, referencia: null }),
     );
   });

@@ -149,4 +149,23 @@ describe('store records', () => {
       dataProblem: null,
     });
   });
+
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05 14:30:00', new Date(2024, 2, 5, 14, 30)],
+  ])('an order dated %p reads its date as local time', (fecha, expected) => {
+    expect(
+      generatedShoppingResponseFromJson({ result: true, data: { ...order, fecha }, message: null }),
+    ).toMatchObject({ data: { fecha: expected }, dataProblem: null });
+  });
+
+  it('an order date that is not a date is named as the problem of a done order', () => {
+    expect(
+      generatedShoppingResponseFromJson({
+        result: true,
+        data: { ...order, fecha: '05/03/2024' },
+        message: null,
+      }),
+    ).toEqual({ result: true, data: null, message: null, dataProblem: expect.stringContaining('fecha') });
+  });
 });

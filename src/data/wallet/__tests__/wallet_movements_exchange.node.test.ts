@@ -1,50 +1,49 @@
 import { isRefusal } from '../../http/api_envelope';
 import type { Movement } from '../movement';
-import { CurrencyListProvider } from '../../providers/currency_list_provider';
-import { MovementListProvider } from '../../providers/movement_list_provider';
-import { DetailedVoucherRepositoryImpl } from '../../repository_implementation/detailed_voucher_repository_implementation';
-import { ExchangeRateRepositoryImpl } from '../../repository_implementation/exchange_repository_implementation';
-import { InternalTrasnferRepositoryImpl } from '../../repository_implementation/internal_transfer_repository_implementation';
+import { WalletApi } from '../wallet_api';
 import { ANA, LUIS, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
 import { balancesOf, familyTable, firstPage, movementTotal } from '../../__tests__/wallet_test_helpers';
 
 const server = withFakeServer();
+const api = new WalletApi();
 
-const exchange = (type: number, amount: number, userId = ANA.id) =>
-  new InternalTrasnferRepositoryImpl().makeInternalTransfer(userId, type, amount);
+const exchange = (direction: number, amount: number, userId = ANA.id) =>
+  api.exchangeBalance({ userId, direction, amount });
+const movements = (userId: number, page: number) => api.fetchMovements({ userId, page });
+const fetchVoucher = (userId: number, movementId: number) => api.fetchDetailedVoucher({ userId, movementId });
 
 describe('currencies, movements, vouchers and exchange against the fake server', () => {
   familyTable(server, {
-    fetchCurrency: {
+    fetchCurrencies: {
       path: 'lista_moneda/',
-      call: () => new CurrencyListProvider().fetchCurrency(ANA.id),
+      call: () => api.fetchCurrencies({ userId: ANA.id }),
       success: [
         { moneda: 'PEN', symbol: 'S/' },
         { moneda: 'USD', symbol: '$' },
       ],
-      refusal: () => new CurrencyListProvider().fetchCurrency(4040),
+      refusal: () => api.fetchCurrencies({ userId: 4040 }),
       refusalMessage: null,
     },
-    fetchMovement: {
+    fetchMovements: {
       path: 'lista_movimientos/',
-      call: () => new MovementListProvider().fetchMovement(ANA.id, 1),
+      call: () => movements(ANA.id, 1),
       success: { data: expect.any(Array), paginacion: { ultimaPagina: 3 } },
-      refusal: () => new MovementListProvider().fetchMovement(4040, 1),
+      refusal: () => movements(4040, 1),
       refusalMessage: 'Usuario no encontrado.',
     },
     fetchDetailedVoucher: {
       path: 'comprobante',
       call: async () => {
         const { items } = await firstPage(LUIS.id);
-        return new DetailedVoucherRepositoryImpl().fetchDetailedVoucher(LUIS.id, items[0].id);
+        return fetchVoucher(LUIS.id, items[0].id);
       },
       success: { result: true, data: { nombreMovimiento: expect.any(String), fecha: expect.any(Date) } },
-      refusal: () => new DetailedVoucherRepositoryImpl().fetchDetailedVoucher(ROSA.id, 1),
+      refusal: () => fetchVoucher(ROSA.id, 1),
       refusalMessage: 'Movimiento no encontrado.',
     },
-    getExchangeRate: {
+    fetchExchangeRate: {
       path: 'tipo_cambio',
-      call: () => new ExchangeRateRepositoryImpl().getExchangeRate(ANA.id),
+      call: () => api.fetchExchangeRate({ userId: ANA.id }),
       success: {
         data: {
           symbolLocal: 'S/',
@@ -55,10 +54,10 @@ describe('currencies, movements, vouchers and exchange against the fake server',
           balanceUsd: '250.00',
         },
       },
-      refusal: () => new ExchangeRateRepositoryImpl().getExchangeRate(4040),
+      refusal: () => api.fetchExchangeRate({ userId: 4040 }),
       refusalMessage: 'Usuario no encontrado.',
     },
-    makeInternalTransfer: {
+    exchangeBalance: {
       path: 'transferencia_interna',
       call: () => exchange(1, 3.8),
       success: { result: true, message: expect.any(String) },
@@ -68,11 +67,10 @@ describe('currencies, movements, vouchers and exchange against the fake server',
   });
 
   it('pages the seeded history to its last page and stops there', async () => {
-    const provider = new MovementListProvider();
     const seen: Movement[] = [];
     let lastPage = 1;
     for (let page = 1; page <= lastPage; page += 1) {
-      const answer = await provider.fetchMovement(ANA.id, page);
+      const answer = await movements(ANA.id, page);
       if (answer === null || isRefusal(answer)) throw new Error(`page ${page} failed`);
       lastPage = answer.paginacion.ultimaPagina;
       seen.push(...answer.data);
@@ -89,14 +87,14 @@ describe('currencies, movements, vouchers and exchange against the fake server',
     const dates = seen.map((movement) => movement.fecha);
     expect([...dates].sort().reverse()).toEqual(dates);
     // A page past the last is empty, not an error.
-    expect(await provider.fetchMovement(ANA.id, 4)).toMatchObject({
+    expect(await movements(ANA.id, 4)).toMatchObject({
       data: [],
       paginacion: { ultimaPagina: 3 },
     });
   });
 
   it('gives the empty account one empty page', async () => {
-    expect(await new MovementListProvider().fetchMovement(ROSA.id, 1)).toEqual({
+    expect(await movements(ROSA.id, 1)).toEqual({
       data: [],
       paginacion: { ultimaPagina: 1 },
     });
@@ -106,14 +104,14 @@ describe('currencies, movements, vouchers and exchange against the fake server',
     const { items } = await firstPage(ANA.id);
     expect(items[0]).toMatchObject({ tipoMovimiento: 0, estado: 0, comision: null, monto: '300.00' });
     expect(items[1]).toMatchObject({ tipoMovimiento: 1, estado: 0, concepto: 'Recarga de saldo' });
-    const lastPage = await new MovementListProvider().fetchMovement(ANA.id, 3);
+    const lastPage = await movements(ANA.id, 3);
     if (lastPage === null || isRefusal(lastPage)) throw new Error('no last page');
     expect(lastPage.data.at(-1)).toMatchObject({ estado: null, comision: null });
   });
 
   it('sends the voucher body in order and reads its date as local time', async () => {
     const { items } = await firstPage(LUIS.id);
-    const voucher = await new DetailedVoucherRepositoryImpl().fetchDetailedVoucher(LUIS.id, items[0].id);
+    const voucher = await fetchVoucher(LUIS.id, items[0].id);
     expect(await server.sentBody('comprobante')).toBe(
       `{"user_id":${LUIS.id},"movimiento_id":${items[0].id}}`,
     );

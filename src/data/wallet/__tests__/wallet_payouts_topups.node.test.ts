@@ -1,18 +1,11 @@
 import { parseMultipart } from '../../../../server/http/multipart';
 import { isRefusal } from '../../http/api_envelope';
-import { PaymentMethodProvider } from '../../providers/payment_method_provider';
-import { BankAccountListRepositoryImpl } from '../../repository_implementation/bank_account_repository_implementation';
-import { BankCurrencyListRepositoryImpl } from '../../repository_implementation/bank_currency_list_repository_implementation';
-import { BankNameListRepositoryImpl } from '../../repository_implementation/bank_name_list_repository_implementation';
-import { DeleteBankAccountRepositoryImpl } from '../../repository_implementation/delete_bank_account_repository_implementation';
-import { RequestSimpleWithdrawRepositoryImpl } from '../../repository_implementation/request_simple_withdraw_repository_implementation';
-import { RequestWithdrawWithBillRepositoryImpl } from '../../repository_implementation/request_withdraw_with_bill_repository_implementation';
-import { SaveBankAccountRepositoryImpl } from '../../repository_implementation/save_bank_account_repository_implementation';
-import { TopUpRepositoryImpl } from '../../repository_implementation/topup_repository_implementation';
+import { WalletApi } from '../wallet_api';
 import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
 import { balancesOf, familyTable, firstPage, movementTotal } from '../../__tests__/wallet_test_helpers';
 
 const server = withFakeServer();
+const api = new WalletApi();
 
 const file = (bytes: string, type = 'application/pdf') =>
   `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
@@ -22,14 +15,23 @@ const ANA_BCP = 1;
 const LUIS_BBVA = 3;
 const CCI = '00219400000000000011';
 
-const saveAccount = (userId = ANA.id, numero = '19400000000011', cci = CCI) =>
-  new SaveBankAccountRepositoryImpl().requestSaveBankAccount(userId, 4, 'Ana Quispe', 'PEN', numero, cci);
-const withdraw = (amount: number, bankId = ANA_BCP, moneda = 'PEN') =>
-  new RequestSimpleWithdrawRepositoryImpl().requestsimpleWithdraw(ANA.id, amount, moneda, bankId);
-const withdrawWithBill = (amount: number, bankId = ANA_BCP) =>
-  new RequestWithdrawWithBillRepositoryImpl().requestWithdrawWithBill(ANA.id, amount, 'PEN', bankId, INVOICE);
-const topUp = (amount: string, code = 'OP-778812', userId = String(ANA.id)) =>
-  new TopUpRepositoryImpl().provider.requestTopUpWallet(userId, amount, 'Yape', code, 'PEN', VOUCHER);
+const saveAccount = (userId = ANA.id, accountNumber = '19400000000011', cci = CCI) =>
+  api.saveBankAccount({ userId, bankId: 4, holder: 'Ana Quispe', currency: 'PEN', accountNumber, cci });
+const withdraw = (amount: number, bankAccountId = ANA_BCP, currency = 'PEN') =>
+  api.requestWithdrawal({ userId: ANA.id, amount, currency, bankAccountId });
+const withdrawWithBill = (amount: number, bankAccountId = ANA_BCP, invoiceFile = INVOICE) =>
+  api.requestWithdrawalWithInvoice({ userId: ANA.id, amount, currency: 'PEN', bankAccountId, invoiceFile });
+const topUp = (amount: string, operationCode = 'OP-778812', userId = ANA.id) =>
+  api.requestTopUp({
+    userId,
+    amount,
+    paymentMethod: 'Yape',
+    operationCode,
+    currency: 'PEN',
+    voucherFile: VOUCHER,
+  });
+const accounts = (userId: number) => api.fetchBankAccounts({ userId });
+const deleteAccount = (accountId: number) => api.deleteBankAccount({ accountId });
 
 /** The parts of the only upload to a path: name, file name, content type, content. */
 async function sentParts(path: string): Promise<(string | null)[][]> {
@@ -46,59 +48,59 @@ async function sentParts(path: string): Promise<(string | null)[][]> {
 
 describe('payout accounts, withdrawals and top-ups against the fake server', () => {
   familyTable(server, {
-    fetchBankAccountList: {
+    fetchBankAccounts: {
       path: 'bank/user',
-      call: () => new BankAccountListRepositoryImpl().fetchBankAccountList(ANA.id),
+      call: () => accounts(ANA.id),
       success: {
         data: [
           { id: ANA_BCP, banco: 'BCP', moneda: 'PEN', numeroCuenta: '19412345678012' },
           { banco: 'Interbank' },
         ],
       },
-      refusal: () => new BankAccountListRepositoryImpl().fetchBankAccountList(4040),
+      refusal: () => accounts(4040),
       refusalMessage: 'Usuario no encontrado.',
     },
-    fetchBankNameList: {
+    fetchBanks: {
       path: 'bank/list',
-      call: () => new BankNameListRepositoryImpl().fetchBankNameList(ANA.id),
+      call: () => api.fetchBanks({ userId: ANA.id }),
       success: {
         data: expect.arrayContaining([
           { id: 1, nombre: 'BCP' },
           { id: 5, nombre: 'Banco de la Nación' },
         ]),
       },
-      refusal: () => new BankNameListRepositoryImpl().fetchBankNameList(4040),
+      refusal: () => api.fetchBanks({ userId: 4040 }),
       refusalMessage: 'Usuario no encontrado.',
     },
-    fetchBankCurrencyList: {
+    fetchBankAccountCurrencies: {
       path: 'bank/moneda',
-      call: () => new BankCurrencyListRepositoryImpl().fetchBankCurrencyList(ANA.id),
+      call: () => api.fetchBankAccountCurrencies({ userId: ANA.id }),
       success: { data: ['PEN', 'USD'] },
-      refusal: () => new BankCurrencyListRepositoryImpl().fetchBankCurrencyList(4040),
+      refusal: () => api.fetchBankAccountCurrencies({ userId: 4040 }),
       refusalMessage: 'Usuario no encontrado.',
     },
-    requestSaveBankAccount: {
+    saveBankAccount: {
       path: 'bank',
       call: () => saveAccount(),
       success: { result: true, message: 'Cuenta registrada correctamente.' },
       refusal: () => saveAccount(ANA.id, '19400000000011', '123'),
       refusalMessage: 'El CCI debe tener 20 dígitos.',
     },
-    requestDeleteBankAccount: {
+    deleteBankAccount: {
       path: 'bank/',
-      call: () => new DeleteBankAccountRepositoryImpl().requestDeleteBankAccount(LUIS_BBVA),
+      call: () => deleteAccount(LUIS_BBVA),
       success: { result: true, message: 'Cuenta eliminada correctamente.' },
-      refusal: () => new DeleteBankAccountRepositoryImpl().requestDeleteBankAccount(4040),
+      refusal: () => deleteAccount(4040),
       refusalMessage: 'La cuenta seleccionada no existe.',
     },
-    requestsimpleWithdraw: {
+    requestWithdrawal: {
       path: 'retiro_sin_factura',
       call: () => withdraw(50),
       success: { result: true, message: expect.stringContaining('S/ 50.00') },
       refusal: () => withdraw(1500.01),
       refusalMessage: 'Saldo insuficiente.',
     },
-    requestWithdrawWithBill: {
+    requestWithdrawalWithInvoice: {
       path: 'retiro_con_factura',
       call: () => withdrawWithBill(50),
       success: { result: true, message: expect.stringContaining('S/ 50.00') },
@@ -107,7 +109,7 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
     },
     fetchPaymentMethods: {
       path: 'lista_metodo_pago',
-      call: () => new PaymentMethodProvider().fetchPaymentMethods(),
+      call: () => api.fetchPaymentMethods(),
       success: [
         { heading: 'BCP' },
         { heading: 'Interbank' },
@@ -119,11 +121,11 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
           kind: 'body',
           body: { result: false, message: 'No disponible.' },
         });
-        return new PaymentMethodProvider().fetchPaymentMethods();
+        return api.fetchPaymentMethods();
       },
       refusalMessage: null,
     },
-    requestTopUpWallet: {
+    requestTopUp: {
       path: 'recarga_store',
       call: () => topUp('50'),
       success: { result: true, message: expect.any(String) },
@@ -133,9 +135,9 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
   });
 
   it('sends the JSON bodies of the bank requests with their keys in order', async () => {
-    await new BankAccountListRepositoryImpl().fetchBankAccountList(ANA.id);
-    await new BankNameListRepositoryImpl().fetchBankNameList(ANA.id);
-    await new BankCurrencyListRepositoryImpl().fetchBankCurrencyList(ANA.id);
+    await accounts(ANA.id);
+    await api.fetchBanks({ userId: ANA.id });
+    await api.fetchBankAccountCurrencies({ userId: ANA.id });
     await saveAccount();
     await withdraw(50);
     const sent = await server.requests('bank');
@@ -164,7 +166,7 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
   it('adds an account that the list then shows, refuses it twice, and deletes it by its id with no body', async () => {
     await saveAccount();
     expect(await saveAccount()).toEqual({ result: false, message: 'Esta cuenta ya está registrada.' });
-    const listed = await new BankAccountListRepositoryImpl().fetchBankAccountList(ANA.id);
+    const listed = await accounts(ANA.id);
     if (listed === null || isRefusal(listed)) throw new Error('no accounts');
     const added = listed.data.at(-1);
     expect(added).toEqual({
@@ -174,7 +176,7 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
       numeroCuenta: '19400000000011',
     });
 
-    await new DeleteBankAccountRepositoryImpl().requestDeleteBankAccount(added?.id ?? 0);
+    await deleteAccount(added?.id ?? 0);
     const [sent] = (await server.requests('bank/')).filter((request) => request.method === 'DELETE');
     expect([sent.method, sent.path, sent.headers['content-type'], sent.rawBody]).toEqual([
       'DELETE',
@@ -182,7 +184,7 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
       'application/json',
       null,
     ]);
-    expect(await new BankAccountListRepositoryImpl().fetchBankAccountList(ANA.id)).toEqual({
+    expect(await accounts(ANA.id)).toEqual({
       data: listed.data.slice(0, -1),
     });
     expect(await withdraw(10, added?.id)).toEqual({
@@ -192,7 +194,7 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
   });
 
   it('gives the account holder without accounts an empty list', async () => {
-    expect(await new BankAccountListRepositoryImpl().fetchBankAccountList(ROSA.id)).toEqual({ data: [] });
+    expect(await accounts(ROSA.id)).toEqual({ data: [] });
   });
 
   it('takes a withdrawal off the balance at once and shows it as pending', async () => {
@@ -261,21 +263,13 @@ describe('payout accounts, withdrawals and top-ups against the fake server', () 
       'El código de operación ya fue registrado.',
     ],
     ['an amount that is not a number', () => topUp('cincuenta'), 'El monto no es válido.'],
-    ['an unknown user', () => topUp('50', 'OP-1', '4040'), 'Usuario no encontrado.'],
+    ['an unknown user', () => topUp('50', 'OP-1', 4040), 'Usuario no encontrado.'],
   ])('refuses a top-up with %s', async (_name, send, message) => {
     expect(await send()).toEqual({ result: false, message });
   });
 
-  it('raises before sending when the file cannot be read', async () => {
-    await expect(
-      new RequestWithdrawWithBillRepositoryImpl().requestWithdrawWithBill(
-        ANA.id,
-        5,
-        'PEN',
-        ANA_BCP,
-        'no-such-file.pdf',
-      ),
-    ).rejects.toThrow();
+  it('sends nothing and gives no answer when the file cannot be read', async () => {
+    await expect(withdrawWithBill(5, ANA_BCP, 'no-such-file.pdf')).resolves.toBeNull();
     expect(await server.requests('retiro_con_factura')).toEqual([]);
   });
 });

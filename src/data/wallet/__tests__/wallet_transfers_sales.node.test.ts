@@ -1,18 +1,11 @@
 import { isRefusal } from '../../http/api_envelope';
 import { RecentUserTransfer } from '../recent_user_transfer';
-import { StoreTransferProvider } from '../../providers/store_transfer_provider';
-import { CodeValidationRepositoryImpl } from '../../repository_implementation/code_validation_repository_implementation';
-import { GeneratedSaleRepositoryImpl } from '../../repository_implementation/generated_sale_repository_implementation';
-import { ReadQrRepositoryImpl } from '../../repository_implementation/read_qr_repository_implementation';
-import { SearchedClientRepositoryImpl } from '../../repository_implementation/searched_client_repository_implementation';
-import { StoreTransferImpl } from '../../repository_implementation/store_transfer_implementation';
-import { UserValidationImpl } from '../../repository_implementation/user_validation_implementation';
-import { ValidateTransferUserRepositoryImpl } from '../../repository_implementation/validate_transfer_user_repository_implementation';
-import { WithdrawResponseRepositoryImpl } from '../../repository_implementation/withdraw_response_repository_implementation';
+import { SalePaymentType, WalletApi } from '../wallet_api';
 import { ANA, LUIS, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
 import { balancesOf, familyTable, firstPage, movementTotal } from '../../__tests__/wallet_test_helpers';
 
 const server = withFakeServer();
+const api = new WalletApi();
 
 const ANA_CODE = 'MVR-482913';
 const USED_CODE = 'MVR-100200';
@@ -25,60 +18,75 @@ const transfer = (
   from = ANA.id,
   to = LUIS.id,
   moneda = 'PEN',
-) => new StoreTransferImpl().storeTransfer(from, to, moneda, monto, message);
-const pay = (monto: number, shopId = SHOP_OF_LUIS, mensaje: string | null = null) =>
-  new GeneratedSaleRepositoryImpl().generateSale(
-    ANA.id,
-    shopId,
-    monto,
-    Math.trunc(monto * 5) / 100,
-    'PEN',
-    1,
-    ANA.id,
-    mensaje,
-  );
+) => api.storeTransfer({ userId: from, to, currency: moneda, amount: monto, message });
+const pay = (monto: number, shopId = SHOP_OF_LUIS, mensaje: string | null = null, userId = ANA.id) =>
+  api.generateSale({
+    customerId: ANA.id,
+    businessId: shopId,
+    amount: monto,
+    points: Math.trunc(monto * 5) / 100,
+    currency: 'PEN',
+    paymentType: SalePaymentType.qrPayment,
+    userId,
+    message: mensaje,
+  });
 const sellForCash = (monto: number) =>
-  new GeneratedSaleRepositoryImpl().generateSale(ANA.id, SHOP_OF_LUIS, monto, 2.5, 'PEN', 2, LUIS.id, null);
+  api.generateSale({
+    customerId: ANA.id,
+    businessId: SHOP_OF_LUIS,
+    amount: monto,
+    points: 2.5,
+    currency: 'PEN',
+    paymentType: SalePaymentType.cashSale,
+    userId: LUIS.id,
+    message: null,
+  });
+const readQr = (userId: number, shopId: number) => api.readShopQr({ userId, shopId });
+const validateCode = (code: string) => api.validateWithdrawalCode({ code });
+const cashOut = (userId: number, code: string) => api.cashOut({ userId, code });
+const byPhone = (phone: string, userId = ANA.id) => api.findRecipientByPhone({ userId, phone });
+const byCode = (currency: string, code: string) =>
+  api.findRecipientByCode({ userId: ANA.id, currency, code });
 
 describe('QR, cash-out codes, transfers and sales against the fake server', () => {
   familyTable(server, {
-    readCode: {
+    readShopQr: {
       path: 'leer_qr',
-      call: () => new ReadQrRepositoryImpl().readCode(ANA.id, SHOP_OF_LUIS),
+      call: () => readQr(ANA.id, SHOP_OF_LUIS),
       success: {
         idUsuarioComercio: SHOP_OF_LUIS,
         name: 'Bodega Don Lucho',
         codigoUsuario: LUIS.referralCode,
       },
-      refusal: () => new ReadQrRepositoryImpl().readCode(ANA.id, 999),
+      refusal: () => readQr(ANA.id, 999),
       refusalMessage: 'Comercio no encontrado.',
     },
-    codeValidation: {
+    validateWithdrawalCode: {
       path: 'validar_codigo',
-      call: () => new CodeValidationRepositoryImpl().codeValidation(ANA_CODE),
+      call: () => validateCode(ANA_CODE),
       success: { nombre: 'Ana Quispe', cantidad: 'S/ 100.00', codigo: ANA_CODE },
-      refusal: () => new CodeValidationRepositoryImpl().codeValidation(USED_CODE),
+      refusal: () => validateCode(USED_CODE),
       refusalMessage: 'El código de retiro ya fue utilizado.',
     },
-    withdraw: {
+    cashOut: {
       path: 'retirar',
-      call: () => new WithdrawResponseRepositoryImpl().withdraw(LUIS.id, ANA_CODE),
+      call: () => cashOut(LUIS.id, ANA_CODE),
       success: { result: true, message: expect.stringContaining('S/ 100.00') },
-      refusal: () => new WithdrawResponseRepositoryImpl().withdraw(LUIS.id, USED_CODE),
+      refusal: () => cashOut(LUIS.id, USED_CODE),
       refusalMessage: 'El código de retiro ya fue utilizado.',
     },
-    validateTransferUser: {
+    findRecipientByPhone: {
       path: 'validar_user_transferencia',
-      call: () => new ValidateTransferUserRepositoryImpl().validateTransferUser(ANA.id, `51${LUIS.phone}`),
+      call: () => byPhone(`51${LUIS.phone}`),
       success: { result: true, dataNew: { user: { id: LUIS.id, username: 'Luis', surname: 'Huamán' } } },
-      refusal: () => new ValidateTransferUserRepositoryImpl().validateTransferUser(ANA.id, '51900000000'),
+      refusal: () => byPhone('51900000000'),
       refusalMessage: 'El usuario destino no existe.',
     },
-    validation: {
+    findRecipientByCode: {
       path: 'validar_user_transferencia',
-      call: () => new UserValidationImpl().validation(ANA.id, 'PEN', LUIS.referralCode),
+      call: () => byCode('PEN', LUIS.referralCode),
       success: { id: LUIS.id, username: 'Luis Huamán' },
-      refusal: () => new UserValidationImpl().validation(ANA.id, 'PEN', 'MVNOEXISTE'),
+      refusal: () => byCode('PEN', 'MVNOEXISTE'),
       refusalMessage: 'El usuario destino no existe.',
     },
     storeTransfer: {
@@ -90,9 +98,9 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
     },
     searchClient: {
       path: 'buscar_cliente',
-      call: () => new SearchedClientRepositoryImpl().searchClient('PEN', `51${ANA.phone}`),
+      call: () => api.searchClient({ currency: 'PEN', phone: `51${ANA.phone}` }),
       success: { id: ANA.id, username: 'Ana Quispe' },
-      refusal: () => new SearchedClientRepositoryImpl().searchClient('PEN', '51900000000'),
+      refusal: () => api.searchClient({ currency: 'PEN', phone: '51900000000' }),
       refusalMessage: 'El cliente no existe.',
     },
     generateSale: {
@@ -109,13 +117,7 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
 
   it('moves exactly 12.50 between two users, writes a movement for each, and the refresh shows both', async () => {
     const before = { ana: await movementTotal(server, ANA.id), luis: await movementTotal(server, LUIS.id) };
-    const answer = await new StoreTransferProvider().storeTransfer(
-      ANA.id,
-      LUIS.id,
-      'PEN',
-      12.5,
-      'Por el menú',
-    );
+    const answer = await transfer(12.5, 'Por el menú');
 
     expect(await server.sentBody('transferencia_store')).toBe(
       `{"user_id":${ANA.id},"user_id_destino":${LUIS.id},"moneda":"PEN","monto":12.5,"message":"Por el menú"}`,
@@ -180,7 +182,7 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
   });
 
   it('reads every seeded business from its QR, with its currencies and a missing logo as null', async () => {
-    const read = (shopId: number) => new ReadQrRepositoryImpl().readCode(ANA.id, shopId);
+    const read = (shopId: number) => readQr(ANA.id, shopId);
     expect(await read(124)).toEqual({
       idUsuarioComercio: 124,
       name: 'Panadería Santa Rosa',
@@ -199,14 +201,14 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
       `{"user_id":${ANA.id},"codigo":125}`,
     ]);
     // The owner cannot pay his own shop.
-    expect(await new ReadQrRepositoryImpl().readCode(LUIS.id, SHOP_OF_LUIS)).toEqual({
+    expect(await readQr(LUIS.id, SHOP_OF_LUIS)).toEqual({
       result: false,
       message: 'No puedes pagar a tu propio comercio.',
     });
   });
 
   it('pays a checked code out once: the owner loses it, the agent gains it, a second try is refused', async () => {
-    const code = await new CodeValidationRepositoryImpl().codeValidation(ANA_CODE);
+    const code = await validateCode(ANA_CODE);
     if (code === null || isRefusal(code)) throw new Error('the code did not validate');
     expect(code).toEqual({
       usuario: ANA.referralCode,
@@ -215,16 +217,16 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
       codigo: ANA_CODE,
     });
 
-    expect(await new WithdrawResponseRepositoryImpl().withdraw(LUIS.id, code.codigo)).toMatchObject({
+    expect(await cashOut(LUIS.id, code.codigo)).toMatchObject({
       result: true,
     });
     expect(await server.sentBody('retirar')).toBe(`{"user_id":${LUIS.id},"codigo":"${ANA_CODE}"}`);
     expect(await balancesOf(ANA.id)).toEqual({ local: '1400.00', usd: '250.00' });
     expect(await balancesOf(LUIS.id)).toEqual({ local: '3300.50', usd: '80.00' });
 
-    const again = await new WithdrawResponseRepositoryImpl().withdraw(LUIS.id, code.codigo);
+    const again = await cashOut(LUIS.id, code.codigo);
     expect(again).toEqual({ result: false, message: 'El código de retiro ya fue utilizado.' });
-    expect(await new CodeValidationRepositoryImpl().codeValidation(ANA_CODE)).toEqual(again);
+    expect(await validateCode(ANA_CODE)).toEqual(again);
     expect(await balancesOf(ANA.id)).toEqual({ local: '1400.00', usd: '250.00' });
     expect(server.log.join('\n')).not.toContain(ANA_CODE);
   });
@@ -234,7 +236,7 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
     ['an unknown code', LUIS.id, 'MVR-000000', 'El código de retiro no existe.'],
     ['a customer as the agent', ROSA.id, ANA_CODE, 'Solo un comercio afiliado puede pagar retiros.'],
   ])('refuses to pay out %s, and the refusal is no cash-out', async (_name, agentId, codigo, message) => {
-    expect(await new WithdrawResponseRepositoryImpl().withdraw(agentId, codigo)).toEqual({
+    expect(await cashOut(agentId, codigo)).toEqual({
       result: false,
       message,
     });
@@ -242,8 +244,6 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
   });
 
   it('finds the receiver by the phone with or without its dial code, and by user code with a currency', async () => {
-    const byPhone = (phone: string) =>
-      new ValidateTransferUserRepositoryImpl().validateTransferUser(ANA.id, phone);
     const found = await byPhone(`51${LUIS.phone}`);
     expect(found).toEqual({
       result: true,
@@ -269,7 +269,7 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
       message: 'No puedes transferirte a ti mismo.',
     });
 
-    await new UserValidationImpl().validation(ANA.id, '', LUIS.referralCode);
+    await byCode('', LUIS.referralCode);
     expect((await server.requests('validar_user_transferencia')).map((request) => request.rawBody)).toEqual([
       `{"user_id":${ANA.id},"codigo":"51${LUIS.phone}"}`,
       `{"user_id":${ANA.id},"codigo":"${LUIS.phone}"}`,
@@ -335,17 +335,7 @@ describe('QR, cash-out codes, transfers and sales against the fake server', () =
     ['at an unknown shop', () => pay(10, 999), 'Comercio no encontrado.'],
     [
       'in someone else’s name',
-      () =>
-        new GeneratedSaleRepositoryImpl().generateSale(
-          ANA.id,
-          SHOP_OF_LUIS,
-          10,
-          0.5,
-          'PEN',
-          1,
-          ROSA.id,
-          null,
-        ),
+      () => pay(10, SHOP_OF_LUIS, null, ROSA.id),
       'Solo puedes pagar con tu propia cuenta.',
     ],
   ])('refuses a payment %s and moves nothing', async (_name, send, message) => {

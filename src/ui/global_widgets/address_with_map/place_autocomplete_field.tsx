@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlaceSuggestion } from '../../../data/geography/place_models';
-import { PlaceSuggestionsProvider } from '../../../data/geography/place_suggestions_provider';
 import { AppColors, argb } from '../../../utils/app_colors';
 import { FontStyles } from '../../../utils/font_styles';
+import { useSelect } from '../../../utils/use_select';
 import { AppText } from '../app_text';
 import { AppTextInput } from '../app_text_input';
 import type { FormKey } from '../form_key';
 import type { TextFieldController } from '../text_field_controller';
 import { type FieldValidator, useFormField } from '../use_form_field';
+import { PlaceAutocompleteController } from './place_autocomplete_controller';
 
 export interface PlaceAutocompleteFieldProps {
   readonly controller: TextFieldController;
@@ -20,7 +21,6 @@ export interface PlaceAutocompleteFieldProps {
   readonly testID?: string;
 }
 
-const QUERY_DELAY_MS = 400;
 const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
 
 /** An address field whose typed text brings place suggestions from the outside service. */
@@ -32,39 +32,17 @@ export function PlaceAutocompleteField({
   form,
   testID = 'address-field',
 }: PlaceAutocompleteFieldProps) {
-  const [provider] = useState(() => new PlaceSuggestionsProvider());
-  const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
-  const [failed, setFailed] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Only the answer to the latest typed text is shown.
-  const generation = useRef(0);
+  const [places] = useState(() => new PlaceAutocompleteController());
+  useEffect(() => () => places.dispose(), [places]);
+  const suggestions = useSelect(places, (p) => p.suggestions);
+  const failed = useSelect(places, (p) => p.failed);
 
-  const forget = () => {
-    generation.current += 1;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => forget, []);
-
-  // Only what the person typed asks for suggestions, after a short pause.
-  const query = (typed: string) => {
-    forget();
-    setFailed(false);
-    if (typed.trim() === '') {
-      setSuggestions([]);
-      return;
-    }
-    const mine = generation.current;
-    timer.current = setTimeout(() => {
-      void provider.suggestions(typed).then((found) => {
-        if (mine !== generation.current) return;
-        setFailed(found === null);
-        setSuggestions(found ?? []);
-      });
-    }, QUERY_DELAY_MS);
-  };
-
-  const { text, error, onChangeText } = useFormField({ form, validator, controller, onChanged: query });
+  const { text, error, onChangeText } = useFormField({
+    form,
+    validator,
+    controller,
+    onChanged: (typed) => places.query(typed),
+  });
 
   // A text set from the map or a suggestion puts the cursor at its end.
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -81,9 +59,7 @@ export function PlaceAutocompleteField({
   );
 
   const pick = (suggestion: PlaceSuggestion) => {
-    forget();
-    setSuggestions([]);
-    setFailed(false);
+    places.pick();
     onPicked(suggestion);
   };
 

@@ -7,9 +7,8 @@ import { FontStyles } from '../../../utils/font_styles';
 import { useSelect } from '../../../utils/use_select';
 import { CustomBottomPadding } from '../custom_bottom_padding';
 import { DynamicDropdown } from '../dynamic_dropdown';
-import { LocationCascadeController } from './location_cascade_controller';
+import { type GeographyLists, LocationCascadeController } from './location_cascade_controller';
 import type { LocationCascadeHost } from './location_cascade_host';
-import type { LocationSources } from './location_sources';
 
 export type LocationCascadeLook = 'plain' | 'rounded';
 
@@ -19,7 +18,7 @@ export interface LocationCascadeProps {
   /** A country pick also sets the form's phone code. */
   readonly setsPhoneCode: boolean;
   readonly look: LocationCascadeLook;
-  readonly sources?: LocationSources;
+  readonly sources?: GeographyLists;
   readonly testID?: string;
 }
 

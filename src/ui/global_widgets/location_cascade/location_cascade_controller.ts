@@ -2,20 +2,26 @@ import type { City } from '../../../data/geography/city';
 import type { Country } from '../../../data/geography/country';
 import type { Department } from '../../../data/geography/department';
 import type { District } from '../../../data/geography/district';
+import { GeographyApi } from '../../../data/geography/geography_api';
 import type { Province } from '../../../data/geography/province';
 import type { StateC } from '../../../data/geography/state_c';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { isPeru, type LocationCascadeHost } from './location_cascade_host';
-import { type LocationSources, serverLocationSources } from './location_sources';
 
 /** The server's entry at this position is the country chosen at start. */
 export const DEFAULT_COUNTRY_INDEX = 171;
 
+/** Where the cascade's lists come from; each call is one request, null when it failed. */
+export type GeographyLists = Pick<
+  GeographyApi,
+  'fetchCountries' | 'fetchDepartments' | 'fetchProvinces' | 'fetchDistricts' | 'fetchStates' | 'fetchCities'
+>;
+
 export interface LocationCascadeOptions {
   /** A country pick also moves the form's dial-code picker. */
   readonly setsPhoneCode?: boolean;
-  readonly sources?: LocationSources;
+  readonly sources?: GeographyLists;
   readonly defaultCountryIndex?: number;
 }
 
@@ -46,7 +52,7 @@ export class LocationCascadeController extends ChangeNotifier {
   district: District | null = null;
 
   private readonly tokens = [0, 0, 0];
-  private readonly sources: LocationSources;
+  private readonly sources: GeographyLists;
   private readonly setsPhoneCode: boolean;
   private readonly defaultCountryIndex: number;
 
@@ -55,7 +61,7 @@ export class LocationCascadeController extends ChangeNotifier {
     options: LocationCascadeOptions = {},
   ) {
     super();
-    this.sources = options.sources ?? serverLocationSources;
+    this.sources = options.sources ?? new GeographyApi();
     this.setsPhoneCode = options.setsPhoneCode ?? false;
     this.defaultCountryIndex = options.defaultCountryIndex ?? DEFAULT_COUNTRY_INDEX;
   }
@@ -64,7 +70,7 @@ export class LocationCascadeController extends ChangeNotifier {
   async start(): Promise<void> {
     const token = this.supersede(COUNTRY);
     const countries = await this.load(() => this.sources.fetchCountries());
-    const departments = await this.load(() => this.sources.getDepartments());
+    const departments = await this.load(() => this.sources.fetchDepartments());
     if (!this.current(COUNTRY, token) || countries === null) return;
     this.countries = countries;
     this.departments = departments;
@@ -83,7 +89,7 @@ export class LocationCascadeController extends ChangeNotifier {
     if (country === null) return;
     const token = this.supersede(COUNTRY);
     if (isPeru(country)) {
-      const departments = await this.load(() => this.sources.getDepartments());
+      const departments = await this.load(() => this.sources.fetchDepartments());
       if (!this.current(COUNTRY, token)) return;
       // Taken even without a list: picking Peru again retries.
       this.takeCountry(country);
@@ -93,7 +99,7 @@ export class LocationCascadeController extends ChangeNotifier {
       this.states = null;
       this.cities = null;
     } else {
-      const states = await this.load(() => this.sources.getStates(String(country.id)));
+      const states = await this.load(() => this.sources.fetchStates({ countryId: country.id }));
       if (!this.current(COUNTRY, token) || states === null) return;
       this.takeCountry(country);
       this.states = states;
@@ -110,7 +116,7 @@ export class LocationCascadeController extends ChangeNotifier {
   async pickState(state: StateC | null): Promise<void> {
     if (state === null) return;
     const token = this.supersede(REGION);
-    const cities = await this.load(() => this.sources.getCities(String(state.id)));
+    const cities = await this.load(() => this.sources.fetchCities({ stateId: state.id }));
     if (!this.current(REGION, token) || cities === null) return;
     this.state = state;
     this.host.setCurrentState(state);
@@ -125,7 +131,9 @@ export class LocationCascadeController extends ChangeNotifier {
   async pickDepartment(department: Department | null): Promise<void> {
     if (department === null) return;
     const token = this.supersede(REGION);
-    const provinces = await this.load(() => this.sources.getProvinces(department.ubigeo));
+    const provinces = await this.load(() =>
+      this.sources.fetchProvinces({ departmentUbigeo: department.ubigeo }),
+    );
     if (!this.current(REGION, token) || provinces === null) return;
     this.department = department;
     this.host.setCurrentDepartment(department);
@@ -141,7 +149,7 @@ export class LocationCascadeController extends ChangeNotifier {
   async pickProvince(province: Province | null): Promise<void> {
     if (province === null) return;
     const token = this.supersede(SUBREGION);
-    const districts = await this.load(() => this.sources.getDistricts(province.ubigeo));
+    const districts = await this.load(() => this.sources.fetchDistricts({ provinceUbigeo: province.ubigeo }));
     if (!this.current(SUBREGION, token) || districts === null) return;
     this.province = province;
     this.host.setCurrentProvince(province);

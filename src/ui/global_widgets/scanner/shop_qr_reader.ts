@@ -1,8 +1,7 @@
 import { isRefusal } from '../../../data/http/api_envelope';
+import { Session } from '../../../data/session';
 import type { QrReadedData } from '../../../data/wallet/qr_readed';
-import { ReadQrRepositoryImpl } from '../../../data/repository_implementation/read_qr_repository_implementation';
-import type { ReadQrRepository } from '../../../data/repositories/read_qr_repository';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 
@@ -15,12 +14,15 @@ export function shopIdOf(text: string): number | null {
 
 /** Reads the business behind a payment QR. */
 export class ShopQrReader extends ChangeNotifier {
-  constructor(private readonly repository: ReadQrRepository = new ReadQrRepositoryImpl()) {
+  constructor(
+    private readonly api: Pick<WalletApi, 'readShopQr'> = new WalletApi(),
+    private readonly session: Pick<Session, 'userId'> = Session.instance,
+  ) {
     super();
   }
 
-  async readQr(code: number): Promise<QrReadedData | null> {
-    const answer = await this.repository.readCode(Preferences.userId, code);
+  async readQr(shopId: number): Promise<QrReadedData | null> {
+    const answer = await this.api.readShopQr({ userId: this.session.userId, shopId });
     if (answer === null || isRefusal(answer)) return null;
     return answer;
   }

@@ -1,9 +1,7 @@
 import { isRefusal } from '../../../data/http/api_envelope';
+import { Session } from '../../../data/session';
+import { WalletRepository } from '../../../data/wallet/wallet_repository';
 import type { WithdrawResponse } from '../../../data/wallet/withdraw_response';
-import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
-import { WithdrawResponseRepositoryImpl } from '../../../data/repository_implementation/withdraw_response_repository_implementation';
-import type { WithdrawResponseRepository } from '../../../data/repositories/withdraw_response_repository';
-import { Preferences } from '../../../preferences/preferences';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { DebugLog } from '../../../utils/debug_log';
@@ -11,18 +9,16 @@ import { DebugLog } from '../../../utils/debug_log';
 export const WITHDRAW_ERROR_TEXT = 'Ocurrió un error, no se pudo realizar el Retiro';
 export const WITHDRAW_IMAGE = 'assets/pages/withdraw/images/withdraw_img.png';
 
-/** What the agent page shows and does after the request; tests replace it. */
+/** What the agent page shows after the request; tests replace it. */
 export interface AgentUi {
   alert(title: string, description: string): void;
   success(title: string): void;
-  refreshUser(userId: number): Promise<void>;
 }
 
 const defaultAgentUi: AgentUi = {
   alert: (title, description) => CustomDialogs.alert(description, title),
   // Without an own action, "Aceptar" replaces the stack with the home page.
   success: (title) => CustomDialogs.success(WITHDRAW_IMAGE, title),
-  refreshUser: (userId) => new UpdatedUserProvider().getUpdatedUser(userId),
 };
 
 export type WithdrawOutcome = 'busy' | 'no-answer' | 'refused' | 'done';
@@ -32,7 +28,8 @@ export class AgentPageController extends ChangeNotifier {
   private running = false;
 
   constructor(
-    private readonly repository: WithdrawResponseRepository = new WithdrawResponseRepositoryImpl(),
+    private readonly wallet: Pick<WalletRepository, 'cashOut'> = new WalletRepository(),
+    private readonly session: Pick<Session, 'userId'> = Session.instance,
     private readonly ui: AgentUi = defaultAgentUi,
   ) {
     super();
@@ -43,9 +40,9 @@ export class AgentPageController extends ChangeNotifier {
   }
 
   /** The code is a secret: only the agent's id is logged. */
-  async withdraw(userId: number, code: string): Promise<WithdrawResponse | null> {
-    DebugLog.write(`userid: ${userId}`);
-    return this.repository.withdraw(userId, code);
+  async withdraw(code: string): Promise<WithdrawResponse | null> {
+    DebugLog.write(`userid: ${this.session.userId}`);
+    return this.wallet.cashOut({ code });
   }
 
   async withdrawTransaction(code: string): Promise<WithdrawOutcome> {
@@ -55,7 +52,7 @@ export class AgentPageController extends ChangeNotifier {
     try {
       let answer: WithdrawResponse | null = null;
       try {
-        answer = await this.withdraw(Preferences.userId, code);
+        answer = await this.withdraw(code);
       } catch (error) {
         DebugLog.write('The withdrawal answer could not be read:', error);
       }
@@ -66,11 +63,6 @@ export class AgentPageController extends ChangeNotifier {
       if (isRefusal(answer)) {
         this.ui.alert('ERROR', answer.message);
         return 'refused';
-      }
-      try {
-        await this.ui.refreshUser(Preferences.userId);
-      } catch (error) {
-        DebugLog.write('The user was not refreshed after a withdrawal:', error);
       }
       this.ui.success(answer.message ?? 'Retiro realizado');
       return 'done';

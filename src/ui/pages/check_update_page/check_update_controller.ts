@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { CheckUpdateRepository } from '../../../data/repositories/check_update_repository';
-import { CheckUpdateRepositoryImpl } from '../../../data/repository_implementation/check_update_repository_implementation';
+import { SignInApi } from '../../../data/sign_in/sign_in_api';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
@@ -20,7 +19,7 @@ export class CheckUpdateController extends ChangeNotifier {
   private callCounter = 0;
 
   constructor(
-    private readonly repository: CheckUpdateRepository = new CheckUpdateRepositoryImpl(),
+    private readonly api: Pick<SignInApi, 'checkVersion'> = new SignInApi(),
     private readonly os: string = Platform.OS,
   ) {
     super();
@@ -46,7 +45,7 @@ export class CheckUpdateController extends ChangeNotifier {
   async checkUpdate(): Promise<boolean | null> {
     const { version, platform } = this.os === 'ios' ? APP_VERSIONS.ios : APP_VERSIONS.other;
     try {
-      return await this.repository.checkAppVersion(version, platform);
+      return await this.api.checkVersion({ version, platform });
     } catch (error) {
       DebugLog.write('The version check answer was not understood:', error);
       return null;

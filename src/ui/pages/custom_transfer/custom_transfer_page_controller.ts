@@ -1,12 +1,11 @@
+import { Session } from '../../../data/session';
 import type {
   ValidatedUserNewData,
   ValidateTransferUserResponse,
 } from '../../../data/wallet/validate_transfer_user_response';
-import { ValidateTransferUserRepositoryImpl } from '../../../data/repository_implementation/validate_transfer_user_repository_implementation';
-import type { ValidateTransferUserRepository } from '../../../data/repositories/validate_transfer_user_repository';
+import { WalletApi } from '../../../data/wallet/wallet_api';
 import type { DeviceContact } from '../../../platform/device_contact';
 import { readDeviceContacts } from '../../../platform/device_contacts';
-import { Preferences } from '../../../preferences/preferences';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
@@ -29,7 +28,8 @@ export class CustomTransferPageController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: ValidateTransferUserRepository = new ValidateTransferUserRepositoryImpl(),
+    private readonly api: Pick<WalletApi, 'findRecipientByPhone'> = new WalletApi(),
+    private readonly session: Pick<Session, 'userId'> = Session.instance,
     private readonly readContacts: () => Promise<readonly DeviceContact[]> = readDeviceContacts,
     private readonly ui: RequestUi = new DialogRequestUi(),
     private readonly open: (recipient: ValidatedUserNewData) => void = openAmountPage,
@@ -89,7 +89,7 @@ export class CustomTransferPageController extends ChangeNotifier {
   }
 
   requestValidateUser(number: string): Promise<ValidateTransferUserResponse | null> {
-    return this.repository.validateTransferUser(Preferences.userId, number);
+    return this.api.findRecipientByPhone({ userId: this.session.userId, phone: number });
   }
 
   /** The tapped contact's first number, normalised, checked; a found recipient opens the amount page. */

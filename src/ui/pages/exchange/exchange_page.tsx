@@ -3,14 +3,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../routes/app_navigator';
-import { AppColors } from '../../../utils/app_colors';
 import { FontStyles } from '../../../utils/font_styles';
+import { rateText } from '../../../utils/money';
 import { useResponsive } from '../../../utils/responsive';
+import { Colors, Spacing } from '../../../utils/theme';
 import { useSelect } from '../../../utils/use_select';
 import { AppText } from '../../global_widgets/app_text';
 import { appBarWithTitle } from '../../global_widgets/my_appbar_with_title';
 import { RoundedButton } from '../../global_widgets/rounded_button';
-import { rateText } from './exchange_amounts';
 import { ExchangePageController } from './exchange_page_controller';
 import { ExchangePanel } from './widgets/exchange_panel';
 
@@ -38,7 +38,7 @@ export function ExchangePage() {
   if (!loaded || data === null) {
     return (
       <View style={styles.spinner} testID="exchange-loading">
-        <ActivityIndicator color={AppColors.grey} />
+        <ActivityIndicator color={Colors.grey} />
       </View>
     );
   }
@@ -67,10 +67,10 @@ export function ExchangePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 20, paddingTop: 10 },
-  rateLabel: FontStyles.copyWith(FontStyles.money, { fontSize: 14, color: '#000000' }),
+  page: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  column: { paddingHorizontal: Spacing.page, paddingTop: 10 },
+  rateLabel: FontStyles.copyWith(FontStyles.money, { fontSize: 14, color: Colors.black }),
   rateSymbol: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: 'rgba(0,0,0,0.87)' }),
-  bottom: { paddingHorizontal: 20, paddingVertical: 10 },
+  bottom: { paddingHorizontal: Spacing.page, paddingVertical: 10 },
 });

@@ -1,32 +1,26 @@
+import { isRefusal } from '../../../data/http/api_envelope';
+import { Session } from '../../../data/session';
 import type { ExchangeRateData } from '../../../data/wallet/exchange_rate_response';
 import type { InternalTransferResponse } from '../../../data/wallet/internal_transfer_response';
-import { isRefusal } from '../../../data/http/api_envelope';
-import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
-import { ExchangeRateRepositoryImpl } from '../../../data/repository_implementation/exchange_repository_implementation';
-import { InternalTrasnferRepositoryImpl } from '../../../data/repository_implementation/internal_transfer_repository_implementation';
-import type { ExchangeRateRepository } from '../../../data/repositories/exchange_rate_repository';
-import type { InternalTransferRepository } from '../../../data/repositories/internal_transfer_repository';
-import { Preferences } from '../../../preferences/preferences';
+import { ExchangeDirection, WalletApi } from '../../../data/wallet/wallet_api';
+import { WalletRepository } from '../../../data/wallet/wallet_repository';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
-import { isAboveBalance } from '../custom_transfer/decimal_text';
-import { amountToReceive, exchangeAmountProblem } from './exchange_amounts';
+import { amountFieldProblem, amountToReceive, balanceLine, isAboveBalance } from '../../../utils/money';
 
 export const EXCHANGE_NO_ANSWER_TEXT = 'Ocurrió un error,no se pudo realizar la transferencia de saldo';
 export const EXCHANGE_DONE_TEXT = 'La transferencia de saldo se realizó de manera exitosa';
 
-/** What follows a completed exchange; tests replace it. */
+/** What the screen does after a completed exchange (the wallet has already refreshed); tests replace it. */
 export interface AfterExchange {
-  refreshUser(userId: number): Promise<void>;
   showSuccess(title: string): void;
 }
 
 const defaultAfterExchange: AfterExchange = {
-  refreshUser: (userId) => new UpdatedUserProvider().getUpdatedUser(userId),
   showSuccess: (title) =>
     CustomDialogs.successWithMessage(
       EXCHANGE_DONE_TEXT,
@@ -50,8 +44,9 @@ export class ExchangePageController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly rates: ExchangeRateRepository = new ExchangeRateRepositoryImpl(),
-    private readonly exchange: InternalTransferRepository = new InternalTrasnferRepositoryImpl(),
+    private readonly api: Pick<WalletApi, 'fetchExchangeRate'> = new WalletApi(),
+    private readonly wallet: Pick<WalletRepository, 'exchangeBalance'> = new WalletRepository(),
+    private readonly session: Pick<Session, 'userId' | 'localBalance' | 'usdBalance'> = Session.instance,
     ui: RequestUi = new DialogRequestUi(),
     private readonly after: AfterExchange = defaultAfterExchange,
   ) {
@@ -61,7 +56,7 @@ export class ExchangePageController extends ChangeNotifier {
 
   async getExchangeRateData(): Promise<void> {
     try {
-      const answer = await this.rates.getExchangeRate(Preferences.userId);
+      const answer = await this.api.fetchExchangeRate({ userId: this.session.userId });
       if (answer === null || isRefusal(answer) || this.isDisposed) return;
       const sell = Number(answer.data.venta);
       const buy = Number(answer.data.compra);
@@ -100,14 +95,14 @@ export class ExchangePageController extends ChangeNotifier {
   }
 
   get isInsufficient(): boolean {
-    const balance = this.toDollars ? Preferences.localCurrency : Preferences.currencyUsd;
+    const balance = this.toDollars ? this.session.localBalance : this.session.usdBalance;
     return isAboveBalance(this.amount === '' ? '0.000' : this.amount, balance);
   }
 
   get balanceMessage(): string {
-    if (this.isInsufficient) return 'Saldo insufiente';
     const symbol = (this.toDollars ? this.rateData?.symbolLocal : this.rateData?.symbolUsd) ?? '';
-    return `Saldo: ${symbol}${this.toDollars ? Preferences.localCurrency : Preferences.currencyUsd}`;
+    const balance = this.toDollars ? this.session.localBalance : this.session.usdBalance;
+    return balanceLine(this.amount, { balance, symbol }, 'exchange').text;
   }
 
   get receiveText(): string {
@@ -116,18 +111,17 @@ export class ExchangePageController extends ChangeNotifier {
   }
 
   validate(): boolean {
-    this.fieldError = exchangeAmountProblem(this.amount);
+    this.fieldError = amountFieldProblem(this.amount);
     this.lastValidationResult = this.fieldError === null;
     this.notifyListeners();
     return this.lastValidationResult;
   }
 
   makeInternalTransfer(): Promise<InternalTransferResponse | null> {
-    return this.exchange.makeInternalTransfer(
-      Preferences.userId,
-      this.toDollars ? 1 : 2,
-      Number(this.amount),
-    );
+    return this.wallet.exchangeBalance({
+      direction: this.toDollars ? ExchangeDirection.toDollars : ExchangeDirection.toLocal,
+      amount: Number(this.amount),
+    });
   }
 
   /** "Transferir saldo": the field check only; the server decides about the balance. */
@@ -135,17 +129,7 @@ export class ExchangePageController extends ChangeNotifier {
     if (this.runner.isRunning) return 'busy';
     if (!this.validate()) return 'invalid';
     return this.runner.run({
-      send: async () => {
-        const answer = await this.makeInternalTransfer();
-        if (answer !== null && answer.result) {
-          try {
-            await this.after.refreshUser(Preferences.userId);
-          } catch (error) {
-            DebugLog.write('The user was not refreshed after an exchange:', error);
-          }
-        }
-        return answer;
-      },
+      send: () => this.makeInternalTransfer(),
       noAnswerText: EXCHANGE_NO_ANSWER_TEXT,
       onSuccess: (answer) => {
         if (answer.result) this.after.showSuccess(answer.message ?? '');

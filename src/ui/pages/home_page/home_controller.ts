@@ -1,15 +1,8 @@
+import { Session } from '../../../data/session';
+import { SignInRepository } from '../../../data/sign_in/sign_in_repository';
 import type { DetailedVoucherResponse } from '../../../data/wallet/detailed_voucher_response';
-import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
-import { DetailedVoucherRepositoryImpl } from '../../../data/repository_implementation/detailed_voucher_repository_implementation';
-import type { DetailedVoucherRepository } from '../../../data/repositories/detailed_voucher_repository';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DebugLog } from '../../../utils/debug_log';
-
-/** Fetches the signed-in user again and rewrites the stored values. */
-export interface UserRefresher {
-  getUpdatedUser(userId: number): Promise<void>;
-}
 
 export const HOME_TAB_COUNT = 5;
 export const WALLET_TAB = 3;
@@ -19,12 +12,11 @@ export class HomeController extends ChangeNotifier {
   pageIndex = 0;
   showLocalBalance = false;
   showUsdBalance = false;
-  /** Raised after each refresh of the stored user, so the views showing stored values redraw. */
-  userVersion = 0;
 
   constructor(
-    private readonly voucherRepository: DetailedVoucherRepository = new DetailedVoucherRepositoryImpl(),
-    private readonly userRefresher: UserRefresher = new UpdatedUserProvider(),
+    private readonly api: Pick<WalletApi, 'fetchDetailedVoucher'> = new WalletApi(),
+    private readonly signIn: Pick<SignInRepository, 'refreshUser'> = new SignInRepository(),
+    private readonly session: Pick<Session, 'userId'> = Session.instance,
   ) {
     super();
   }
@@ -46,17 +38,14 @@ export class HomeController extends ChangeNotifier {
   }
 
   fetchDetailedVoucher(movementId: number): Promise<DetailedVoucherResponse | null> {
-    return this.voucherRepository.fetchDetailedVoucher(Preferences.userId, movementId);
+    return this.api.fetchDetailedVoucher({ userId: this.session.userId, movementId });
   }
 
-  // A failed refresh is not reported: the stored values stay as they were.
+  /**
+   * Reads the signed-in user again; the screens that show it redraw through the session. A
+   * failed refresh is not reported: the stored values stay as they were.
+   */
   async updateUser(): Promise<void> {
-    try {
-      await this.userRefresher.getUpdatedUser(Preferences.userId);
-    } catch (error) {
-      DebugLog.write('The user refresh could not be read:', error);
-    }
-    this.userVersion += 1;
-    this.notifyListeners();
+    await this.signIn.refreshUser();
   }
 }

@@ -1,7 +1,5 @@
+import { SignInRepository } from '../../../data/sign_in/sign_in_repository';
 import type { User } from '../../../data/sign_in/user';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import { AutheticationRepositoryImpl } from '../../../data/repository_implementation/authentication_repository_implementation';
-import { SignedInUserStorage } from '../../../preferences/signed_in_user_storage';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
@@ -20,7 +18,7 @@ export class LoginController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: AuthenticationRepository = new AutheticationRepositoryImpl(),
+    private readonly repository: Pick<SignInRepository, 'loginWithPassword'> = new SignInRepository(),
     ui: RequestUi = new DialogRequestUi(),
   ) {
     super();
@@ -58,7 +56,12 @@ export class LoginController extends ChangeNotifier {
   }
 
   submit4(): Promise<User | null> {
-    return this.repository.login4(this._dialCode + this._phone, this._user, this._password);
+    return this.repository.loginWithPassword({
+      phone: this._dialCode + this._phone,
+      user: this._user,
+      password: this._password,
+      road: 'legacyLogin',
+    });
   }
 
   /** Sends the sign-in under the progress veil; a second tap while it runs does nothing. */
@@ -70,8 +73,8 @@ export class LoginController extends ChangeNotifier {
       },
       noAnswerText: INVALID_CREDENTIALS_TEXT,
       onSuccess: ({ user }) => {
+        // The repository has stored the user.
         if (this.isDisposed) return;
-        SignedInUserStorage.store(user, 'legacyLogin');
         // Nested, so the web build keeps the user out of the address bar; home ignores it.
         AppNavigator.pushNamedAndRemoveAll('/home', { user });
       },

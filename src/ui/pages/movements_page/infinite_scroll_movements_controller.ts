@@ -1,11 +1,11 @@
 import { isRefusal } from '../../../data/http/api_envelope';
+import { Session } from '../../../data/session';
 import type {
   DetailedVoucher,
   DetailedVoucherResponse,
 } from '../../../data/wallet/detailed_voucher_response';
 import type { Movement, MovementsResponse } from '../../../data/wallet/movement';
-import { MovementListProvider } from '../../../data/providers/movement_list_provider';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
@@ -14,11 +14,6 @@ import { openVoucherFromHistory } from './open_voucher_from_history';
 
 export const VOUCHER_NO_ANSWER_TEXT = 'No se pudo obtener información sobre este movimiento.';
 export const VOUCHER_REFUSAL_TEXT = 'Ocurrió un error al solicitar información sobre este movimiento.';
-
-/** One page of the wallet's history. */
-export interface MovementPageSource {
-  fetchMovement(userId: number, page: number): Promise<MovementsResponse | null>;
-}
 
 /** What the list needs of the home page's controller. */
 export interface MovementsHome {
@@ -45,7 +40,8 @@ export class InfiniteScrollMovementsController extends ChangeNotifier {
 
   constructor(
     private readonly home: MovementsHome,
-    private readonly source: MovementPageSource = new MovementListProvider(),
+    private readonly api: Pick<WalletApi, 'fetchMovements'> = new WalletApi(),
+    private readonly session: Pick<Session, 'userId'> = Session.instance,
     private readonly ui: RequestUi = new DialogRequestUi(),
     private readonly openVoucher: (voucher: DetailedVoucher) => void = openVoucherFromHistory,
   ) {
@@ -121,7 +117,7 @@ export class InfiniteScrollMovementsController extends ChangeNotifier {
 
   private async fetch(page: number): Promise<MovementsPage | null> {
     try {
-      const answer = await this.source.fetchMovement(Preferences.userId, page);
+      const answer = await this.api.fetchMovements({ userId: this.session.userId, page });
       return answer === null || isRefusal(answer) ? null : answer;
     } catch (error) {
       DebugLog.write('A page of movements could not be read:', error);

@@ -1,9 +1,6 @@
 import type { CodeConfirmationResponse } from '../../../data/sign_in/code_confirmation_response';
 import type { PhoneValidationResponse } from '../../../data/sign_in/phone_validation_response';
-import type { ConfirmCodeRepository } from '../../../data/repositories/confirm_code_repository';
-import type { ValidatePhoneRepository } from '../../../data/repositories/validate_phone_repository';
-import { ConfirmCodeRepositoryImpl } from '../../../data/repository_implementation/confirm_code_repository_implementation';
-import { ValidatePhoneRepositoryImpl } from '../../../data/repository_implementation/validate_phone_repository_implementation';
+import { SignInApi } from '../../../data/sign_in/sign_in_api';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { FormKey } from '../../global_widgets/form_key';
@@ -25,8 +22,7 @@ export class OtpLoginController extends ChangeNotifier {
   private readonly newCodeRunner: RequestRunner;
 
   constructor(
-    private readonly codeRepository: ConfirmCodeRepository = new ConfirmCodeRepositoryImpl(),
-    private readonly phoneRepository: ValidatePhoneRepository = new ValidatePhoneRepositoryImpl(),
+    private readonly api: Pick<SignInApi, 'confirmCode' | 'validatePhone'> = new SignInApi(),
     private readonly ui: RequestUi = new SignInRequestUi(),
     newCodeUi: RequestUi = new SignInRequestUi(true),
   ) {
@@ -46,7 +42,7 @@ export class OtpLoginController extends ChangeNotifier {
   }
 
   codeConfirmation(userId: number): Promise<CodeConfirmationResponse | null> {
-    return this.codeRepository.codeConfirmation(userId, this.code);
+    return this.api.confirmCode({ userId, code: this.code });
   }
 
   availableOnChanged(available: boolean): void {
@@ -60,7 +56,7 @@ export class OtpLoginController extends ChangeNotifier {
   readonly countdownEnded = (): void => this.availableOnChanged(true);
 
   requestValidatePhone(dialCode: string, phone: string): Promise<PhoneValidationResponse | null> {
-    return this.phoneRepository.phoneValidation(dialCode, phone);
+    return this.api.validatePhone({ dialCode, phone });
   }
 
   /** "Validar": the code for the route's account, then the PIN creation for the answer's. */

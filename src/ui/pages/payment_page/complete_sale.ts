@@ -1,13 +1,11 @@
 import type { GeneratedSale, GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
-import { Preferences } from '../../../preferences/preferences';
-import { DebugLog } from '../../../utils/debug_log';
 import type { RequestOutcome, RequestRunner, ValidationFailure } from '../../global_widgets/request_runner';
 import type { CustomMovementsPageProps } from '../movements_page/pages/custom_movements_page/custom_movements_page_props';
 import type { AfterSale } from './after_sale';
 
 export interface SaleSteps {
   readonly validate?: () => ValidationFailure | null;
-  /** The sale request, or null when a local check stopped it before any request. */
+  /** The sale through the wallet (which refreshes the user), or null when a local check stopped it. */
   readonly send: () => Promise<GeneratedSaleResponse | null>;
   readonly errorText: string;
   /** Whether the receipt shows the voucher's message. */
@@ -34,7 +32,7 @@ function receiptOf(sale: GeneratedSale, withMessage: boolean): CustomMovementsPa
 
 /**
  * A sale button: checks, progress, the request, then the error alert (the server's refusal text
- * is not shown) or the user refreshed and the receipt opened on top.
+ * is not shown) or the receipt opened on top.
  */
 export function runSale(runner: RequestRunner, after: AfterSale, steps: SaleSteps): Promise<RequestOutcome> {
   let receipt: CustomMovementsPageProps | null = null;
@@ -45,12 +43,6 @@ export function runSale(runner: RequestRunner, after: AfterSale, steps: SaleStep
       if (answer === null || !answer.result) return null;
       receipt =
         answer.details === null ? steps.fallbackReceipt() : receiptOf(answer.details, steps.withMessage);
-      // The money has moved: a failed refresh must not turn into an error.
-      try {
-        await after.refreshUser(Preferences.userId);
-      } catch (error) {
-        DebugLog.write('The user was not refreshed after a sale:', error);
-      }
       return answer;
     },
     noAnswerText: steps.errorText,

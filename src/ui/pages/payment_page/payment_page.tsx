@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QrReadedData } from '../../../data/wallet/qr_readed';
-import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
-import { Preferences } from '../../../preferences/preferences';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { argb } from '../../../utils/app_colors';
 import { FontStyles } from '../../../utils/font_styles';
@@ -18,7 +16,7 @@ import { RoundedButton } from '../../global_widgets/rounded_button';
 import { CurrencyChoiceMenu } from '../../global_widgets/currency_choice_menu';
 import { InvalidRoutePage } from '../../global_widgets/invalid_route_page';
 import { useCurrencyList } from '../../global_widgets/use_currency_list';
-import { formatMoneyInput } from '../transfer_page/money_input_formatter';
+import { formatMoneyInput } from '../../../utils/money';
 import { readBusinessArgument } from './business_argument';
 import { PaymentPageController } from './payment_page_controller';
 
@@ -26,7 +24,7 @@ const CODE_TEXT = FontStyles.copyWith(FontStyles.normal, { fontSize: 18, color: 
 
 function PaymentCurrencyDropDown({ controller }: { readonly controller: PaymentPageController }) {
   const code = useSelect(controller, (c) => c.currency);
-  const currencies = useCurrencyList(() => new CurrencyListProvider().fetchCurrency(Preferences.userId));
+  const currencies = useCurrencyList(() => controller.fetchCurrencies());
   useEffect(() => {
     const first = currencies[0];
     if (first !== undefined) controller.setPaymentCurrency(first.moneda);

@@ -1,15 +1,16 @@
+import { Session } from '../../../data/session';
+import type { Currency } from '../../../data/wallet/currency';
 import type { GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
 import type { QrReadedData } from '../../../data/wallet/qr_readed';
-import { GeneratedSaleRepositoryImpl } from '../../../data/repository_implementation/generated_sale_repository_implementation';
-import type { GeneratedSaleRepository } from '../../../data/repositories/generated_sale_repository';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
+import { WalletRepository } from '../../../data/wallet/wallet_repository';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
-import { isAboveBalance, isAboveZero } from '../custom_transfer/decimal_text';
+import { balanceLine, isAboveBalance, isAboveZero } from '../../../utils/money';
 import { type AfterSale, defaultAfterSale } from './after_sale';
 import { runSale } from './complete_sale';
 
@@ -46,7 +47,9 @@ export class PaymentPageController extends ChangeNotifier {
 
   constructor(
     readonly business: QrReadedData,
-    private readonly repository: GeneratedSaleRepository = new GeneratedSaleRepositoryImpl(),
+    private readonly wallet: Pick<WalletRepository, 'payBusiness'> = new WalletRepository(),
+    private readonly api: Pick<WalletApi, 'fetchCurrencies'> = new WalletApi(),
+    private readonly session: Pick<Session, 'userId' | 'localBalance' | 'usdBalance'> = Session.instance,
     ui: RequestUi = new DialogRequestUi(),
     private readonly after: AfterSale = defaultAfterSale,
     private readonly confirm: ConfirmPayment = confirmWithDialog,
@@ -67,6 +70,11 @@ export class PaymentPageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The user's currencies for the choice; the screen preselects the first. */
+  fetchCurrencies(): Promise<readonly Currency[] | null> {
+    return this.api.fetchCurrencies({ userId: this.session.userId });
+  }
+
   setPaymentCurrency(code: string): void {
     this.currency = code;
     DebugLog.write(' payment by :', code);
@@ -82,7 +90,7 @@ export class PaymentPageController extends ChangeNotifier {
   }
 
   private get balance(): string {
-    return this.currency === 'USD' ? Preferences.currencyUsd : Preferences.localCurrency;
+    return this.currency === 'USD' ? this.session.usdBalance : this.session.localBalance;
   }
 
   get isInsufficient(): boolean {
@@ -90,23 +98,19 @@ export class PaymentPageController extends ChangeNotifier {
   }
 
   get balanceText(): string {
-    return this.isInsufficient ? 'Saldo insuficiente ' : `Saldo disponible: ${this.balance} `;
+    return balanceLine(this.amount, { balance: this.balance, symbol: '' }, 'bare').text;
   }
 
   /** Null, with nothing sent, for an amount not above zero or above the balance, or without a business. */
   generateSale(businessId: number): Promise<GeneratedSaleResponse | null> {
     if (!isAboveZero(this.amount) || this.isInsufficient || businessId === 0) return Promise.resolve(null);
-    const userId = Preferences.userId;
-    return this.repository.generateSale(
-      userId,
+    return this.wallet.payBusiness({
       businessId,
-      Number(this.amount),
-      Number(this.points),
-      this.currency,
-      1,
-      userId,
-      '',
-    );
+      amount: Number(this.amount),
+      points: Number(this.points),
+      currency: this.currency,
+      message: '',
+    });
   }
 
   /** "Pagar": the confirmation first, then one payment at a time, ending on the receipt. */

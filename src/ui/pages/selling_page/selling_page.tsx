@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Preferences } from '../../../preferences/preferences';
+import { Session } from '../../../data/session';
+import { useRootController } from '../../../root_controllers';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { FontStyles } from '../../../utils/font_styles';
 import { useResponsive } from '../../../utils/responsive';
+import { Colors, Spacing } from '../../../utils/theme';
+import { useSelect } from '../../../utils/use_select';
 import { AppText } from '../../global_widgets/app_text';
 import { appBar } from '../../global_widgets/my_appbar';
 import { QrStore } from '../../global_widgets/qr_store';
@@ -13,12 +16,14 @@ import { RoundedButton } from '../../global_widgets/rounded_button';
 /** The business's own payment QR, with the business data and the cash sale. */
 export function SellingPage() {
   const responsive = useResponsive();
+  const session = useRootController(Session);
+  const idShop = useSelect(session, (s) => s.idShop);
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       {appBar(() => AppNavigator.pop())}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ height: responsive.dp(3) }} />
-        <QrStore data={String(Preferences.idShop)} size={250} />
+        <QrStore data={String(idShop)} size={250} />
         <AppText style={FontStyles.title}>Nueva Venta</AppText>
         <View style={{ height: responsive.dp(3) }} />
         <AppText style={FontStyles.subtitle1}>ESCANEA EL CÓDIGO Y PAGA</AppText>
@@ -40,6 +45,6 @@ export function SellingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 20, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Spacing.page, alignItems: 'center' },
 });

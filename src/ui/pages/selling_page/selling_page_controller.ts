@@ -1,12 +1,10 @@
 import { isRefusal } from '../../../data/http/api_envelope';
+import { Session } from '../../../data/session';
 import type { Currency } from '../../../data/wallet/currency';
 import type { GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
 import type { SearchedClient } from '../../../data/wallet/searched_client';
-import { GeneratedSaleRepositoryImpl } from '../../../data/repository_implementation/generated_sale_repository_implementation';
-import { SearchedClientRepositoryImpl } from '../../../data/repository_implementation/searched_client_repository_implementation';
-import type { GeneratedSaleRepository } from '../../../data/repositories/generated_sale_repository';
-import type { SearchedClientRepository } from '../../../data/repositories/searched_client_repository';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
+import { WalletRepository } from '../../../data/wallet/wallet_repository';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
@@ -16,10 +14,9 @@ import {
   type RequestUi,
   type ValidationFailure,
 } from '../../global_widgets/request_runner';
-import { isAboveZero, twoDecimals } from '../custom_transfer/decimal_text';
+import { earnedPoints, isAboveZero, twoDecimals } from '../../../utils/money';
 import { type AfterSale, defaultAfterSale } from '../payment_page/after_sale';
 import { runSale } from '../payment_page/complete_sale';
-import { earnedPoints } from '../payment_page/earned_points';
 
 export const INVALID_CLIENT_TEXT = 'Usuario Inválido';
 export const SALE_ERROR_TEXT = 'Ocurrió un error,no se pudo realizar la venta';
@@ -43,8 +40,9 @@ export class SellingPageController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly clients: SearchedClientRepository = new SearchedClientRepositoryImpl(),
-    private readonly sales: GeneratedSaleRepository = new GeneratedSaleRepositoryImpl(),
+    private readonly api: Pick<WalletApi, 'searchClient' | 'fetchCurrencies'> = new WalletApi(),
+    private readonly wallet: Pick<WalletRepository, 'sellForCash'> = new WalletRepository(),
+    private readonly session: Pick<Session, 'userId' | 'idShop' | 'commission'> = Session.instance,
     ui: RequestUi = new DialogRequestUi(),
     private readonly after: AfterSale = defaultAfterSale,
   ) {
@@ -61,6 +59,11 @@ export class SellingPageController extends ChangeNotifier {
   clientPhoneOnChanged(text: string): void {
     this.clientPhone = text;
     this.notifyListeners();
+  }
+
+  /** The business's currencies for the choice; the screen preselects the first. */
+  fetchCurrencies(): Promise<readonly Currency[] | null> {
+    return this.api.fetchCurrencies({ userId: this.session.userId });
   }
 
   setSellingCurrency(currency: Currency): void {
@@ -94,7 +97,10 @@ export class SellingPageController extends ChangeNotifier {
   async verifyClient(): Promise<SearchedClient | null> {
     const currency = this.currency;
     if (currency === null) return null;
-    const answer = await this.clients.searchClient(currency.moneda, this.dialCode + this.clientPhone);
+    const answer = await this.api.searchClient({
+      currency: currency.moneda,
+      phone: this.dialCode + this.clientPhone,
+    });
     if (answer === null || isRefusal(answer)) return null;
     this.clientName = answer.username;
     return answer;
@@ -135,7 +141,7 @@ export class SellingPageController extends ChangeNotifier {
 
   get commissionDetails(): readonly [string, string] {
     const a = Number(this.amount);
-    const k = Number(Preferences.commission);
+    const k = Number(this.session.commission);
     if (!Number.isFinite(a) || !Number.isFinite(k)) return ['0.00', '0.00'];
     const commission = (k / 100) * a;
     return [twoDecimals(commission), twoDecimals(a - commission)];
@@ -153,7 +159,7 @@ export class SellingPageController extends ChangeNotifier {
   }
 
   getEarnedPts(): string {
-    this.points = earnedPoints(Number(this.amount), Number(Preferences.commission));
+    this.points = earnedPoints(Number(this.amount), Number(this.session.commission));
     return this.points;
   }
 
@@ -163,17 +169,15 @@ export class SellingPageController extends ChangeNotifier {
     const clientId = Number(this.clientId);
     if (currency === null || this.clientId === '' || !Number.isInteger(clientId))
       return Promise.resolve(null);
-    if (!isAboveZero(this.amount) || Preferences.idShop === 0) return Promise.resolve(null);
-    return this.sales.generateSale(
-      clientId,
-      Preferences.idShop,
-      Number(this.amount),
-      Number(points),
-      currency.moneda,
-      2,
-      Preferences.userId,
-      null,
-    );
+    const shopId = this.session.idShop;
+    if (!isAboveZero(this.amount) || shopId === 0) return Promise.resolve(null);
+    return this.wallet.sellForCash({
+      customerId: clientId,
+      shopId,
+      amount: Number(this.amount),
+      points: Number(points),
+      currency: currency.moneda,
+    });
   }
 
   /** "Realizar venta": the amount field's check, then one sale at a time, ending on the receipt. */

@@ -1,17 +1,16 @@
+import { Session } from '../../../data/session';
 import type { Currency } from '../../../data/wallet/currency';
 import type { PaymentMethod } from '../../../data/wallet/payment_method';
 import type { TopupResponse } from '../../../data/wallet/topup_response';
-import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
-import { PaymentMethodProvider } from '../../../data/providers/payment_method_provider';
-import { TopUpRepositoryImpl } from '../../../data/repository_implementation/topup_repository_implementation';
+import { WalletApi } from '../../../data/wallet/wallet_api';
+import { WalletRepository } from '../../../data/wallet/wallet_repository';
 import { type PickedImage, pickGalleryImage } from '../../../platform/image_picker';
-import { Preferences } from '../../../preferences/preferences';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { FormKey } from '../../global_widgets/form_key';
 import { RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
-import { centsOf } from '../withdraw_page/withdraw_amount';
+import { centsOf } from '../../../utils/money';
 
 export const TOP_UP_INVALID_TEXT = 'Hay campos requeridos no válidos, no se puede procesar la Recarga';
 export const TOP_UP_NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo realizar la Recarga';
@@ -30,9 +29,9 @@ export function topUpAmountValidator(text: string): string | null {
 }
 
 export interface TopUpDependencies {
-  readonly methods?: Pick<PaymentMethodProvider, 'fetchPaymentMethods'>;
-  readonly currencies?: Pick<CurrencyListProvider, 'fetchCurrency'>;
-  readonly repository?: TopUpRepositoryImpl;
+  readonly api?: Pick<WalletApi, 'fetchPaymentMethods' | 'fetchCurrencies'>;
+  readonly wallet?: Pick<WalletRepository, 'requestTopUp'>;
+  readonly session?: Pick<Session, 'userId'>;
   readonly pickImage?: (quality: number) => Promise<PickedImage | null>;
   readonly ui?: RequestUi;
   /** The success dialog, titled with the server's message. */
@@ -62,19 +61,21 @@ export class TopUpPageController extends ChangeNotifier {
   currencies: readonly Currency[] = [];
   formValid = false;
   readonly formKey = new FormKey();
-  private readonly repository: TopUpRepositoryImpl;
+  private readonly api: Pick<WalletApi, 'fetchPaymentMethods' | 'fetchCurrencies'>;
+  private readonly wallet: Pick<WalletRepository, 'requestTopUp'>;
+  private readonly session: Pick<Session, 'userId'>;
   private readonly runner: RequestRunner;
 
   constructor(private readonly dependencies: TopUpDependencies = {}) {
     super();
-    this.repository = dependencies.repository ?? new TopUpRepositoryImpl();
+    this.api = dependencies.api ?? new WalletApi();
+    this.wallet = dependencies.wallet ?? new WalletRepository();
+    this.session = dependencies.session ?? Session.instance;
     this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
   }
 
   async fetchPaymentMethods(): Promise<void> {
-    const list = await readQuietly('payment methods', () =>
-      (this.dependencies.methods ?? new PaymentMethodProvider()).fetchPaymentMethods(),
-    );
+    const list = await readQuietly('payment methods', () => this.api.fetchPaymentMethods());
     if (this.isDisposed || list === null) return;
     this.paymentMethods = list;
     if (this.paymentMethod === '') this.paymentMethod = list[0]?.heading ?? '';
@@ -83,7 +84,7 @@ export class TopUpPageController extends ChangeNotifier {
 
   async fetchCurrencies(): Promise<void> {
     const list = await readQuietly('currency list', () =>
-      (this.dependencies.currencies ?? new CurrencyListProvider()).fetchCurrency(Preferences.userId),
+      this.api.fetchCurrencies({ userId: this.session.userId }),
     );
     if (this.isDisposed || list === null) return;
     this.currencies = list;
@@ -152,14 +153,13 @@ export class TopUpPageController extends ChangeNotifier {
 
   async requestTopUpWallet(): Promise<TopupResponse | null> {
     if (this.topUpCurrency === null || this.voucherImage === null) return null;
-    return this.repository.provider.requestTopUpWallet(
-      String(Preferences.userId),
-      this.topUpAmount,
-      this.paymentMethod,
-      this.operationCode,
-      this.topUpCurrency.moneda,
-      this.voucherImage,
-    );
+    return this.wallet.requestTopUp({
+      amount: this.topUpAmount,
+      paymentMethod: this.paymentMethod,
+      operationCode: this.operationCode,
+      currency: this.topUpCurrency.moneda,
+      voucherFile: this.voucherImage,
+    });
   }
 
   /** The button; a refusal shows "ERROR" with the server's message, not the success dialog. */

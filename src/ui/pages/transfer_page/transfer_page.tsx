@@ -5,14 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { argb } from '../../../utils/app_colors';
 import { FontStyles } from '../../../utils/font_styles';
+import { balanceLine, formatMoneyInput } from '../../../utils/money';
 import { useResponsive } from '../../../utils/responsive';
+import { Colors, Spacing } from '../../../utils/theme';
 import { useSelect } from '../../../utils/use_select';
 import { AppText } from '../../global_widgets/app_text';
 import { AppTextInput } from '../../global_widgets/app_text_input';
 import { appBar } from '../../global_widgets/my_appbar';
 import { RoundedButton } from '../../global_widgets/rounded_button';
 import { CurrencyChoiceMenu } from '../../global_widgets/currency_choice_menu';
-import { formatMoneyInput } from './money_input_formatter';
+import { useSessionPocket } from '../../global_widgets/use_session_pocket';
 import { TransferPageController } from './transfer_page_controller';
 
 type Props = { readonly controller: TransferPageController };
@@ -24,8 +26,8 @@ function TransferForm({ controller }: Props) {
   const code = useSelect(controller, (c) => c.userCode);
   const currency = useSelect(controller, (c) => c.currency);
   const currencies = useSelect(controller, (c) => c.currencies);
-  const insufficient = useSelect(controller, (c) => c.isInsufficient);
-  const balance = useSelect(controller, (c) => c.balanceText);
+  const amount = useSelect(controller, (c) => c.amount);
+  const balance = balanceLine(amount, useSessionPocket(currency), 'bare');
   const [amountText, setAmountText] = useState('');
   return (
     <View>
@@ -75,9 +77,9 @@ function TransferForm({ controller }: Props) {
       <View style={{ height: responsive.dp(1.2) }} />
       <AppText
         testID="transfer-page-balance"
-        style={[styles.balance, { color: argb(insufficient ? 0xffff365a : 0xff0011a6) }]}
+        style={[styles.balance, { color: balance.insufficient ? Colors.primary : Colors.link }]}
       >
-        {balance}
+        {balance.text}
       </AppText>
     </View>
   );
@@ -90,7 +92,7 @@ function TransferComission({ controller }: Props) {
     <View>
       <View style={styles.line}>
         <AppText style={FontStyles.subtitle1}>Comisión: </AppText>
-        <AppText style={[FontStyles.subtitle1, { color: argb(0xffff5675) }]}>GRATIS</AppText>
+        <AppText style={[FontStyles.subtitle1, { color: Colors.store }]}>GRATIS</AppText>
       </View>
       <View style={{ height: responsive.dp(2) }} />
       <View style={styles.line}>
@@ -150,18 +152,18 @@ export function TransferPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  box: { paddingHorizontal: Spacing.page },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   input: {
     ...FontStyles.normal,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: argb(0x1f000000),
   },
   currency: { width: 80, height: 20, justifyContent: 'center' },
-  currencyText: FontStyles.copyWith(FontStyles.normal, { fontSize: 18, color: '#000000' }),
+  currencyText: FontStyles.copyWith(FontStyles.normal, { fontSize: 18, color: Colors.black }),
   balance: FontStyles.copyWith(FontStyles.normal, { fontWeight: 700 }),
   line: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,18 +1,15 @@
+import { isRefusal } from '../../../data/http/api_envelope';
+import { Session } from '../../../data/session';
 import type { Currency } from '../../../data/wallet/currency';
 import type { TransferResponse } from '../../../data/wallet/transfer';
 import type { ValidatedUser } from '../../../data/wallet/validated_user';
-import { isRefusal } from '../../../data/http/api_envelope';
-import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
-import { StoreTransferImpl } from '../../../data/repository_implementation/store_transfer_implementation';
-import { UserValidationImpl } from '../../../data/repository_implementation/user_validation_implementation';
-import type { StoreTransferRepository } from '../../../data/repositories/store_transfer_repository';
-import type { UserValidationRepository } from '../../../data/repositories/user_validation_repository';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
+import { WalletRepository } from '../../../data/wallet/wallet_repository';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
-import { isAboveBalance, isAboveZero, twoDecimals } from '../custom_transfer/decimal_text';
+import { balanceLine, isAboveBalance, isAboveZero, twoDecimals } from '../../../utils/money';
 import {
   type AfterTransfer,
   defaultAfterTransfer,
@@ -36,11 +33,10 @@ export class TransferPageController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly validation: UserValidationRepository = new UserValidationImpl(),
-    private readonly transfers: StoreTransferRepository = new StoreTransferImpl(),
+    private readonly api: Pick<WalletApi, 'findRecipientByCode' | 'fetchCurrencies'> = new WalletApi(),
+    private readonly wallet: Pick<WalletRepository, 'storeTransfer'> = new WalletRepository(),
+    private readonly session: Pick<Session, 'userId' | 'localBalance' | 'usdBalance'> = Session.instance,
     private readonly ui: RequestUi = new DialogRequestUi(),
-    private readonly fetchCurrencies: (userId: number) => Promise<readonly Currency[] | null> = (userId) =>
-      new CurrencyListProvider().fetchCurrency(userId),
     private readonly after: AfterTransfer = defaultAfterTransfer,
   ) {
     super();
@@ -50,7 +46,7 @@ export class TransferPageController extends ChangeNotifier {
   async loadCurrencies(): Promise<void> {
     let list: readonly Currency[] | null = null;
     try {
-      list = await this.fetchCurrencies(Preferences.userId);
+      list = await this.api.fetchCurrencies({ userId: this.session.userId });
     } catch (error) {
       // An unreadable list is no list: the page stays without a currency to choose.
       DebugLog.write('The currency list could not be read:', error);
@@ -79,7 +75,7 @@ export class TransferPageController extends ChangeNotifier {
   }
 
   private get balance(): string {
-    return this.currency === 'USD' ? Preferences.currencyUsd : Preferences.localCurrency;
+    return this.currency === 'USD' ? this.session.usdBalance : this.session.localBalance;
   }
 
   get isInsufficient(): boolean {
@@ -87,7 +83,7 @@ export class TransferPageController extends ChangeNotifier {
   }
 
   get balanceText(): string {
-    return this.isInsufficient ? 'Saldo insuficiente ' : `Saldo disponible: ${this.balance} `;
+    return balanceLine(this.amount, { balance: this.balance, symbol: '' }, 'bare').text;
   }
 
   get receiveText(): string {
@@ -95,7 +91,11 @@ export class TransferPageController extends ChangeNotifier {
   }
 
   async validateUser(): Promise<ValidatedUser | null> {
-    const answer = await this.validation.validation(Preferences.userId, this.currency, this.userCode);
+    const answer = await this.api.findRecipientByCode({
+      userId: this.session.userId,
+      currency: this.currency,
+      code: this.userCode,
+    });
     if (answer === null || isRefusal(answer)) return null;
     this.recipientId = answer.id;
     this.validatedRecipient = answer;
@@ -125,17 +125,19 @@ export class TransferPageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Null, with nothing sent, without a recipient or for an amount not above zero or above the balance. */
+  /**
+   * Null, with nothing sent, without a recipient or for an amount not above zero or above the
+   * balance. This page keeps no recent receivers: it knows the receiver's code, not a phone.
+   */
   storeTransfer(): Promise<TransferResponse | null> {
     if (this.validatedRecipient === null) return Promise.resolve(null);
     if (!isAboveZero(this.amount) || this.isInsufficient) return Promise.resolve(null);
-    return this.transfers.storeTransfer(
-      Preferences.userId,
-      this.recipientId,
-      this.currency,
-      Number(this.amount),
-      null,
-    );
+    return this.wallet.storeTransfer({
+      to: this.recipientId,
+      currency: this.currency,
+      amount: Number(this.amount),
+      message: null,
+    });
   }
 
   isTransferLoad(flag: boolean): void {
@@ -149,17 +151,7 @@ export class TransferPageController extends ChangeNotifier {
     const recipientName = this.recipientName;
     try {
       return await this.runner.run({
-        send: async () => {
-          const answer = await this.storeTransfer();
-          if (answer !== null && answer.result) {
-            try {
-              await this.after.refreshUser(Preferences.userId);
-            } catch (error) {
-              DebugLog.write('The user was not refreshed after a transfer:', error);
-            }
-          }
-          return answer;
-        },
+        send: () => this.storeTransfer(),
         noAnswerText: TRANSFER_ERROR_TEXT,
         onSuccess: (answer) => {
           if (!answer.result) return;

@@ -2,13 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Preferences } from '../../../preferences/preferences';
+import { Session } from '../../../data/session';
+import { useRootController } from '../../../root_controllers';
 import { AppNavigator } from '../../../routes/app_navigator';
-import { argb } from '../../../utils/app_colors';
 import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 import { FontStyles } from '../../../utils/font_styles';
 import { useResponsive } from '../../../utils/responsive';
 import { Settings } from '../../../utils/settings';
+import { Colors, Spacing } from '../../../utils/theme';
+import { useSelect } from '../../../utils/use_select';
 import { AppText } from '../../global_widgets/app_text';
 import { Avatar } from '../../global_widgets/avatar';
 import { MivoAvatar } from '../../global_widgets/mivo_avatar';
@@ -20,7 +22,8 @@ import { WalletSummaryPanel } from './widgets/wallet_summary_panel';
 /** The wallet tab: the avatar, both accounts, the money options and the movements. */
 export function HomeTab() {
   const responsive = useResponsive();
-  const avatar = Preferences.imgAvatar;
+  const session = useRootController(Session);
+  const avatar = useSelect(session, (s) => s.imgAvatar);
   return (
     <View style={styles.tab} testID="wallet-tab">
       <View style={styles.header}>
@@ -52,7 +55,7 @@ export function HomeTab() {
                 onPress={() => CustomDialogs.showInProgressDialog()}
                 style={styles.search}
               >
-                <MaterialIcons name="search" size={28} color="#FFFFFF" />
+                <MaterialIcons name="search" size={28} color={Colors.white} />
               </Pressable>
             </View>
           </View>
@@ -73,11 +76,11 @@ export function HomeTab() {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: argb(0xffff365a), paddingHorizontal: 20, paddingBottom: 10 },
+  tab: { flex: 1, backgroundColor: Colors.white },
+  header: { backgroundColor: Colors.primary, paddingHorizontal: Spacing.page, paddingBottom: 10 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   searchBox: { width: 60, alignItems: 'flex-end' },
   search: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  title: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 24, color: '#FFFFFF' }),
+  title: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 24, color: Colors.white }),
   movements: { flex: 1 },
 });

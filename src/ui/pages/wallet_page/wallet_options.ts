@@ -1,8 +1,8 @@
-import { Preferences } from '../../../preferences/preferences';
+import { Session } from '../../../data/session';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
 
-const isCustomer = (): boolean => Preferences.role === 'customer';
+const isCustomer = (): boolean => Session.instance.role === 'customer';
 
 /** What the wallet's money options open, by the stored role. */
 export class WalletOptions {

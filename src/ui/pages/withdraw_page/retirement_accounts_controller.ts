@@ -1,13 +1,10 @@
 import { isRefusal } from '../../../data/http/api_envelope';
+import { Session } from '../../../data/session';
 import type { BankAccount } from '../../../data/wallet/bank_account_list_response';
 import type { DeleteBankAccountResponse } from '../../../data/wallet/delete_bank_account_response';
-import { BankAccountListRepositoryImpl } from '../../../data/repository_implementation/bank_account_repository_implementation';
-import { DeleteBankAccountRepositoryImpl } from '../../../data/repository_implementation/delete_bank_account_repository_implementation';
-import type { BankAccountListRepository } from '../../../data/repositories/bank_account_list_repository';
-import type { DeleteBankAccountRepository } from '../../../data/repositories/delete_bank_account_repository';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DebugLog } from '../../../utils/debug_log';
+import { RequestRunner, type RequestUi } from '../../global_widgets/request_runner';
 
 export const DELETE_NO_ANSWER_TEXT = 'Ocurrió un error en el proceso de eliminar esta cuenta de retiro';
 
@@ -18,9 +15,20 @@ export interface AccountDeletionUi {
   snack(text: string, failed: boolean): void;
 }
 
-export interface AccountRepositories {
-  readonly list?: BankAccountListRepository;
-  readonly remove?: DeleteBankAccountRepository;
+export type AccountsApi = Pick<WalletApi, 'fetchBankAccounts' | 'deleteBankAccount'>;
+
+export interface AccountDependencies {
+  readonly accounts?: AccountsApi;
+  readonly session?: Pick<Session, 'userId'>;
+}
+
+/** The request steps' screen over the deletion's: every ending is a snack bar, red for a failure. */
+function snackBarUi(ui: AccountDeletionUi): RequestUi {
+  return {
+    showProgress: () => ui.showProgress(),
+    dismissProgress: () => ui.dismissProgress(),
+    alert: (_title, description) => ui.snack(description, true),
+  };
 }
 
 export interface AccountSelection {
@@ -48,18 +56,18 @@ export abstract class RetirementAccountsController extends ChangeNotifier {
   bankAccounts: readonly BankAccount[] | null = null;
   currentBankAccount: BankAccount | null = null;
   currentIndex = 0;
-  private readonly listRepository: BankAccountListRepository;
-  private readonly deleteRepository: DeleteBankAccountRepository;
+  protected readonly session: Pick<Session, 'userId'>;
+  private readonly accounts: AccountsApi;
   private deleting = false;
 
-  protected constructor(repositories: AccountRepositories = {}) {
+  protected constructor(dependencies: AccountDependencies = {}) {
     super();
-    this.listRepository = repositories.list ?? new BankAccountListRepositoryImpl();
-    this.deleteRepository = repositories.remove ?? new DeleteBankAccountRepositoryImpl();
+    this.accounts = dependencies.accounts ?? new WalletApi();
+    this.session = dependencies.session ?? Session.instance;
   }
 
   async fetchBankAccountList(): Promise<void> {
-    const answer = await this.listRepository.fetchBankAccountList(Preferences.userId);
+    const answer = await this.accounts.fetchBankAccounts({ userId: this.session.userId });
     if (this.isDisposed || answer === null || isRefusal(answer)) return;
     this.bankAccounts = answer.data;
     if (answer.data.length > 0) this.currentBankAccount = answer.data[this.currentIndex] ?? answer.data[0];
@@ -73,7 +81,7 @@ export abstract class RetirementAccountsController extends ChangeNotifier {
   }
 
   requestDeleteBankAccount(accountId: number): Promise<DeleteBankAccountResponse | null> {
-    return this.deleteRepository.requestDeleteBankAccount(accountId);
+    return this.accounts.deleteBankAccount({ accountId });
   }
 
   removeBankAccount(accountId: number): void {
@@ -88,24 +96,21 @@ export abstract class RetirementAccountsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The confirmed deletion: an account the server did not delete stays in the list. */
+  /** The confirmed deletion, one at a time: an account the server did not delete stays in the list. */
   async deleteBankAccount(accountId: number, ui: AccountDeletionUi): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
-    let answer: DeleteBankAccountResponse | null = null;
     try {
-      ui.showProgress();
-      try {
-        answer = await this.requestDeleteBankAccount(accountId);
-      } catch (error) {
-        DebugLog.write('The account deletion failed before it could be read:', error);
-      }
-      if (answer !== null && !isRefusal(answer)) this.removeBankAccount(accountId);
+      await new RequestRunner(snackBarUi(ui)).run({
+        send: () => this.requestDeleteBankAccount(accountId),
+        noAnswerText: DELETE_NO_ANSWER_TEXT,
+        onSuccess: (answer) => {
+          this.removeBankAccount(accountId);
+          ui.snack(answer.message, false);
+        },
+      });
     } finally {
-      ui.dismissProgress();
       this.deleting = false;
     }
-    if (answer === null) ui.snack(DELETE_NO_ANSWER_TEXT, true);
-    else ui.snack(answer.message, isRefusal(answer));
   }
 }

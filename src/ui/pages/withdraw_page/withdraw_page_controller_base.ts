@@ -1,10 +1,7 @@
 import type { Currency } from '../../../data/wallet/currency';
-import { CurrencyListProvider } from '../../../data/providers/currency_list_provider';
-import { UpdatedUserProvider } from '../../../data/providers/updated_user_provider';
-import { Preferences } from '../../../preferences/preferences';
+import { WalletApi } from '../../../data/wallet/wallet_api';
 import { AppNavigator } from '../../../routes/app_navigator';
 import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
-import { DebugLog } from '../../../utils/debug_log';
 import { DialogRequestUi } from '../../global_widgets/dialog_request_ui';
 import { FormKey } from '../../global_widgets/form_key';
 import {
@@ -13,14 +10,13 @@ import {
   type ServerAnswer,
   type ValidationFailure,
 } from '../../global_widgets/request_runner';
-import { type AccountRepositories, RetirementAccountsController } from './retirement_accounts_controller';
+import { type AccountDependencies, RetirementAccountsController } from './retirement_accounts_controller';
 
 export const WITHDRAW_NO_ANSWER_TEXT = 'Ocurrió un error en el proceso de enviar su solicitud de retiro';
 export const WITHDRAW_SUCCESS_TEXT = 'Se envió su solicitud de retiro de manera exitosa.';
 
-export interface WithdrawDependencies extends AccountRepositories {
-  readonly currencies?: Pick<CurrencyListProvider, 'fetchCurrency'>;
-  readonly updatedUser?: Pick<UpdatedUserProvider, 'getUpdatedUser'>;
+export interface WithdrawDependencies extends AccountDependencies {
+  readonly currencies?: Pick<WalletApi, 'fetchCurrencies'>;
   readonly ui?: RequestUi;
   /** The success dialog; its button goes home. */
   readonly onSuccess?: (message: string) => void;
@@ -41,22 +37,20 @@ export abstract class WithdrawPageControllerBase extends RetirementAccountsContr
   currencies: readonly Currency[] = [];
   formValid = false;
   readonly formKey = new FormKey();
-  private readonly currencyProvider: Pick<CurrencyListProvider, 'fetchCurrency'>;
-  private readonly updatedUser: Pick<UpdatedUserProvider, 'getUpdatedUser'>;
+  private readonly currencyApi: Pick<WalletApi, 'fetchCurrencies'>;
   private readonly runner: RequestRunner;
   private readonly onSuccess: (message: string) => void;
 
   protected constructor(dependencies: WithdrawDependencies = {}) {
     super(dependencies);
-    this.currencyProvider = dependencies.currencies ?? new CurrencyListProvider();
-    this.updatedUser = dependencies.updatedUser ?? new UpdatedUserProvider();
+    this.currencyApi = dependencies.currencies ?? new WalletApi();
     this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
     this.onSuccess = dependencies.onSuccess ?? showSuccess;
   }
 
   /** The wallet's currencies; the first becomes the choice. */
   async fetchCurrencies(): Promise<void> {
-    const list = await this.currencyProvider.fetchCurrency(Preferences.userId);
+    const list = await this.currencyApi.fetchCurrencies({ userId: this.session.userId });
     if (this.isDisposed || list === null) return;
     this.currencies = list;
     const first = list[0];
@@ -81,28 +75,17 @@ export abstract class WithdrawPageControllerBase extends RetirementAccountsContr
 
   abstract validateOtherFields(): ValidationFailure | null;
 
+  /** The withdrawal through the wallet, which refreshes the user once it is done. */
   protected abstract send(): Promise<ServerAnswer | null>;
 
-  /** The button: the form first, then the other choices, then the request and the refresh. */
+  /** The button: the form first, then the other choices, then the request. */
   async submit(): Promise<void> {
     if (this.runner.isRunning || !this.validate()) return;
     await this.runner.run({
       validate: () => this.validateOtherFields(),
-      send: async () => {
-        const answer = await this.send();
-        if (answer?.result === true) await this.refreshUser();
-        return answer;
-      },
+      send: () => this.send(),
       noAnswerText: WITHDRAW_NO_ANSWER_TEXT,
       onSuccess: (answer) => this.onSuccess(answer.message ?? ''),
     });
-  }
-
-  private async refreshUser(): Promise<void> {
-    try {
-      await this.updatedUser.getUpdatedUser(Preferences.userId);
-    } catch (error) {
-      DebugLog.write('The user refresh after a withdrawal failed:', error);
-    }
   }
 }

@@ -6,7 +6,7 @@ import { OverlayStack } from '../../overlay/overlay_stack';
 import { LocationCascade } from '../location_cascade';
 import { DEFAULT_COUNTRY_INDEX } from '../location_cascade_controller';
 import type { LocationCascadeHost } from '../location_cascade_host';
-import type { LocationSources } from '../location_sources';
+import type { GeographyLists } from '../location_cascade_controller';
 
 const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
 const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
@@ -17,14 +17,14 @@ function countriesWith(atDefault: Country): Country[] {
   );
 }
 
-function sources(countries: Country[] | null): LocationSources {
+function sources(countries: Country[] | null): GeographyLists {
   return {
     fetchCountries: () => Promise.resolve(countries),
-    getDepartments: () => Promise.resolve([{ ubigeo: '15', nombre: 'Lima' }]),
-    getProvinces: () => Promise.resolve([{ ubigeo: '1501', nombre: 'Lima' }]),
-    getDistricts: () => Promise.resolve([{ ubigeo: '150122', nombre: 'Miraflores' }]),
-    getStates: () => Promise.resolve([{ id: 1, name: 'Antioquia' }]),
-    getCities: () => Promise.resolve([{ id: 1, name: 'Medellín' }]),
+    fetchDepartments: () => Promise.resolve([{ ubigeo: '15', nombre: 'Lima' }]),
+    fetchProvinces: () => Promise.resolve([{ ubigeo: '1501', nombre: 'Lima' }]),
+    fetchDistricts: () => Promise.resolve([{ ubigeo: '150122', nombre: 'Miraflores' }]),
+    fetchStates: () => Promise.resolve([{ id: 1, name: 'Antioquia' }]),
+    fetchCities: () => Promise.resolve([{ id: 1, name: 'Medellín' }]),
   };
 }
 

@@ -4,9 +4,12 @@ import type { Department } from '../../../../data/geography/department';
 import type { District } from '../../../../data/geography/district';
 import type { Province } from '../../../../data/geography/province';
 import type { StateC } from '../../../../data/geography/state_c';
-import { DEFAULT_COUNTRY_INDEX, LocationCascadeController } from '../location_cascade_controller';
+import {
+  DEFAULT_COUNTRY_INDEX,
+  type GeographyLists,
+  LocationCascadeController,
+} from '../location_cascade_controller';
 import type { LocationCascadeHost } from '../location_cascade_host';
-import type { LocationSources } from '../location_sources';
 
 const country = (id: number, name: string, code = 'XX'): Country => ({ id, name, code });
 const PERU = country(173, 'Peru', 'PE');
@@ -65,13 +68,13 @@ function fakeSources(overrides: Partial<Record<string, Answer<unknown>>> = {}) {
     }
     return Promise.resolve((key in tables ? tables[key] : []) as Answer<T>);
   };
-  const sources: LocationSources = {
+  const sources: GeographyLists = {
     fetchCountries: () => answer('countries'),
-    getDepartments: () => answer('departments'),
-    getProvinces: (ubigeo) => answer(`provinces/${ubigeo}`),
-    getDistricts: (ubigeo) => answer(`districts/${ubigeo}`),
-    getStates: (id) => answer(`states/${id}`),
-    getCities: (id) => answer(`cities/${id}`),
+    fetchDepartments: () => answer('departments'),
+    fetchProvinces: ({ departmentUbigeo }) => answer(`provinces/${departmentUbigeo}`),
+    fetchDistricts: ({ provinceUbigeo }) => answer(`districts/${provinceUbigeo}`),
+    fetchStates: ({ countryId }) => answer(`states/${countryId}`),
+    fetchCities: ({ stateId }) => answer(`cities/${stateId}`),
   };
   const hold = (key: string) => {
     const wait = deferred<Answer<unknown>>();

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { ValidatedCode } from '../../../../data/wallet/validated_code';
 import type { WithdrawResponse } from '../../../../data/wallet/withdraw_response';
-import type { CodeValidationRepository } from '../../../../data/repositories/code_validation_repository';
-import { Preferences } from '../../../../preferences/preferences';
+import type { WalletApi } from '../../../../data/wallet/wallet_api';
 import { DebugLog } from '../../../../utils/debug_log';
 import { AgentPageController, type AgentUi, WITHDRAW_ERROR_TEXT } from '../agent_page_controller';
 import { ScannerPageController } from '../pages/scanner_page_controller';
@@ -13,26 +10,17 @@ function setUp(answer: () => Promise<WithdrawResponse | null>) {
   const ui: AgentUi = {
     alert: (title, text) => events.push(`${title}: ${text}`),
     success: (title) => events.push(`success: ${title}`),
-    refreshUser: async (userId) => {
-      events.push(`refresh ${userId}`);
-    },
   };
-  const withdraw = jest.fn<Promise<WithdrawResponse | null>, [number, string]>(answer);
-  return { controller: new AgentPageController({ withdraw }, ui), withdraw, events };
+  const cashOut = jest.fn<Promise<WithdrawResponse | null>, [{ code: string }]>(answer);
+  return { controller: new AgentPageController({ cashOut }, { userId: 2 }, ui), cashOut, events };
 }
 
 describe('AgentPageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 2;
-  });
-
   it.each<[string, () => Promise<WithdrawResponse | null>, string[]]>([
     [
       'done',
       () => Promise.resolve({ result: true, message: 'Retiro realizado.' }),
-      ['refresh 2', 'success: Retiro realizado.'],
+      ['success: Retiro realizado.'],
     ],
     [
       'refused',
@@ -41,22 +29,22 @@ describe('AgentPageController', () => {
     ],
     ['no-answer', () => Promise.resolve(null), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
     ['no-answer', () => Promise.reject(new Error('bad shape')), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
-  ])('ends as %s with the agent id and the code as sent', async (outcome, answer, shown) => {
-    const { controller, withdraw, events } = setUp(answer);
+  ])('ends as %s with the code as sent', async (outcome, answer, shown) => {
+    const { controller, cashOut, events } = setUp(answer);
     await expect(controller.withdrawTransaction('00MVR-1')).resolves.toBe(outcome);
-    expect(withdraw.mock.calls).toEqual([[2, '00MVR-1']]);
+    expect(cashOut.mock.calls).toEqual([[{ code: '00MVR-1' }]]);
     expect(events).toEqual(shown);
     expect(controller.isRunning).toBe(false);
   });
 
   it('sends one withdrawal while the first runs', async () => {
     let finish: (answer: WithdrawResponse) => void = () => undefined;
-    const { controller, withdraw } = setUp(() => new Promise((resolve) => (finish = resolve)));
+    const { controller, cashOut } = setUp(() => new Promise((resolve) => (finish = resolve)));
     const first = controller.withdrawTransaction('MVR-1');
     await expect(controller.withdrawTransaction('MVR-1')).resolves.toBe('busy');
     finish({ result: true, message: 'ok' });
     await first;
-    expect(withdraw).toHaveBeenCalledTimes(1);
+    expect(cashOut).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -73,8 +61,14 @@ describe('withdrawal codes stay out of the log', () => {
         cantidad: 'S/ 100.00',
         codigo: 'MVR-482913',
       };
-      const repository: CodeValidationRepository = { codeValidation: () => Promise.resolve(found) };
-      await expect(new ScannerPageController(repository).codeVerification('MVR-482913')).resolves.toBe(found);
+      const validateWithdrawalCode = jest.fn<
+        ReturnType<WalletApi['validateWithdrawalCode']>,
+        Parameters<WalletApi['validateWithdrawalCode']>
+      >(() => Promise.resolve(found));
+      await expect(
+        new ScannerPageController({ validateWithdrawalCode }).codeVerification('MVR-482913'),
+      ).resolves.toBe(found);
+      expect(validateWithdrawalCode.mock.calls).toEqual([[{ code: 'MVR-482913' }]]);
     } finally {
       DebugLog.setSink(null);
     }

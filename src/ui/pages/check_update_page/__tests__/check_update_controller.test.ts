@@ -1,4 +1,4 @@
-import type { CheckUpdateRepository } from '../../../../data/repositories/check_update_repository';
+import type { SignInApi, VersionCheckRequest } from '../../../../data/sign_in/sign_in_api';
 import { RecordShapeError } from '../../../../data/http/api_envelope';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { DebugLog } from '../../../../utils/debug_log';
@@ -9,13 +9,16 @@ import { CheckUpdateController } from '../check_update_controller';
 
 type Answer = () => Promise<boolean | null>;
 
-class FakeRepository implements CheckUpdateRepository {
-  readonly sent: [string, string][] = [];
-  constructor(private readonly answer: Answer) {}
-  checkAppVersion(version: string, platform: string): Promise<boolean | null> {
-    this.sent.push([version, platform]);
-    return this.answer();
-  }
+function fakeApi(answer: Answer) {
+  const sent: VersionCheckRequest[] = [];
+  const api: Pick<SignInApi, 'checkVersion'> & { sent: VersionCheckRequest[] } = {
+    sent,
+    checkVersion: (request) => {
+      sent.push(request);
+      return answer();
+    },
+  };
+  return api;
 }
 
 const log: string[] = [];
@@ -37,24 +40,27 @@ describe('CheckUpdateController', () => {
     ['ios', ['1.0.17', 'ios']],
     ['android', ['1.0.34', 'android']],
     ['web', ['1.0.34', 'android']],
-  ])('sends on %s the version and platform %j', async (os, sent) => {
-    const repository = new FakeRepository(async () => true);
-    await new CheckUpdateController(repository, os).checkUpdate();
-    expect(repository.sent).toEqual([sent]);
+  ])('sends on %s the version and platform %j', async (os, [version, platform]) => {
+    const api = fakeApi(async () => true);
+    await new CheckUpdateController(api, os).checkUpdate();
+    expect(api.sent).toEqual([{ version, platform }]);
   });
 
   it('asks the server the first time only; every later ask in the run gets null', async () => {
-    const repository = new FakeRepository(async () => false);
-    const controller = new CheckUpdateController(repository, 'android');
+    const api = fakeApi(async () => false);
+    const controller = new CheckUpdateController(api, 'android');
     const answers = await Promise.all([controller.showDialog(), controller.showDialog()]);
     expect(answers).toEqual([false, null]);
     await expect(controller.showDialog()).resolves.toBeNull();
-    expect(repository.sent).toHaveLength(1);
+    expect(api.sent).toHaveLength(1);
     expect(controller.count).toBe(3);
   });
 
   it('shows the update notice on entry once per run for an answer of false', async () => {
-    const controller = new CheckUpdateController(new FakeRepository(async () => false), 'android');
+    const controller = new CheckUpdateController(
+      fakeApi(async () => false),
+      'android',
+    );
     await controller.checkOnEntry();
     await controller.checkOnEntry();
     expect(updateAlert).toHaveBeenCalledTimes(1);
@@ -68,15 +74,13 @@ describe('CheckUpdateController', () => {
       () => Promise.reject(new RecordShapeError('VersionAnswer', ['(root)'])),
     ],
   ])('shows nothing for %s', async (_case, answer) => {
-    await new CheckUpdateController(new FakeRepository(answer), 'android').checkOnEntry();
+    await new CheckUpdateController(fakeApi(answer), 'android').checkOnEntry();
     expect(updateAlert).not.toHaveBeenCalled();
   });
 
   it('logs an answer that is not a boolean and yields null', async () => {
     const controller = new CheckUpdateController(
-      new FakeRepository(() =>
-        Promise.reject(new RecordShapeError('VersionAnswer', ['(root): expected boolean'])),
-      ),
+      fakeApi(() => Promise.reject(new RecordShapeError('VersionAnswer', ['(root): expected boolean']))),
       'android',
     );
     await expect(controller.showDialog()).resolves.toBeNull();
@@ -93,7 +97,10 @@ describe('CheckUpdateController', () => {
     jest.spyOn(UrlLauncherService, 'launchInExternalApp').mockImplementation(async (address) => {
       steps.push(`open ${address}`);
     });
-    await new CheckUpdateController(new FakeRepository(async () => false), os).checkOnEntry();
+    await new CheckUpdateController(
+      fakeApi(async () => false),
+      os,
+    ).checkOnEntry();
     const [onUpdate] = updateAlert.mock.calls[0];
     onUpdate();
     expect(steps).toEqual(['pop', `open ${link}`]);
@@ -104,7 +111,10 @@ describe('CheckUpdateController', () => {
     jest
       .spyOn(UrlLauncherService, 'launchInExternalApp')
       .mockRejectedValue(new Error('Could not launch https://play.example.test'));
-    await new CheckUpdateController(new FakeRepository(async () => false), 'android').checkOnEntry();
+    await new CheckUpdateController(
+      fakeApi(async () => false),
+      'android',
+    ).checkOnEntry();
     updateAlert.mock.calls[0][0]();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log.join('\n')).toContain('Could not launch https://play.example.test');

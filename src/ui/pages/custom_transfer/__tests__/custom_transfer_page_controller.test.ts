@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type {
   ValidatedUserNewData,
   ValidateTransferUserResponse,
 } from '../../../../data/wallet/validate_transfer_user_response';
 import type { DeviceContact } from '../../../../platform/device_contact';
-import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import { CustomTransferPageController } from '../custom_transfer_page_controller';
 import { UserTransferValidationPageController } from '../pages/user_transfer_validation/user_transfer_validation_page_controller';
@@ -28,38 +25,36 @@ function harness(answer: ValidateTransferUserResponse | null) {
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const validateTransferUser = jest.fn((_userId: number, _code: string) => Promise.resolve(answer));
+  const findRecipientByPhone = jest.fn((_request: { userId: number; phone: string }) =>
+    Promise.resolve(answer),
+  );
   const opened: ValidatedUserNewData[] = [];
   return {
     events,
     ui,
-    repository: { validateTransferUser },
-    validateTransferUser,
+    api: { findRecipientByPhone },
+    session: { userId: 1 },
+    findRecipientByPhone,
     opened,
     open: (d: ValidatedUserNewData) => opened.push(d),
   };
 }
 
 describe('CustomTransferPageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 1;
-  });
-
   it('reads the contacts once; a failed read leaves the list empty and stops loading', async () => {
     const read = jest.fn(() =>
       Promise.resolve([contact('Zoe', '1'), contact(' ', '2'), contact('Ana', '3')]),
     );
     const h = harness(null);
-    const controller = new CustomTransferPageController(h.repository, read, h.ui, h.open);
+    const controller = new CustomTransferPageController(h.api, h.session, read, h.ui, h.open);
     await controller.loadContacts();
     await controller.loadContacts();
     expect(read).toHaveBeenCalledTimes(1);
     expect(controller.contacts.map((c) => c.displayName)).toEqual(['Ana', 'Zoe']);
 
     const failing = new CustomTransferPageController(
-      h.repository,
+      h.api,
+      h.session,
       () => Promise.reject(new Error('denied')),
       h.ui,
       h.open,
@@ -71,7 +66,8 @@ describe('CustomTransferPageController', () => {
   it('the clear button empties the search and hides itself', async () => {
     const h = harness(null);
     const controller = new CustomTransferPageController(
-      h.repository,
+      h.api,
+      h.session,
       async () => [contact('Ana', '3')],
       h.ui,
       h.open,
@@ -93,9 +89,9 @@ describe('CustomTransferPageController', () => {
 
   it('a tapped contact is checked by its normalised first number and opens the amount page', async () => {
     const h = harness({ result: true, message: null, dataNew: luis });
-    const controller = new CustomTransferPageController(h.repository, async () => [], h.ui, h.open);
+    const controller = new CustomTransferPageController(h.api, h.session, async () => [], h.ui, h.open);
     await controller.requestUserValidation(contact('Luis', '912 345 678', '999 999 999'));
-    expect(h.validateTransferUser).toHaveBeenCalledWith(1, '51912345678');
+    expect(h.findRecipientByPhone).toHaveBeenCalledWith({ userId: 1, phone: '51912345678' });
     expect(h.events).toEqual(['progress', 'dismiss']);
     expect(h.opened).toEqual([luis]);
   });
@@ -106,7 +102,7 @@ describe('CustomTransferPageController', () => {
     [{ result: true, message: null, dataNew: null }, RECIPIENT_NO_ANSWER_TEXT],
   ])('answer %j shows %j and opens nothing', async (answer, text) => {
     const h = harness(answer);
-    const controller = new CustomTransferPageController(h.repository, async () => [], h.ui, h.open);
+    const controller = new CustomTransferPageController(h.api, h.session, async () => [], h.ui, h.open);
     await controller.requestUserValidation(contact('X', '12345'));
     expect(h.events).toEqual(['progress', 'dismiss', `ERROR: ${text}`]);
     expect(h.opened).toEqual([]);
@@ -120,12 +116,12 @@ describe('UserTransferValidationPageController', () => {
     ['', '123', '123'],
   ])('dial code %j and %j are sent as %j', async (dialCode, phone, sent) => {
     const h = harness({ result: true, message: null, dataNew: luis });
-    const controller = new UserTransferValidationPageController(h.repository, h.ui, h.open);
+    const controller = new UserTransferValidationPageController(h.api, h.session, h.ui, h.open);
     if (dialCode !== null)
       controller.dialCodeOnChanged(UserTransferValidationPageController.dialCodeOf(dialCode));
     controller.userPhoneOnChanged(phone);
     await controller.requestUserValidation();
-    expect(h.validateTransferUser).toHaveBeenCalledWith(Preferences.userId, sent);
+    expect(h.findRecipientByPhone).toHaveBeenCalledWith({ userId: 1, phone: sent });
     expect(h.opened).toEqual([luis]);
   });
 });

@@ -1,44 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { ExchangeRateResponse } from '../../../../data/wallet/exchange_rate_response';
 import type { InternalTransferResponse } from '../../../../data/wallet/internal_transfer_response';
-import { Preferences } from '../../../../preferences/preferences';
+import type { ExchangeRequest } from '../../../../data/wallet/wallet_api';
 import type { RequestUi } from '../../../global_widgets/request_runner';
-import { amountToReceive, exchangeAmountFilter, rateText } from '../exchange_amounts';
 import { EXCHANGE_NO_ANSWER_TEXT, ExchangePageController } from '../exchange_page_controller';
-
-describe('exchange amounts', () => {
-  it.each<[string, boolean, number, number, number | null]>([
-    ['100', true, 3.7, 3.6, 27.02],
-    ['10', true, 4, 3.6, 2.5],
-    ['10', false, 3.8, 3.75, 37.5],
-    ['', true, 3.8, 3.7, 0],
-    ['12.', true, 4, 3.7, 3],
-    ['1.239', false, 3.8, 1, 1.23],
-    ['5', true, 0, 3.7, null],
-    ['0.000001', false, 3.8, 0.0000001, 0],
-  ])('%j (to dollars %p, sell %p, buy %p) receives %p', (amount, toDollars, sell, buy, expected) => {
-    expect(amountToReceive(amount, toDollars, sell, buy)).toBe(expected);
-  });
-
-  it.each([
-    ['12.345', '12.34'],
-    ['.5', ''],
-    ['12..3', '12.'],
-    ['abc', ''],
-    ['007', '007'],
-  ])('the field keeps %j as %j', (typed, kept) => {
-    expect(exchangeAmountFilter(typed)).toBe(kept);
-  });
-
-  it.each([
-    [3.75, '3.75'],
-    [3.7, '3.7'],
-    [4, '4.0'],
-  ])('rate %p reads %j', (rate, text) => {
-    expect(rateText(rate)).toBe(text);
-  });
-});
 
 const rates: ExchangeRateResponse = {
   data: {
@@ -61,35 +25,25 @@ function setUp(
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const makeInternalTransfer = jest.fn((_userId: number, _type: number, _amount: number) => answer());
+  const exchangeBalance = jest.fn((_exchange: Omit<ExchangeRequest, 'userId'>) => answer());
+  const fetchExchangeRate = jest.fn((_request: { userId: number }) => Promise.resolve(rateAnswer));
   const controller = new ExchangePageController(
-    { getExchangeRate: () => Promise.resolve(rateAnswer) },
-    { makeInternalTransfer },
+    { fetchExchangeRate },
+    { exchangeBalance },
+    { userId: 1, localBalance: '1500.00', usdBalance: '250.00' },
     ui,
-    {
-      refreshUser: async () => {
-        events.push('refresh');
-      },
-      showSuccess: (title) => events.push(`success: ${title}`),
-    },
+    { showSuccess: (title) => events.push(`success: ${title}`) },
   );
-  return { controller, events, makeInternalTransfer };
+  return { controller, events, exchangeBalance, fetchExchangeRate };
 }
 
 describe('ExchangePageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 1;
-    Preferences.localCurrency = '1500.00';
-    Preferences.currencyUsd = '250.00';
-  });
-
   it('shows the cut amount, follows the direction and sends the typed amount with its type', async () => {
-    const { controller, events, makeInternalTransfer } = setUp(() =>
+    const { controller, events, exchangeBalance, fetchExchangeRate } = setUp(() =>
       Promise.resolve({ result: true, message: 'Cambio hecho' }),
     );
     await controller.getExchangeRateData();
+    expect(fetchExchangeRate.mock.calls).toEqual([[{ userId: 1 }]]);
     expect([controller.loaded, controller.receiveText]).toEqual([true, '$0.0']);
     controller.exchangeAmountOnChanged('100');
     expect(controller.receiveText).toBe('$26.31');
@@ -102,22 +56,22 @@ describe('ExchangePageController', () => {
     await controller.requestMakeInternalTransfer();
     controller.exchangeTypeToggle();
     await controller.requestMakeInternalTransfer();
-    expect(makeInternalTransfer.mock.calls).toEqual([
-      [1, 1, 250.01],
-      [1, 2, 250.01],
+    expect(exchangeBalance.mock.calls).toEqual([
+      [{ direction: 1, amount: 250.01 }],
+      [{ direction: 2, amount: 250.01 }],
     ]);
-    expect(events.slice(0, 4)).toEqual(['progress', 'refresh', 'dismiss', 'success: Cambio hecho']);
+    expect(events.slice(0, 3)).toEqual(['progress', 'dismiss', 'success: Cambio hecho']);
   });
 
   it.each([
     ['', 'Este campo es requerido'],
     ['12.', 'Ingrese un monto válido'],
   ])('%j is not sent: %j', async (amount, message) => {
-    const { controller, makeInternalTransfer, events } = setUp(() => Promise.resolve(null));
+    const { controller, exchangeBalance, events } = setUp(() => Promise.resolve(null));
     await controller.getExchangeRateData();
     controller.exchangeAmountOnChanged(amount);
     await controller.requestMakeInternalTransfer();
-    expect([controller.fieldError, events, makeInternalTransfer.mock.calls]).toEqual([message, [], []]);
+    expect([controller.fieldError, events, exchangeBalance.mock.calls]).toEqual([message, [], []]);
   });
 
   it.each<[InternalTransferResponse | null, string]>([

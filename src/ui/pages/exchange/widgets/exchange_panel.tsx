@@ -2,16 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Session } from '../../../../data/session';
+import { useRootController } from '../../../../root_controllers';
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
+import { balanceLine, filterAmountText } from '../../../../utils/money';
+import { Colors, Spacing } from '../../../../utils/theme';
 import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import { AppTextInput } from '../../../global_widgets/app_text_input';
-import { exchangeAmountFilter } from '../exchange_amounts';
 import type { ExchangePageController } from '../exchange_page_controller';
 
-const GREY = argb(0xff9e9e9e);
-const RED = argb(0xffff365a);
+const GREY = Colors.grey;
+const RED = Colors.primary;
 
 function ExchangeBalanceInfo({
   label,
@@ -38,12 +41,13 @@ export function ExchangePanel({ controller }: { readonly controller: ExchangePag
   const toDollars = useSelect(controller, (c) => c.toDollars);
   const amount = useSelect(controller, (c) => c.amount);
   const data = useSelect(controller, (c) => c.rateData);
-  const insufficient = useSelect(controller, (c) => c.isInsufficient);
-  const balanceMessage = useSelect(controller, (c) => c.balanceMessage);
+  const session = useRootController(Session);
+  const debitedBalance = useSelect(session, (s) => (toDollars ? s.localBalance : s.usdBalance));
   const receive = useSelect(controller, (c) => c.receiveText);
   const fieldError = useSelect(controller, (c) => c.fieldError);
   if (data === null) return null;
   const debitedSymbol = toDollars ? data.symbolLocal : data.symbolUsd;
+  const balance = balanceLine(amount, { balance: debitedBalance, symbol: debitedSymbol }, 'exchange');
   return (
     <View style={styles.box}>
       <Pressable
@@ -65,16 +69,16 @@ export function ExchangePanel({ controller }: { readonly controller: ExchangePag
               accessibilityLabel="Transfieres"
               keyboardType="decimal-pad"
               value={amount}
-              onChangeText={(text) => controller.exchangeAmountOnChanged(exchangeAmountFilter(text))}
+              onChangeText={(text) => controller.exchangeAmountOnChanged(filterAmountText(text))}
               style={[styles.money, styles.input]}
             />
           </View>
           {fieldError === null ? null : <AppText style={styles.error}>{fieldError}</AppText>}
           <AppText
             testID="exchange-balance-message"
-            style={[styles.message, { color: insufficient ? RED : GREY }]}
+            style={[styles.message, { color: balance.insufficient ? RED : GREY }]}
           >
-            {balanceMessage}
+            {balance.text}
           </AppText>
         </ExchangeBalanceInfo>
         <View style={styles.horizontal} />
@@ -98,16 +102,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,
   },
-  vertical: { width: 2.25, backgroundColor: '#FFFFFF' },
-  horizontal: { height: 2.25, backgroundColor: '#FFFFFF' },
+  vertical: { width: 2.25, backgroundColor: Colors.white },
+  horizontal: { height: 2.25, backgroundColor: Colors.white },
   rows: { flex: 1 },
-  info: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  info: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.page },
   infoColumn: { flex: 1 },
   label: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: GREY }),
-  balance: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: '#000000' }),
+  balance: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: Colors.black }),
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  money: FontStyles.copyWith(FontStyles.money, { fontSize: 24, color: '#000000' }),
-  input: { flex: 1, paddingVertical: 4, paddingHorizontal: 4, minWidth: 60 },
+  money: FontStyles.copyWith(FontStyles.money, { fontSize: 24, color: Colors.black }),
+  input: { flex: 1, paddingVertical: Spacing.xxs, paddingHorizontal: Spacing.xxs, minWidth: 60 },
   error: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) }),
   message: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13 }),
 });

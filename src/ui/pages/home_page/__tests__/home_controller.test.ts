@@ -1,27 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { WalletApi } from '../../../../data/wallet/wallet_api';
+import { HomeController } from '../home_controller';
 
-import type { DetailedVoucherRepository } from '../../../../data/repositories/detailed_voucher_repository';
-import { Preferences } from '../../../../preferences/preferences';
-import { HomeController, type UserRefresher } from '../home_controller';
-
-function setUp(refresh: UserRefresher['getUpdatedUser'] = async () => undefined) {
+function setUp(refresh: () => Promise<boolean> = async () => true) {
   const fetchDetailedVoucher = jest.fn<
-    ReturnType<DetailedVoucherRepository['fetchDetailedVoucher']>,
-    [number, number]
+    ReturnType<WalletApi['fetchDetailedVoucher']>,
+    Parameters<WalletApi['fetchDetailedVoucher']>
   >(async () => null);
-  const getUpdatedUser = jest.fn(refresh);
-  const controller = new HomeController({ fetchDetailedVoucher }, { getUpdatedUser });
+  const refreshUser = jest.fn(refresh);
+  const session = { userId: 7 };
+  const controller = new HomeController({ fetchDetailedVoucher }, { refreshUser }, session);
   let notified = 0;
   controller.addListener(() => (notified += 1));
-  return { controller, fetchDetailedVoucher, getUpdatedUser, notified: () => notified };
+  return { controller, fetchDetailedVoucher, refreshUser, session, notified: () => notified };
 }
 
 describe('HomeController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-  });
-
   it('starts on the feed with both balances hidden; each switch flips only its own card', () => {
     const { controller } = setUp();
     expect([controller.pageIndex, controller.showLocalBalance, controller.showUsdBalance]).toEqual([
@@ -45,22 +38,23 @@ describe('HomeController', () => {
     expect(notified()).toBe(1);
   });
 
-  it('asks for a receipt with the stored user id', async () => {
-    Preferences.userId = 7;
-    const { controller, fetchDetailedVoucher } = setUp();
+  it('asks for a receipt with the signed-in user id', async () => {
+    const { controller, fetchDetailedVoucher, session } = setUp();
+    session.userId = 3;
     await controller.fetchDetailedVoucher(42);
-    expect(fetchDetailedVoucher.mock.calls).toEqual([[7, 42]]);
+    expect(fetchDetailedVoucher.mock.calls).toEqual([[{ userId: 3, movementId: 42 }]]);
   });
 
-  it.each<[string, UserRefresher['getUpdatedUser']]>([
-    ['a refresh', async () => undefined],
-    ['a refresh whose answer could not be read', async () => Promise.reject(new TypeError('shape'))],
-  ])('notifies after %s, with the stored user id', async (_, refresh) => {
-    Preferences.userId = 3;
-    const { controller, getUpdatedUser, notified } = setUp(refresh);
-    await expect(controller.updateUser()).resolves.toBeUndefined();
-    expect(getUpdatedUser.mock.calls).toEqual([[3]]);
-    expect(controller.userVersion).toBe(1);
-    expect(notified()).toBe(1);
-  });
+  it.each<[string, () => Promise<boolean>]>([
+    ['a refresh', async () => true],
+    ['a refresh that stored nothing', async () => false],
+  ])(
+    'reads the user again after %s without failing, and leaves the redraw to the session',
+    async (_, refresh) => {
+      const { controller, refreshUser, notified } = setUp(refresh);
+      await expect(controller.updateUser()).resolves.toBeUndefined();
+      expect(refreshUser).toHaveBeenCalledTimes(1);
+      expect(notified()).toBe(0);
+    },
+  );
 });

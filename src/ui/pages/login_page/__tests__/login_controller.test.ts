@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import type { PasswordSignIn, SignInRepository } from '../../../../data/sign_in/sign_in_repository';
 import { type User, userFromJson } from '../../../../data/sign_in/user';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { Preferences } from '../../../../preferences/preferences';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import { INVALID_CREDENTIALS_TEXT, LoginController } from '../login_controller';
@@ -44,24 +41,27 @@ function setUp(answer: () => Promise<User | null>) {
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const login4 = jest.fn<Promise<User | null>, [string, string, string]>(answer);
-  const repository: AuthenticationRepository = { login4 };
-  return { controller: new LoginController(repository, ui), login4, events };
+  const loginWithPassword = jest.fn<Promise<User | null>, [PasswordSignIn]>(answer);
+  const repository: Pick<SignInRepository, 'loginWithPassword'> = { loginWithPassword };
+  return { controller: new LoginController(repository, ui), loginWithPassword, events };
 }
 
 describe('LoginController', () => {
   let home: jest.SpyInstance;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
+  beforeEach(() => {
     home = jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
   });
   afterEach(() => home.mockRestore());
 
   it('sends empty fields as empty texts, with the phone as the dial code alone', async () => {
-    const { controller, login4 } = setUp(async () => null);
+    const { controller, loginWithPassword } = setUp(async () => null);
     await controller.submit();
-    expect(login4).toHaveBeenCalledWith('51', '', '');
+    expect(loginWithPassword).toHaveBeenCalledWith({
+      phone: '51',
+      user: '',
+      password: '',
+      road: 'legacyLogin',
+    });
   });
 
   // prettier-ignore
@@ -71,7 +71,7 @@ describe('LoginController', () => {
     ['a country without a code', '', '987654321'],
   ];
   it.each(DIAL_CODES)('joins the number to the dial code of %s', async (_case, dialCode, phone) => {
-    const { controller, login4 } = setUp(async () => null);
+    const { controller, loginWithPassword } = setUp(async () => null);
     const notified = jest.fn();
     controller.addListener(notified);
     controller.onDialCodeChanged(dialCode);
@@ -80,7 +80,12 @@ describe('LoginController', () => {
     controller.onPasswordChanged('654321');
     expect(notified).toHaveBeenCalledTimes(1);
     await controller.submit();
-    expect(login4).toHaveBeenCalledWith(phone, 'MVLUIS002', '654321');
+    expect(loginWithPassword).toHaveBeenCalledWith({
+      phone,
+      user: 'MVLUIS002',
+      password: '654321',
+      road: 'legacyLogin',
+    });
   });
 
   it.each([
@@ -93,42 +98,20 @@ describe('LoginController', () => {
     expect(home).not.toHaveBeenCalled();
   });
 
-  it('stores the user without the business keys or the first-login flag, then goes home alone', async () => {
-    Preferences.marketName = 'Tienda Anterior';
-    Preferences.referralCode = 'MVANA0001';
-    Preferences.customerPackageId = 7;
-    Preferences.socialProfileId = 101;
+  it('goes home alone with the signed-in user', async () => {
     const { controller, events } = setUp(async () => luis);
     expect(await controller.submit()).toBe('done');
     expect(events).toEqual(['progress', 'dismiss']);
-    expect([Preferences.userId, Preferences.username, Preferences.role, Preferences.idShop]).toEqual([
-      2,
-      'Luis Huamán',
-      'seller',
-      123,
-    ]);
-    expect([Preferences.commission, Preferences.localCurrency, Preferences.currencyUsd]).toEqual([
-      '10',
-      '320.00',
-      '40.00',
-    ]);
-    expect([
-      Preferences.marketName,
-      Preferences.referralCode,
-      Preferences.customerPackageId,
-      Preferences.socialProfileId,
-      Preferences.isFirstLogin,
-    ]).toEqual(['Tienda Anterior', 'MVANA0001', 7, 101, true]);
     expect(home).toHaveBeenCalledWith('/home', { user: luis });
   });
 
   it('sends one request at a time', async () => {
     let finish: (user: User | null) => void = () => undefined;
-    const { controller, login4 } = setUp(() => new Promise((resolve) => (finish = resolve)));
+    const { controller, loginWithPassword } = setUp(() => new Promise((resolve) => (finish = resolve)));
     const first = controller.submit();
     expect(await controller.submit()).toBe('busy');
     finish(null);
     await first;
-    expect(login4).toHaveBeenCalledTimes(1);
+    expect(loginWithPassword).toHaveBeenCalledTimes(1);
   });
 });

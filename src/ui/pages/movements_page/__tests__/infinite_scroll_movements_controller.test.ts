@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type {
   DetailedVoucher,
   DetailedVoucherResponse,
 } from '../../../../data/wallet/detailed_voucher_response';
 import type { Movement, MovementsResponse } from '../../../../data/wallet/movement';
-import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {
   InfiniteScrollMovementsController,
@@ -55,14 +52,14 @@ function setUp(answers: (pageNumber: number) => Promise<MovementsResponse | null
     updateUser: jest.fn(async () => void events.push('updateUser')),
   } satisfies MovementsHome;
   const opened: DetailedVoucher[] = [];
-  const source = {
-    fetchMovement: (userId: number, pageNumber: number) => {
+  const api = {
+    fetchMovements: ({ userId, page: pageNumber }: { userId: number; page: number }) => {
       asked.push(pageNumber);
       events.push(`page ${pageNumber} for ${userId}`);
       return answers(pageNumber);
     },
   };
-  const controller = new InfiniteScrollMovementsController(home, source, ui, (voucher) =>
+  const controller = new InfiniteScrollMovementsController(home, api, { userId: 1 }, ui, (voucher) =>
     opened.push(voucher),
   );
   return { controller, asked, events, home, opened };
@@ -71,12 +68,6 @@ function setUp(answers: (pageNumber: number) => Promise<MovementsResponse | null
 const ids = (controller: InfiniteScrollMovementsController) => controller.movements?.map((m) => m.id) ?? null;
 
 describe('InfiniteScrollMovementsController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 1;
-  });
-
   it('loads the pages one at a time up to the last of the first answer, then asks no more', async () => {
     const { controller, asked } = setUp(async (n) => page([n * 10, n * 10 + 1], n === 1 ? 3 : 99));
     await controller.loadFirstPage();

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { CodeConfirmationResponse } from '../../../../data/sign_in/code_confirmation_response';
 import type { ConfirmPinResponse } from '../../../../data/sign_in/confirm_pin_response';
 import type { CreatePinResponse } from '../../../../data/sign_in/create_pin_response';
 import type { ForgottenPinResponse } from '../../../../data/sign_in/forgotten_pin_response';
 import type { PhoneValidationResponse } from '../../../../data/sign_in/phone_validation_response';
+import type { ConfirmCodeRequest, PhoneRequest } from '../../../../data/sign_in/sign_in_api';
+import type { SignInRepository } from '../../../../data/sign_in/sign_in_repository';
 import { userFromJson } from '../../../../data/sign_in/user';
-import { Preferences } from '../../../../preferences/preferences';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {
@@ -84,9 +83,7 @@ const refusal = (message: string) => ({ result: false as const, message });
 
 let push: jest.SpyInstance;
 let home: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
+beforeEach(() => {
   push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
   home = jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
 });
@@ -107,20 +104,20 @@ describe('phone rule of the sign-in', () => {
 describe('DefaultLoginController', () => {
   function setUp(answer: () => Promise<PhoneValidationResponse | null>) {
     const { ui, events } = recordingUi();
-    const phoneValidation = jest.fn<Promise<PhoneValidationResponse | null>, [string, string]>(answer);
-    return { controller: new DefaultLoginController({ phoneValidation }, ui), phoneValidation, events };
+    const validatePhone = jest.fn<Promise<PhoneValidationResponse | null>, [PhoneRequest]>(answer);
+    return { controller: new DefaultLoginController({ validatePhone }, ui), validatePhone, events };
   }
 
   it('sends "51" until another country is picked, and ignores a country without a code', async () => {
-    const { controller, phoneValidation } = setUp(() => Promise.resolve(phoneAnswer(1)));
+    const { controller, validatePhone } = setUp(() => Promise.resolve(phoneAnswer(1)));
     controller.onPhoneNumberChanged('987654321');
     await controller.processPhoneNumberValidation();
     controller.onDialCodeChanged('1684');
     controller.onDialCodeChanged(null);
     await controller.processPhoneNumberValidation();
-    expect(phoneValidation.mock.calls).toEqual([
-      ['51', '987654321'],
-      ['1684', '987654321'],
+    expect(validatePhone.mock.calls).toEqual([
+      [{ dialCode: '51', phone: '987654321' }],
+      [{ dialCode: '1684', phone: '987654321' }],
     ]);
   });
 
@@ -141,11 +138,11 @@ describe('DefaultLoginController', () => {
   });
 
   it('sends nothing while the form refuses the number', async () => {
-    const { controller, phoneValidation } = setUp(() => Promise.resolve(phoneAnswer(1)));
+    const { controller, validatePhone } = setUp(() => Promise.resolve(phoneAnswer(1)));
     controller.formKey.register(() => false);
     await controller.processPhoneNumberValidation();
     expect(controller.formValid).toBe(false);
-    expect(phoneValidation).not.toHaveBeenCalled();
+    expect(validatePhone).not.toHaveBeenCalled();
   });
 
   it.each<[string, PhoneValidationResponse | null, string]>([
@@ -171,19 +168,19 @@ describe('OtpLoginController', () => {
     resend: () => Promise<PhoneValidationResponse | null> = () => Promise.resolve(phoneAnswer(9)),
   ) {
     const { ui, events } = recordingUi();
-    const codeConfirmation = jest.fn<Promise<CodeConfirmationResponse | null>, [number, string]>(confirm);
-    const phoneValidation = jest.fn<Promise<PhoneValidationResponse | null>, [string, string]>(resend);
-    const controller = new OtpLoginController({ codeConfirmation }, { phoneValidation }, ui, ui);
-    return { controller, codeConfirmation, phoneValidation, events };
+    const confirmCode = jest.fn<Promise<CodeConfirmationResponse | null>, [ConfirmCodeRequest]>(confirm);
+    const validatePhone = jest.fn<Promise<PhoneValidationResponse | null>, [PhoneRequest]>(resend);
+    const controller = new OtpLoginController({ confirmCode, validatePhone }, ui, ui);
+    return { controller, confirmCode, validatePhone, events };
   }
 
   it("checks the code for the route's account and goes on with the answer's", async () => {
-    const { controller, codeConfirmation } = setUp(() =>
+    const { controller, confirmCode } = setUp(() =>
       Promise.resolve({ result: true, data: { userId: 7 }, message: 'Código verificado correctamente.' }),
     );
     controller.smsCodeOnChanged('abc123');
     await controller.processCodeConfirmation(1);
-    expect(codeConfirmation.mock.calls).toEqual([[1, 'abc123']]);
+    expect(confirmCode.mock.calls).toEqual([[{ userId: 1, code: 'abc123' }]]);
     expect(push).toHaveBeenCalledWith('/generatePassword', {
       userId: 7,
       message: 'Código verificado correctamente.',
@@ -204,7 +201,7 @@ describe('OtpLoginController', () => {
 
   it('a new code to the same number brings a fresh countdown; a refused one keeps the link', async () => {
     const answers: (PhoneValidationResponse | null)[] = [refusal('Intenta más tarde.'), null, phoneAnswer(9)];
-    const { controller, phoneValidation, events } = setUp(
+    const { controller, validatePhone, events } = setUp(
       () => Promise.reject(new Error('unused')),
       () => Promise.resolve(answers.shift() ?? null),
     );
@@ -225,7 +222,7 @@ describe('OtpLoginController', () => {
 
     await controller.processNewCodeRequest('51', '987654321');
     expect([controller.available, controller.countdownRound]).toEqual([false, 1]);
-    expect(phoneValidation.mock.calls).toEqual(Array(3).fill(['51', '987654321']));
+    expect(validatePhone.mock.calls).toEqual(Array(3).fill([{ dialCode: '51', phone: '987654321' }]));
   });
 
   it('ignores the countdown ending after the page went', () => {
@@ -251,49 +248,41 @@ describe('PIN rules', () => {
 describe('GeneratePinController', () => {
   function setUp(answer: () => Promise<CreatePinResponse | null>) {
     const { ui, events } = recordingUi();
-    const pinCreation = jest.fn<Promise<CreatePinResponse | null>, [number, string, string, string]>(answer);
-    return { controller: new GeneratePinController({ pinCreation }, ui), pinCreation, events };
+    const createPin = jest.fn<
+      Promise<CreatePinResponse | null>,
+      [Parameters<SignInRepository['createPin']>[0]]
+    >(answer);
+    return { controller: new GeneratePinController({ createPin }, ui), createPin, events };
   }
 
-  it('sends both entries as typed with the stored device token, "" when there is none', async () => {
-    const { controller, pinCreation } = setUp(() =>
+  it("sends both entries as typed for the route's account", async () => {
+    const { controller, createPin } = setUp(() =>
       Promise.resolve(refusal('Los PIN ingresados no coinciden.')),
     );
     controller.pin.setText('246810');
     controller.confirmPin.setText('246811');
     await controller.processPinCreation(3);
-    Preferences.deviceToken = 'token-1';
-    await controller.processPinCreation(3);
-    expect(pinCreation.mock.calls).toEqual([
-      [3, '246810', '246811', ''],
-      [3, '246810', '246811', 'token-1'],
-    ]);
+    expect(createPin.mock.calls).toEqual([[{ userId: 3, pin: '246810', confirmPin: '246811' }]]);
   });
 
-  it('stores the user, clears the first-login flag and leaves "/home" alone', async () => {
+  it('with the signed-in user in the answer leaves "/home" alone', async () => {
     const { controller, events } = setUp(() => Promise.resolve({ result: true, data: user, message: null }));
     controller.pin.setText('246810');
     controller.confirmPin.setText('246810');
     await controller.processPinCreation(3);
     expect(events).toEqual(['progress', 'dismiss']);
     expect(home).toHaveBeenCalledWith('/home');
-    expect([Preferences.userId, Preferences.username, Preferences.isFirstLogin]).toEqual([
-      3,
-      'Rosa Mamani',
-      false,
-    ]);
   });
 
   it.each<[string, CreatePinResponse | null, string]>([
     ['no answer', null, CREATE_PIN_NO_ANSWER_TEXT],
     ['a refusal', refusal('Los PIN ingresados no coinciden.'), 'Los PIN ingresados no coinciden.'],
     ['a success without the user', { result: true, data: null, message: null }, CREATE_PIN_NO_ANSWER_TEXT],
-  ])('ends %s with the alert, signed out', async (_case, answer, text) => {
+  ])('ends %s with the alert and stays', async (_case, answer, text) => {
     const { controller, events } = setUp(() => Promise.resolve(answer));
     await controller.processPinCreation(3);
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${text}`]);
     expect(home).not.toHaveBeenCalled();
-    expect(Preferences.isFirstLogin).toBe(true);
   });
 
   it('releases both fields with itself', () => {
@@ -306,30 +295,32 @@ describe('GeneratePinController', () => {
 describe('ConfirmPinController', () => {
   function setUp(answer: () => Promise<ConfirmPinResponse | null>) {
     const { ui, events } = recordingUi();
-    const confirmPin = jest.fn<Promise<ConfirmPinResponse | null>, [number, string, string]>(answer);
+    const confirmPin = jest.fn<
+      Promise<ConfirmPinResponse | null>,
+      [Parameters<SignInRepository['confirmPin']>[0]]
+    >(answer);
     return { controller: new ConfirmPinController({ confirmPin }, ui), confirmPin, events };
   }
 
   it('sends the PIN as typed, even empty', async () => {
     const { controller, confirmPin, events } = setUp(() => Promise.resolve(null));
     await controller.processPinConfirmation(2);
-    expect(confirmPin.mock.calls).toEqual([[2, '', '']]);
+    expect(confirmPin.mock.calls).toEqual([[{ userId: 2, pin: '' }]]);
     expect(events.at(-1)).toBe(`ERROR: ${CONFIRM_PIN_NO_ANSWER_TEXT}`);
   });
 
-  it('a success without the user changes nothing; with it, the user is stored', async () => {
+  it('a success without the user changes nothing; with it, home', async () => {
     const answers: ConfirmPinResponse[] = [
       { result: true, data: null, message: 'Bienvenido.' },
       { result: true, data: user, message: 'Bienvenido.' },
     ];
-    const { controller, events } = setUp(() => Promise.resolve(answers.shift() ?? null));
+    const { controller, confirmPin, events } = setUp(() => Promise.resolve(answers.shift() ?? null));
     controller.confirmPinOnChanged('111111');
     await controller.processPinConfirmation(3);
     expect(home).not.toHaveBeenCalled();
-    expect(Preferences.isFirstLogin).toBe(true);
     await controller.processPinConfirmation(3);
     expect(home).toHaveBeenCalledWith('/home');
-    expect([Preferences.username, Preferences.isFirstLogin]).toEqual(['Rosa Mamani', false]);
+    expect(confirmPin).toHaveBeenLastCalledWith({ userId: 3, pin: '111111' });
     expect(events).toEqual(['progress', 'dismiss', 'progress', 'dismiss']);
   });
 });
@@ -337,16 +328,20 @@ describe('ConfirmPinController', () => {
 describe('ForgottenPinController', () => {
   function setUp(answer: () => Promise<ForgottenPinResponse | null>) {
     const { ui, events } = recordingUi();
-    const phoneValidation = jest.fn<Promise<ForgottenPinResponse | null>, [string, string]>(answer);
-    return { controller: new ForgottenPinController({ phoneValidation }, ui), phoneValidation, events };
+    const validatePhoneForPinRecovery = jest.fn<Promise<ForgottenPinResponse | null>, [PhoneRequest]>(answer);
+    return {
+      controller: new ForgottenPinController({ validatePhoneForPinRecovery }, ui),
+      validatePhoneForPinRecovery,
+      events,
+    };
   }
 
   it('sends an empty number unchanged, with "51"', async () => {
-    const { controller, phoneValidation } = setUp(() =>
+    const { controller, validatePhoneForPinRecovery } = setUp(() =>
       Promise.resolve(refusal('El número de celular no está registrado.')),
     );
     await controller.processRequestPinRecovery();
-    expect(phoneValidation.mock.calls).toEqual([['51', '']]);
+    expect(validatePhoneForPinRecovery.mock.calls).toEqual([[{ dialCode: '51', phone: '' }]]);
   });
 
   it('goes on to the code page with the number typed here and the picked code', async () => {
@@ -380,10 +375,10 @@ describe('ForgottenPinController', () => {
 
 it('a second tap during a request sends nothing more', async () => {
   const { ui } = recordingUi();
-  const phoneValidation = jest.fn(() => new Promise<PhoneValidationResponse | null>(() => undefined));
-  const controller = new DefaultLoginController({ phoneValidation }, ui);
+  const validatePhone = jest.fn(() => new Promise<PhoneValidationResponse | null>(() => undefined));
+  const controller = new DefaultLoginController({ validatePhone }, ui);
   void controller.processPhoneNumberValidation();
   void controller.processPhoneNumberValidation();
   await settle();
-  expect(phoneValidation).toHaveBeenCalledTimes(1);
+  expect(validatePhone).toHaveBeenCalledTimes(1);
 });

@@ -8,15 +8,13 @@ import { AppNavigator, navigationRef } from '../../../../routes/app_navigator';
 import { InitialRoute, type RouteName } from '../../../../routes/route_names';
 import { OverlayStack } from '../../../global_widgets/overlay/overlay_stack';
 
-// The pages build their own repositories; these stand in for the server.
-const mockPhoneValidation = jest.fn();
-jest.mock('../../../../data/repository_implementation/validate_phone_repository_implementation', () => ({
-  ValidatePhoneRepositoryImpl: jest.fn().mockImplementation(() => ({ phoneValidation: mockPhoneValidation })),
-}));
-jest.mock('../../../../data/repository_implementation/check_update_repository_implementation', () => ({
-  CheckUpdateRepositoryImpl: jest
-    .fn()
-    .mockImplementation(() => ({ checkAppVersion: () => Promise.resolve(true) })),
+// The pages build their own API; this stands in for the server.
+const mockValidatePhone = jest.fn();
+jest.mock('../../../../data/sign_in/sign_in_api', () => ({
+  SignInApi: jest.fn().mockImplementation(() => ({
+    validatePhone: mockValidatePhone,
+    checkVersion: () => Promise.resolve(true),
+  })),
 }));
 
 // The home page is another feature's; these pages only leave for it.
@@ -55,7 +53,7 @@ const countdown = () => screen.getByTestId('request-new-code-countdown').props.c
 describe('SMS code page', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    mockPhoneValidation.mockReset();
+    mockValidatePhone.mockReset();
     await startApp();
   });
   afterEach(() => {
@@ -78,7 +76,7 @@ describe('SMS code page', () => {
   });
 
   it('a new code restarts the countdown at 02:59; a refused one keeps the link', async () => {
-    mockPhoneValidation
+    mockValidatePhone
       .mockResolvedValueOnce({ result: false, message: 'Intenta más tarde.' })
       .mockResolvedValueOnce({ result: true, data: { userId: 1 }, message: 'Otro código.' });
     await open('/otpLogin', OTP_ARGS);
@@ -93,9 +91,9 @@ describe('SMS code page', () => {
     expect(countdown()).toBe('02:59');
     // The subtitle stays the one the road brought.
     expect(screen.getByText('Te enviamos un código.')).toBeTruthy();
-    expect(mockPhoneValidation.mock.calls).toEqual([
-      ['51', '987654321'],
-      ['51', '987654321'],
+    expect(mockValidatePhone.mock.calls).toEqual([
+      [{ dialCode: '51', phone: '987654321' }],
+      [{ dialCode: '51', phone: '987654321' }],
     ]);
   });
 
@@ -163,7 +161,7 @@ describe('pages opened with unusable arguments', () => {
 describe('new-device sign-in page', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    mockPhoneValidation.mockReset();
+    mockValidatePhone.mockReset();
     await startApp();
   });
   afterEach(() => {
@@ -179,11 +177,11 @@ describe('new-device sign-in page', () => {
     fireEvent.changeText(screen.getByTestId('default-login-phone'), typed);
     fireEvent.press(screen.getByText('Validar número'));
     expect(screen.getByText(message)).toBeTruthy();
-    expect(mockPhoneValidation).not.toHaveBeenCalled();
+    expect(mockValidatePhone).not.toHaveBeenCalled();
   });
 
   it('keeps digits only, and a refusal shows the server text over the page', async () => {
-    mockPhoneValidation.mockResolvedValue({
+    mockValidatePhone.mockResolvedValue({
       result: false,
       message: 'El número de celular no está registrado.',
     });
@@ -194,7 +192,7 @@ describe('new-device sign-in page', () => {
       fireEvent.press(screen.getByText('Validar número'));
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(mockPhoneValidation.mock.calls).toEqual([['51', '987654']]);
+    expect(mockValidatePhone.mock.calls).toEqual([[{ dialCode: '51', phone: '987654' }]]);
     expect(screen.getByText('El número de celular no está registrado.')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('/defaultLogin');
   });

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { GeneratedSaleResponse } from '../../../../data/wallet/generated_sale';
 import type { QrReadedData } from '../../../../data/wallet/qr_readed';
-import type { GeneratedSaleRepository } from '../../../../data/repositories/generated_sale_repository';
-import { Preferences } from '../../../../preferences/preferences';
+import type { QrPaymentInput } from '../../../../data/wallet/wallet_repository';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import type { CustomMovementsPageProps } from '../../movements_page/pages/custom_movements_page/custom_movements_page_props';
 import type { AfterSale } from '../after_sale';
@@ -50,22 +47,20 @@ function setUp(answer: () => Promise<GeneratedSaleResponse | null> = () => Promi
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const generateSale = jest.fn<
-    Promise<GeneratedSaleResponse | null>,
-    Parameters<GeneratedSaleRepository['generateSale']>
-  >(answer);
+  const payBusiness = jest.fn<Promise<GeneratedSaleResponse | null>, [QrPaymentInput]>(async () => {
+    events.push('pay');
+    return answer();
+  });
   const receipts: CustomMovementsPageProps[] = [];
   const after: AfterSale = {
-    refreshUser: async () => {
-      events.push('refresh');
-    },
     openReceipt: (receipt) => {
       events.push('receipt');
       receipts.push(receipt);
     },
   };
-  const controller = new CustomPaymentPageController(business, { generateSale }, ui, after);
-  return { controller, generateSale, events, receipts };
+  const session = { localBalance: '1500.00', usdBalance: '10.00', localSymbol: 'S/', usdSymbol: '$' };
+  const controller = new CustomPaymentPageController(business, { payBusiness }, session, ui, after);
+  return { controller, payBusiness, events, receipts };
 }
 
 const type = (controller: CustomPaymentPageController, typed: string) => {
@@ -76,26 +71,18 @@ const type = (controller: CustomPaymentPageController, typed: string) => {
 };
 
 describe('CustomPaymentPageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 1;
-    Preferences.localCurrency = '1500.00';
-    Preferences.currencyUsd = '10.00';
-    Preferences.localSymbol = 'S/';
-    Preferences.usdSymbol = '$';
-  });
-
   it('sends the payment with the points, refreshes the user and opens the receipt with its message', async () => {
-    const { controller, generateSale, events, receipts } = setUp();
+    const { controller, payBusiness, events, receipts } = setUp();
     controller.setPaymentCurrency(business.monedas[0]!);
     type(controller, '9.99');
     controller.messageOnChanged('  gracias ');
     expect(controller.points).toBe('0.24');
 
     await expect(controller.pay()).resolves.toBe('done');
-    expect(generateSale.mock.calls).toEqual([[1, 123, 9.99, 0.24, 'PEN', 1, 1, '  gracias ']]);
-    expect(events).toEqual(['progress', 'refresh', 'dismiss', 'receipt']);
+    expect(payBusiness.mock.calls).toEqual([
+      [{ businessId: 123, amount: 9.99, points: 0.24, currency: 'PEN', message: '  gracias ' }],
+    ]);
+    expect(events).toEqual(['progress', 'pay', 'dismiss', 'receipt']);
     expect(receipts).toEqual([
       expect.objectContaining({
         title: 'Pago a comercio',
@@ -113,13 +100,13 @@ describe('CustomPaymentPageController', () => {
   ])(
     'keys %p (amount %p, currency chosen: %p) are refused and nothing is sent',
     async (keys, amount, chosen, text) => {
-      const { controller, generateSale, events } = setUp();
+      const { controller, payBusiness, events } = setUp();
       if (chosen) controller.setPaymentCurrency(business.monedas[0]!);
       type(controller, keys);
       expect(controller.amount).toBe(amount);
       await expect(controller.pay()).resolves.toBe('invalid');
       expect(events).toEqual([`ERROR: ${text}`]);
-      expect(generateSale).not.toHaveBeenCalled();
+      expect(payBusiness).not.toHaveBeenCalled();
     },
   );
 
@@ -128,22 +115,28 @@ describe('CustomPaymentPageController', () => {
     ['1500.01', 'PEN'],
     ['10.01', 'USD'],
   ])('passes the checks with %p in %s but stops before any request', async (typed, code) => {
-    const { controller, generateSale, events } = setUp();
+    const { controller, payBusiness, events } = setUp();
     controller.setPaymentCurrency(business.monedas.find((currency) => currency.code === code)!);
     type(controller, typed);
     await expect(controller.pay()).resolves.toBe('no-answer');
-    expect(generateSale).not.toHaveBeenCalled();
+    expect(payBusiness).not.toHaveBeenCalled();
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${PAYMENT_ERROR_TEXT}`]);
   });
 
   it('sends an amount equal to the dollar balance, and a message of blanks as null', async () => {
-    const { controller, generateSale } = setUp();
+    const { controller, payBusiness } = setUp();
     controller.setPaymentCurrency(business.monedas[1]!);
     type(controller, '10');
     controller.messageOnChanged('   ');
     expect(controller.balanceText).toBe('Saldo disponible: $ 10.00');
     await controller.pay();
-    expect(generateSale.mock.calls[0]?.slice(2)).toEqual([10, 0.25, 'USD', 1, 1, null]);
+    expect(payBusiness.mock.calls[0]?.[0]).toEqual({
+      businessId: 123,
+      amount: 10,
+      points: 0.25,
+      currency: 'USD',
+      message: null,
+    });
   });
 
   it.each([
@@ -158,7 +151,7 @@ describe('CustomPaymentPageController', () => {
     controller.setPaymentCurrency(business.monedas[0]!);
     type(controller, '5');
     await controller.pay();
-    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${PAYMENT_ERROR_TEXT}`]);
+    expect(events).toEqual(['progress', 'pay', 'dismiss', `ERROR: ${PAYMENT_ERROR_TEXT}`]);
   });
 
   it('still ends on a receipt when the payment is done but its voucher did not decode', async () => {
@@ -166,7 +159,7 @@ describe('CustomPaymentPageController', () => {
     controller.setPaymentCurrency(business.monedas[0]!);
     type(controller, '20');
     await controller.pay();
-    expect(events).toEqual(['progress', 'refresh', 'dismiss', 'receipt']);
+    expect(events).toEqual(['progress', 'pay', 'dismiss', 'receipt']);
     expect(receipts[0]).toEqual(
       expect.objectContaining({ amount: '20', currency: 'S/', user: 'Bodega Don Lucho', points: '0.50' }),
     );
@@ -174,14 +167,14 @@ describe('CustomPaymentPageController', () => {
 
   it('sends one payment while the first runs', async () => {
     let finish: (answer: GeneratedSaleResponse) => void = () => undefined;
-    const { controller, generateSale } = setUp(() => new Promise((resolve) => (finish = resolve)));
+    const { controller, payBusiness } = setUp(() => new Promise((resolve) => (finish = resolve)));
     controller.setPaymentCurrency(business.monedas[0]!);
     type(controller, '5');
     const first = controller.pay();
     await expect(controller.pay()).resolves.toBe('busy');
     finish(sold());
     await first;
-    expect(generateSale).toHaveBeenCalledTimes(1);
+    expect(payBusiness).toHaveBeenCalledTimes(1);
   });
 
   it('clears the amount to 0 and its points with it', () => {

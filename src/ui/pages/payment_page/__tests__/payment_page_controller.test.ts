@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { GeneratedSaleResponse } from '../../../../data/wallet/generated_sale';
 import type { QrReadedData } from '../../../../data/wallet/qr_readed';
-import type { GeneratedSaleRepository } from '../../../../data/repositories/generated_sale_repository';
-import { Preferences } from '../../../../preferences/preferences';
+import type { QrPaymentInput } from '../../../../data/wallet/wallet_repository';
 import type { RequestUi } from '../../../global_widgets/request_runner';
-import { formatMoneyInput } from '../../transfer_page/money_input_formatter';
+import { formatMoneyInput } from '../../../../utils/money';
 import type { AfterSale } from '../after_sale';
 import { PaymentPageController, TRANSACTION_ERROR_TEXT } from '../payment_page_controller';
 
@@ -44,19 +41,19 @@ function setUp(data: QrReadedData = business) {
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const generateSale = jest.fn<
-    Promise<GeneratedSaleResponse | null>,
-    Parameters<GeneratedSaleRepository['generateSale']>
-  >(() => Promise.resolve(sold));
+  const payBusiness = jest.fn<Promise<GeneratedSaleResponse | null>, [QrPaymentInput]>(async () => {
+    events.push('pay');
+    return sold;
+  });
+  const fetchCurrencies = jest.fn(async (_request: { userId: number }) => [{ moneda: 'PEN', symbol: 'S/' }]);
   const after: AfterSale = {
-    refreshUser: async () => {
-      events.push('refresh');
-    },
     openReceipt: (receipt) => events.push(`receipt message=${String(receipt.message)}`),
   };
   const controller = new PaymentPageController(
     data,
-    { generateSale },
+    { payBusiness },
+    { fetchCurrencies },
+    { userId: 1, localBalance: '1500.00', usdBalance: '10.00' },
     ui,
     after,
     (amount, points, _, onConfirm) => {
@@ -64,25 +61,25 @@ function setUp(data: QrReadedData = business) {
       onConfirm();
     },
   );
-  return { controller, generateSale, events };
+  return { controller, payBusiness, fetchCurrencies, events };
 }
 
 describe('PaymentPageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 1;
-    Preferences.localCurrency = '1500.00';
-    Preferences.currencyUsd = '10.00';
-  });
-
   it('confirms, pays 33.33 with 0.500 points and an empty message, and opens the receipt without it', async () => {
-    const { controller, generateSale, events } = setUp();
+    const { controller, payBusiness, events } = setUp();
     controller.setPaymentCurrency('PEN');
     controller.amountOnChanged(formatMoneyInput('3333'));
     await expect(controller.pay()).resolves.toBe('done');
-    expect(generateSale.mock.calls).toEqual([[1, 123, 33.33, 0.5, 'PEN', 1, 1, '']]);
-    expect(events).toEqual(['confirm 33.33 0.500', 'progress', 'refresh', 'dismiss', 'receipt message=null']);
+    expect(payBusiness.mock.calls).toEqual([
+      [{ businessId: 123, amount: 33.33, points: 0.5, currency: 'PEN', message: '' }],
+    ]);
+    expect(events).toEqual(['confirm 33.33 0.500', 'progress', 'pay', 'dismiss', 'receipt message=null']);
+  });
+
+  it('reads the currency choice for the signed-in user', async () => {
+    const { controller, fetchCurrencies } = setUp();
+    await expect(controller.fetchCurrencies()).resolves.toEqual([{ moneda: 'PEN', symbol: 'S/' }]);
+    expect(fetchCurrencies.mock.calls).toEqual([[{ userId: 1 }]]);
   });
 
   it.each([
@@ -90,21 +87,21 @@ describe('PaymentPageController', () => {
     ['above the local balance', '150001', 'PEN'],
     ['above the dollar balance', '1001', 'USD'],
   ])('an amount %s is confirmed and then refused without a request', async (_, digits, code) => {
-    const { controller, generateSale, events } = setUp();
+    const { controller, payBusiness, events } = setUp();
     controller.setPaymentCurrency(code);
     if (digits !== '') controller.amountOnChanged(formatMoneyInput(digits));
     await controller.pay();
-    expect(generateSale).not.toHaveBeenCalled();
+    expect(payBusiness).not.toHaveBeenCalled();
     expect(events.slice(1)).toEqual(['progress', 'dismiss', `ERROR: ${TRANSACTION_ERROR_TEXT}`]);
   });
 
   it('without a currency list, checks the local balance and sends an empty code', async () => {
-    const { controller, generateSale } = setUp();
+    const { controller, payBusiness } = setUp();
     controller.amountOnChanged(formatMoneyInput('123456'));
     expect(controller.amount).toBe('1234.56');
     expect(controller.balanceText).toBe('Saldo disponible: 1500.00 ');
     await controller.pay();
-    expect(generateSale.mock.calls[0]?.[4]).toBe('');
+    expect(payBusiness.mock.calls[0]?.[0].currency).toBe('');
   });
 
   it('shows the warning above the balance', () => {

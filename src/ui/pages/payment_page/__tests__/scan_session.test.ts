@@ -1,5 +1,6 @@
 import { ScanSession, type ScanUi } from '../../../global_widgets/scanner/scan_session';
-import { shopIdOf } from '../../../global_widgets/scanner/shop_qr_reader';
+import type { QrReadedData, QrReadedResponse } from '../../../../data/wallet/qr_readed';
+import { ShopQrReader, shopIdOf } from '../../../global_widgets/scanner/shop_qr_reader';
 import { cutOutSide } from '../../../global_widgets/scanner/cut_out_side';
 
 function setUp(lookup: (text: string) => Promise<string | null>, now: () => number = () => 0) {
@@ -86,6 +87,39 @@ describe('shopIdOf', () => {
     ['99999999999999999999', null],
   ])('%p reads as %p', (text, id) => {
     expect(shopIdOf(text)).toBe(id);
+  });
+});
+
+describe('ShopQrReader', () => {
+  const shop: QrReadedData = {
+    idUsuarioComercio: 123,
+    name: 'Bodega Don Lucho',
+    logo: null,
+    commission: '3',
+    phone: '912345678',
+    codigoUsuario: 'MVLUI0002',
+    monedas: [],
+  };
+
+  function reader(answer: QrReadedResponse | null) {
+    const readShopQr = jest.fn(async (_request: { userId: number; shopId: number }) => answer);
+    return { reader: new ShopQrReader({ readShopQr }, { userId: 7 }), readShopQr };
+  }
+
+  it.each<[string, QrReadedResponse | null, QrReadedData | null]>([
+    ['a business', shop, shop],
+    ['a refusal', { result: false, message: 'Comercio no encontrado.' }, null],
+    ['no answer', null, null],
+  ])('asks for the shop of a read id as the signed-in user; %s gives %p', async (_, answer, found) => {
+    const { reader: qr, readShopQr } = reader(answer);
+    await expect(qr.lookup('00123')).resolves.toEqual(found);
+    expect(readShopQr.mock.calls).toEqual([[{ userId: 7, shopId: 123 }]]);
+  });
+
+  it('sends nothing for a text that is not a shop id', async () => {
+    const { reader: qr, readShopQr } = reader(shop);
+    await expect(qr.lookup('https://example.com')).resolves.toBeNull();
+    expect(readShopQr).not.toHaveBeenCalled();
   });
 });
 

@@ -1,20 +1,15 @@
-import { isRefusal } from '../../../../data/http/api_envelope';
+import { isRefusal, type Refusal } from '../../../../data/http/api_envelope';
 import type { City } from '../../../../data/geography/city';
 import type { Country } from '../../../../data/geography/country';
 import type { Department } from '../../../../data/geography/department';
 import type { District } from '../../../../data/geography/district';
 import type { Province } from '../../../../data/geography/province';
+import { RegistrationApi } from '../../../../data/registration/registration_api';
 import type { RegisterResponse } from '../../../../data/registration/register_response';
 import type { SponsorResponse } from '../../../../data/registration/sponsor_response';
 import type { StateC } from '../../../../data/geography/state_c';
+import { SignInRepository } from '../../../../data/sign_in/sign_in_repository';
 import type { User } from '../../../../data/sign_in/user';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import type { RegisterUserRepository } from '../../../../data/repositories/register_user_repository';
-import type { SponsorVerificationRepository } from '../../../../data/repositories/sponsor_verification_repository';
-import { AutheticationRepositoryImpl } from '../../../../data/repository_implementation/authentication_repository_implementation';
-import { RegisterUserRepositoryImpl } from '../../../../data/repository_implementation/register_user_repository_implementation';
-import { SponsorVerificationRepositoryImpl } from '../../../../data/repository_implementation/sponsor_verification_repository_implementation';
-import { SignedInUserStorage } from '../../../../preferences/signed_in_user_storage';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
 import { DebugLog } from '../../../../utils/debug_log';
@@ -25,7 +20,7 @@ import {
   isPeru,
   type LocationCascadeHost,
 } from '../../../global_widgets/location_cascade/location_cascade_host';
-import type { RequestUi } from '../../../global_widgets/request_runner';
+import { RequestRunner, type RequestUi } from '../../../global_widgets/request_runner';
 import { TextFieldController } from '../../../global_widgets/text_field_controller';
 
 export const SPONSOR_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la operación';
@@ -40,17 +35,7 @@ export function registerEmailValidator(text: string | null | undefined): string 
   return RegexExt.validateEmail(text) ? null : 'Ingrese un correo válido';
 }
 
-export interface RegisterPageRepositories {
-  readonly sponsorVerification: SponsorVerificationRepository;
-  readonly registerUser: RegisterUserRepository;
-  readonly authentication: AuthenticationRepository;
-}
-
-const serverRepositories = (): RegisterPageRepositories => ({
-  sponsorVerification: new SponsorVerificationRepositoryImpl(),
-  registerUser: new RegisterUserRepositoryImpl(),
-  authentication: new AutheticationRepositoryImpl(),
-});
+export type RegisterPageApi = Pick<RegistrationApi, 'validateSponsor' | 'registerUser'>;
 
 /**
  * The one-page sign-up: optional verified sponsor, personal data, location and address on the
@@ -86,13 +71,25 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
   readonly formKey = new FormKey();
   readonly sponsorCodeController = new TextFieldController();
   readonly sponsorNameController = new TextFieldController();
+  private readonly sponsorRunner: RequestRunner;
+  private readonly registerRunner: RequestRunner;
 
   constructor(
     private readonly ui: RequestUi,
-    private readonly repositories: RegisterPageRepositories = serverRepositories(),
+    private readonly api: RegisterPageApi = new RegistrationApi(),
+    private readonly signIn: Pick<SignInRepository, 'loginWithPassword'> = new SignInRepository(),
     readonly map: MapAddressPickerController = new MapAddressPickerController(),
   ) {
     super();
+    this.registerRunner = new RequestRunner(ui);
+    // The sponsor check has no veil: its button waits instead, and stays off once the sponsor is found.
+    this.sponsorRunner = new RequestRunner({
+      showProgress: () => this.isLoad(true),
+      dismissProgress: () => undefined,
+      alert: (title, description) => {
+        if (!this.isDisposed) ui.alert(title, description);
+      },
+    });
   }
 
   get mapVisible(): boolean {
@@ -210,23 +207,30 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
   }
 
   validateSponsor(): Promise<SponsorResponse | null> {
-    return this.repositories.sponsorVerification.sponsorVerification(this.sponsorCode);
+    return this.api.validateSponsor({ code: this.sponsorCode });
   }
 
   /** "Validar Código". */
   async onValidateSponsor(): Promise<void> {
     if (this.load) return;
-    this.isLoad(true);
-    const answer = await readSafely(() => this.validateSponsor());
-    if (this.isDisposed) return;
-    if (answer !== null && !isRefusal(answer) && answer.data !== null) {
-      this.getSponsor(answer.data);
-      this.disableSponsorCode();
-      return;
-    }
-    const message = answer?.message ?? null;
-    this.ui.alert('ERROR', message === null || message === '' ? SPONSOR_FAILED_TEXT : message);
-    this.isLoad(false);
+    const outcome = await this.sponsorRunner.run({
+      send: async () => withoutBlankRefusal(await this.validateSponsor()),
+      noAnswerText: SPONSOR_FAILED_TEXT,
+      refusalText: SPONSOR_FAILED_TEXT,
+      onSuccess: (answer) => {
+        if (this.isDisposed || !answer.result) return;
+        if (answer.data !== null) {
+          this.getSponsor(answer.data);
+          this.disableSponsorCode();
+          return;
+        }
+        // Found, but without a name: the answer's own text, as for a refusal.
+        const message = answer.message;
+        this.ui.alert('ERROR', message === null || message === '' ? SPONSOR_FAILED_TEXT : message);
+        this.isLoad(false);
+      },
+    });
+    if (outcome === 'no-answer' || outcome === 'refused') this.isLoad(false);
   }
 
   /** Null without an answer, and without a request when the location is incomplete. */
@@ -239,73 +243,74 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     if (peru ? department === null || province === null || district === null : state === null) {
       return Promise.resolve(null);
     }
-    return this.repositories.registerUser.registerUser(
-      this.userNames,
-      this.lastNames,
-      this.userTaxId,
-      this.userEmail,
-      this.userPassword,
-      this.verifyUserPassword,
-      this.dialCode,
-      this.userPhone,
-      this.sponsorCode === '' ? null : this.sponsorCode,
-      this.map.addressController.text,
-      this.addressReference,
-      country.id,
-      peru ? (department?.ubigeo ?? null) : null,
-      peru ? (province?.ubigeo ?? null) : null,
-      peru ? (district?.ubigeo ?? null) : null,
-      peru ? null : (state?.id ?? null),
-      peru ? null : (city?.id ?? null),
-    );
+    return this.api.registerUser({
+      name: this.userNames,
+      surname: this.lastNames,
+      taxId: this.userTaxId,
+      email: this.userEmail,
+      password: this.userPassword,
+      passwordConfirmation: this.verifyUserPassword,
+      dialCode: this.dialCode,
+      phone: this.userPhone,
+      sponsorCode: this.sponsorCode === '' ? null : this.sponsorCode,
+      address: this.map.addressController.text,
+      reference: this.addressReference,
+      countryId: country.id,
+      departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
+      provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
+      districtUbigeo: peru ? (district?.ubigeo ?? null) : null,
+      stateId: peru ? null : (state?.id ?? null),
+      cityId: peru ? null : (city?.id ?? null),
+    });
   }
 
+  /** Signs the new account in; the repository stores it, the first-login flag kept for the PIN. */
   automaticLogin(phone: string, usuario: string): Promise<User | null> {
-    return this.repositories.authentication.login4(phone, usuario, this.userPassword);
+    return this.signIn.loginWithPassword({
+      phone,
+      user: usuario,
+      password: this.userPassword,
+      road: 'oneStepSignUp',
+    });
   }
 
-  /** "Registrarse". */
+  /** "Registrarse": the registration and the sign-in that follows it, under one veil. */
   async onRegister(): Promise<void> {
-    // One registration at a time, including the sign-in that follows it.
     if (this.registerLoad || this.signingIn) return;
-    if (!this.validate()) {
-      this.ui.alert('ERROR', FORM_INVALID_TEXT);
-      return;
-    }
-    this.ui.showProgress();
-    this.isRegisterLoad(true);
-    let answer: RegisterResponse | null;
-    try {
-      answer = await readSafely(() => this.saveRegister());
-    } finally {
-      this.ui.dismissProgress();
-    }
-    if (answer === null) {
-      this.ui.alert('ERROR', REGISTER_FAILED_TEXT);
-    } else if (isRefusal(answer)) {
-      this.ui.alert('ERROR', answer.message === '' ? REGISTER_FAILED_TEXT : answer.message);
-    } else {
-      void this.signInAfterRegistration(answer.data);
-    }
+    await this.registerRunner.run({
+      validate: () => (this.validate() ? null : { title: 'ERROR', description: FORM_INVALID_TEXT }),
+      send: async () => {
+        this.isRegisterLoad(true);
+        const answer = withoutBlankRefusal(await this.saveRegister());
+        if (answer === null || !answer.result) return answer;
+        return { result: true as const, user: await this.signInAfterRegistration(answer.data) };
+      },
+      noAnswerText: REGISTER_FAILED_TEXT,
+      refusalText: REGISTER_FAILED_TEXT,
+      onSuccess: (answer) => {
+        if (this.isDisposed || !answer.result) return;
+        const { user } = answer;
+        if (user === null) {
+          this.ui.alert('ERROR', LOGIN_FAILED_TEXT);
+          return;
+        }
+        AppNavigator.pushNamedAndRemoveAll('/generatePassword', { userId: user.id, message: null });
+      },
+    });
     this.isRegisterLoad(false);
   }
 
-  private async signInAfterRegistration(created: User | null): Promise<void> {
+  // The account exists by now: a sign-in that fails, or cannot be read, says so and no more.
+  private async signInAfterRegistration(created: User | null): Promise<User | null> {
     const referralCode = created?.referralCode ?? null;
+    if (created === null || referralCode === null) return null;
     this.signingIn = true;
     this.notifyListeners();
     try {
-      const user =
-        created === null || referralCode === null
-          ? null
-          : await readSafely(() => this.automaticLogin(created.phone, referralCode));
-      if (this.isDisposed) return;
-      if (user === null) {
-        this.ui.alert('ERROR', LOGIN_FAILED_TEXT);
-        return;
-      }
-      SignedInUserStorage.store(user, 'oneStepSignUp');
-      AppNavigator.pushNamedAndRemoveAll('/generatePassword', { userId: user.id, message: null });
+      return await this.automaticLogin(created.phone, referralCode);
+    } catch (error) {
+      DebugLog.write('The sign-in after the registration could not be read:', error);
+      return null;
     } finally {
       this.signingIn = false;
       this.notifyListeners();
@@ -320,12 +325,11 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
   }
 }
 
-// An answer that cannot be read counts as no answer.
-async function readSafely<T>(send: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await send();
-  } catch (error) {
-    DebugLog.write('A sign-up request failed before it could be read:', error);
-    return null;
-  }
+// A refusal with an empty text counts as one without text, which shows the screen's own.
+function withoutBlankRefusal<S>(
+  answer: S | Refusal | null,
+): S | Refusal | { readonly result: false; readonly message: null } | null {
+  return answer !== null && isRefusal(answer) && answer.message === ''
+    ? { result: false, message: null }
+    : answer;
 }

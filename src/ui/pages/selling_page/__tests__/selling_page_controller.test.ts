@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { GeneratedSaleResponse } from '../../../../data/wallet/generated_sale';
 import type { SearchedClientResponse } from '../../../../data/wallet/searched_client';
-import type { GeneratedSaleRepository } from '../../../../data/repositories/generated_sale_repository';
-import { Preferences } from '../../../../preferences/preferences';
+import type { CashSaleInput } from '../../../../data/wallet/wallet_repository';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import type { CustomMovementsPageProps } from '../../movements_page/pages/custom_movements_page/custom_movements_page_props';
-import { formatMoneyInput } from '../../transfer_page/money_input_formatter';
+import { formatMoneyInput } from '../../../../utils/money';
 import type { AfterSale } from '../../payment_page/after_sale';
 import {
   INVALID_CLIENT_TEXT,
@@ -46,43 +43,48 @@ function setUp(
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const searchClient = jest.fn<Promise<SearchedClientResponse | null>, [string, string]>(client);
-  const generateSale = jest.fn<
-    Promise<GeneratedSaleResponse | null>,
-    Parameters<GeneratedSaleRepository['generateSale']>
-  >(sale);
+  const searchClient = jest.fn<Promise<SearchedClientResponse | null>, [{ currency: string; phone: string }]>(
+    client,
+  );
+  const fetchCurrencies = jest.fn(async (_request: { userId: number }) => [PEN]);
+  const sellForCash = jest.fn<Promise<GeneratedSaleResponse | null>, [CashSaleInput]>(async () => {
+    events.push('sale');
+    return sale();
+  });
   const receipts: CustomMovementsPageProps[] = [];
   const after: AfterSale = {
-    refreshUser: async () => {
-      events.push('refresh');
-    },
     openReceipt: (receipt) => {
       events.push('receipt');
       receipts.push(receipt);
     },
   };
-  const controller = new SellingPageController({ searchClient }, { generateSale }, ui, after);
-  return { controller, searchClient, generateSale, events, receipts };
+  const session = { userId: 2, idShop: 123, commission: '10' };
+  const controller = new SellingPageController(
+    { searchClient, fetchCurrencies },
+    { sellForCash },
+    session,
+    ui,
+    after,
+  );
+  return { controller, searchClient, fetchCurrencies, sellForCash, session, events, receipts };
 }
 
 const typeAmount = (controller: SellingPageController, digits: string) =>
   controller.amountOnChanged(formatMoneyInput(digits));
 
 describe('SellingPageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 2;
-    Preferences.idShop = 123;
-    Preferences.commission = '10';
+  it('reads the currency choice for the signed-in business', async () => {
+    const { controller, fetchCurrencies } = setUp();
+    await expect(controller.fetchCurrencies()).resolves.toEqual([PEN]);
+    expect(fetchCurrencies.mock.calls).toEqual([[{ userId: 2 }]]);
   });
 
   it('finds the client by dial code and phone, locks it, and sells 250.50 for cash', async () => {
-    const { controller, searchClient, generateSale, events, receipts } = setUp();
+    const { controller, searchClient, sellForCash, events, receipts } = setUp();
     controller.setSellingCurrency(PEN);
     controller.clientPhoneOnChanged('987654321');
     await expect(controller.checkClient()).resolves.toBe('done');
-    expect(searchClient.mock.calls).toEqual([['PEN', '51987654321']]);
+    expect(searchClient.mock.calls).toEqual([[{ currency: 'PEN', phone: '51987654321' }]]);
     expect([
       controller.clientName,
       controller.clientId,
@@ -95,8 +97,10 @@ describe('SellingPageController', () => {
     expect(controller.commissionDetails).toEqual(['25.05', '225.45']);
     await expect(controller.sell()).resolves.toBe('done');
     // The client pays; the shop id, not the business user's id, goes as the business.
-    expect(generateSale.mock.calls).toEqual([[1, 123, 250.5, 12.52, 'PEN', 2, 2, null]]);
-    expect(events).toEqual(['progress', 'dismiss', 'progress', 'refresh', 'dismiss', 'receipt']);
+    expect(sellForCash.mock.calls).toEqual([
+      [{ customerId: 1, shopId: 123, amount: 250.5, points: 12.52, currency: 'PEN' }],
+    ]);
+    expect(events).toEqual(['progress', 'dismiss', 'progress', 'sale', 'dismiss', 'receipt']);
     expect(receipts[0]).toEqual(expect.objectContaining({ commission: '25.05', message: null }));
   });
 
@@ -133,7 +137,7 @@ describe('SellingPageController', () => {
   });
 
   it('a blank amount shows the field message; a failed sale keeps the client', async () => {
-    const { controller, generateSale, events } = setUp(undefined, () =>
+    const { controller, sellForCash, events } = setUp(undefined, () =>
       Promise.resolve({ result: false, message: 'Saldo insuficiente para pagar la comisión de la venta.' }),
     );
     controller.setSellingCurrency(PEN);
@@ -142,10 +146,10 @@ describe('SellingPageController', () => {
     events.length = 0;
     await expect(controller.sell()).resolves.toBe('invalid');
     expect(controller.amountError).toBe(REQUIRED_TEXT);
-    expect(generateSale).not.toHaveBeenCalled();
+    expect(sellForCash).not.toHaveBeenCalled();
     typeAmount(controller, '100');
     await controller.sell();
-    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${SALE_ERROR_TEXT}`]);
+    expect(events).toEqual(['progress', 'sale', 'dismiss', `ERROR: ${SALE_ERROR_TEXT}`]);
     expect(controller.sellingEnabled).toBe(true);
   });
 
@@ -160,13 +164,13 @@ describe('SellingPageController', () => {
   });
 
   it('sends nothing without a shop id', async () => {
-    const { controller, generateSale } = setUp();
-    Preferences.idShop = 0;
+    const { controller, sellForCash, session } = setUp();
+    session.idShop = 0;
     controller.setSellingCurrency(PEN);
     controller.clientPhoneOnChanged('987654321');
     await controller.checkClient();
     typeAmount(controller, '100');
     await controller.sell();
-    expect(generateSale).not.toHaveBeenCalled();
+    expect(sellForCash).not.toHaveBeenCalled();
   });
 });

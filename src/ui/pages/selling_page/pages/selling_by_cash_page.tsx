@@ -5,14 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
+import { formatMoneyInput } from '../../../../utils/money';
 import { useResponsive } from '../../../../utils/responsive';
+import { Colors, Spacing } from '../../../../utils/theme';
 import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import { AppTextInput } from '../../../global_widgets/app_text_input';
 import { CustomCountryCodePicker } from '../../../global_widgets/custom_country_code_picker';
 import { appBar } from '../../../global_widgets/my_appbar';
 import { RoundedButton } from '../../../global_widgets/rounded_button';
-import { formatMoneyInput } from '../../transfer_page/money_input_formatter';
 import { SellingPageController } from '../selling_page_controller';
 import { SellingCurrencyDropDown } from '../widgets/selling_currency_drop_down';
 
@@ -141,12 +142,12 @@ export function SellingByCashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Spacing.page },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center' },
-  input: { paddingVertical: 8, color: '#000000' },
-  currency: { width: 80, height: 40, paddingHorizontal: 8, justifyContent: 'center' },
+  input: { paddingVertical: Spacing.sm, color: Colors.black },
+  currency: { width: 80, height: 40, paddingHorizontal: Spacing.sm, justifyContent: 'center' },
   error: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) }),
 });

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
 import type { Currency } from '../../../../data/wallet/currency';
-import { CurrencyListProvider } from '../../../../data/providers/currency_list_provider';
-import { Preferences } from '../../../../preferences/preferences';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useSelect } from '../../../../utils/use_select';
 import { CurrencyChoiceMenu } from '../../../global_widgets/currency_choice_menu';
@@ -14,7 +12,7 @@ const TEXT = FontStyles.copyWith(FontStyles.money, { fontSize: 18, color: '#0000
 /** The business's own currencies by symbol; the first is chosen once they arrive. */
 export function SellingCurrencyDropDown({ controller }: { readonly controller: SellingPageController }) {
   const currency = useSelect(controller, (c) => c.currency);
-  const items = useCurrencyList(() => new CurrencyListProvider().fetchCurrency(Preferences.userId));
+  const items = useCurrencyList(() => controller.fetchCurrencies());
   useEffect(() => {
     const first = items[0];
     if (first !== undefined) controller.setSellingCurrency(first);

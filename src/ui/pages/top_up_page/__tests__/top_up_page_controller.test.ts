@@ -1,10 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { PaymentMethod } from '../../../../data/wallet/payment_method';
 import type { TopupResponse } from '../../../../data/wallet/topup_response';
-import { TopUpProvider } from '../../../../data/providers/topup_provider';
-import { TopUpRepositoryImpl } from '../../../../data/repository_implementation/topup_repository_implementation';
-import { Preferences } from '../../../../preferences/preferences';
+import type { TopUpRequest } from '../../../../data/wallet/wallet_api';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {
   TOP_UP_INVALID_TEXT,
@@ -28,17 +24,17 @@ function setUp(
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const provider = new TopUpProvider();
-  const send = jest.spyOn(provider, 'requestTopUpWallet').mockImplementation(async () => answer);
+  const send = jest.fn(async (_topUp: Omit<TopUpRequest, 'userId'>) => answer);
+  const fetchCurrencies = jest.fn(async (_request: { userId: number }) => [{ moneda: 'PEN', symbol: 'S/' }]);
   const controller = new TopUpPageController({
-    methods: { fetchPaymentMethods: async () => METHODS },
-    currencies: { fetchCurrency: async () => [{ moneda: 'PEN', symbol: 'S/' }] },
-    repository: new TopUpRepositoryImpl(provider),
+    api: { fetchPaymentMethods: async () => METHODS, fetchCurrencies },
+    wallet: { requestTopUp: send },
+    session: { userId: 1 },
     pickImage: pick,
     ui,
     onSuccess: (message) => events.push(`success: ${message}`),
   });
-  return { controller, events, send };
+  return { controller, events, send, fetchCurrencies };
 }
 
 async function filled(controller: TopUpPageController) {
@@ -47,12 +43,6 @@ async function filled(controller: TopUpPageController) {
   controller.operationCodeOnChanged('OP-1');
   await controller.getVoucherImage();
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
-  Preferences.userId = 1;
-});
 
 describe('TopUpPageController', () => {
   it('enables the button only with currency, amount, code and picture; removing the picture disables it', async () => {
@@ -79,13 +69,15 @@ describe('TopUpPageController', () => {
   });
 
   it('sends the first listed method until a tab is tapped, then the tapped one', async () => {
-    const { controller, send } = setUp({ result: true, message: 'Recarga registrada.' });
+    const { controller, send, fetchCurrencies } = setUp({ result: true, message: 'Recarga registrada.' });
     await filled(controller);
+    expect(fetchCurrencies.mock.calls).toEqual([[{ userId: 1 }]]);
     await controller.submit();
-    expect(send).toHaveBeenLastCalledWith('1', '0', 'Interbank', 'OP-1', 'PEN', 'blob:v');
+    const sent = { amount: '0', operationCode: 'OP-1', currency: 'PEN', voucherFile: 'blob:v' };
+    expect(send).toHaveBeenLastCalledWith({ ...sent, paymentMethod: 'Interbank' });
     controller.setPaymentMethod(METHODS, 1);
     await controller.submit();
-    expect(send).toHaveBeenLastCalledWith('1', '0', 'Yape', 'OP-1', 'PEN', 'blob:v');
+    expect(send).toHaveBeenLastCalledWith({ ...sent, paymentMethod: 'Yape' });
   });
 
   it.each([
@@ -125,9 +117,9 @@ describe('lists that cannot be read', () => {
       throw new SyntaxError('Unexpected token < in JSON');
     };
     const controller = new TopUpPageController({
-      methods: { fetchPaymentMethods: unreadable },
-      currencies: { fetchCurrency: unreadable },
-      repository: new TopUpRepositoryImpl(new TopUpProvider()),
+      api: { fetchPaymentMethods: unreadable, fetchCurrencies: unreadable },
+      wallet: { requestTopUp: jest.fn() },
+      session: { userId: 1 },
       pickImage: async () => null,
       ui: { showProgress: () => undefined, dismissProgress: () => undefined, alert: () => undefined },
       onSuccess: () => undefined,

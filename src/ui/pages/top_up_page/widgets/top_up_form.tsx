@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Currency } from '../../../../data/wallet/currency';
-import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
+import { filterAmountText } from '../../../../utils/money';
 import { useResponsive } from '../../../../utils/responsive';
+import { Colors, Spacing } from '../../../../utils/theme';
 import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import { DynamicDropdown } from '../../../global_widgets/dynamic_dropdown';
-import { filterAmountText } from '../../withdraw_page/withdraw_amount';
 import { FormTextField } from '../../../global_widgets/form_text_field';
 import {
   type TopUpPageController,
@@ -16,7 +16,7 @@ import {
   topUpFieldValidator,
 } from '../top_up_page_controller';
 
-const HINT = argb(0xffb3c0c7);
+const HINT = Colors.slate;
 const TEXT = FontStyles.copyWith(FontStyles.subtitle1, { color: HINT, fontWeight: 700 });
 
 function TopUpCurrencyDropDown({ controller }: { readonly controller: TopUpPageController }) {
@@ -26,7 +26,7 @@ function TopUpCurrencyDropDown({ controller }: { readonly controller: TopUpPageC
     void controller.fetchCurrencies();
   }, [controller]);
   return (
-    <View style={{ width: 80, marginLeft: 8 }}>
+    <View style={{ width: 80, marginLeft: Spacing.sm }}>
       <DynamicDropdown<Currency>
         testID="top-up-currency"
         value={currency}
@@ -34,7 +34,7 @@ function TopUpCurrencyDropDown({ controller }: { readonly controller: TopUpPageC
         itemLabel={(item) => item.symbol}
         onChanged={(item) => controller.topUpCurrencyOnChanged(item)}
         icon={<AppText style={{ color: HINT }}>▾</AppText>}
-        textStyle={FontStyles.copyWith(FontStyles.subtitle1, { color: '#000000' })}
+        textStyle={FontStyles.copyWith(FontStyles.subtitle1, { color: Colors.black })}
         hintStyle={FontStyles.copyWith(FontStyles.subtitle1, { color: 'transparent' })}
         backgroundColor="transparent"
       />
@@ -56,7 +56,7 @@ export function TopUpForm({ controller }: { readonly controller: TopUpPageContro
         hint="Monto"
         hintColor={HINT}
         keyboardType="decimal-pad"
-        textStyle={FontStyles.copyWith(FontStyles.subtitle1, { color: '#000000' })}
+        textStyle={FontStyles.copyWith(FontStyles.subtitle1, { color: Colors.black })}
         prefix={<TopUpCurrencyDropDown controller={controller} />}
       />
       <View style={{ height: responsive.dp(1.2) }} />
@@ -67,7 +67,7 @@ export function TopUpForm({ controller }: { readonly controller: TopUpPageContro
         onChanged={(text) => controller.operationCodeOnChanged(text)}
         hint="Código de operación"
         hintColor={HINT}
-        textStyle={[TEXT, { color: '#000000' }]}
+        textStyle={[TEXT, { color: Colors.black }]}
       />
       <View style={{ height: responsive.dp(2.5) }} />
     </View>

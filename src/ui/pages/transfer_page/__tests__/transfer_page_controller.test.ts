@@ -1,30 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Refusal } from '../../../../data/http/api_envelope';
 import type { TransferResponse } from '../../../../data/wallet/transfer';
 import type { ValidatedUser } from '../../../../data/wallet/validated_user';
-import { Preferences } from '../../../../preferences/preferences';
+import type { TransferInput } from '../../../../data/wallet/wallet_repository';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import type { CustomMovementsPageProps } from '../../movements_page/pages/custom_movements_page/custom_movements_page_props';
 import { TRANSFER_ERROR_TEXT } from '../../custom_transfer/pages/custom_make_transfer_page/custom_make_transfer_page_controller';
-import { formatMoneyInput } from '../money_input_formatter';
 import { TransferPageController, USER_NOT_FOUND_TEXT } from '../transfer_page_controller';
-
-describe('money input', () => {
-  it.each([
-    ['', ''],
-    ['00', ''],
-    ['000', ''],
-    ['5', '0.05'],
-    ['123456', '1,234.56'],
-    ['1,234.567', '12,345.67'],
-    ['-1234', '-12.34'],
-    ['0005', '0.05'],
-    ['123456789', '1,234,567.89'],
-  ])('%j shows %j', (typed, shown) => {
-    expect(formatMoneyInput(typed)).toBe(shown);
-  });
-});
 
 const receipt = (monto: number): TransferResponse => ({
   result: true,
@@ -55,34 +36,22 @@ function setUp(
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const validation = jest.fn((_u: number, _m: string, _c: string) => Promise.resolve(found));
-  const storeTransfer = jest.fn(() => Promise.resolve(answer));
+  const findRecipientByCode = jest.fn((_request: { userId: number; currency: string; code: string }) =>
+    Promise.resolve(found),
+  );
+  const storeTransfer = jest.fn((_transfer: TransferInput) => Promise.resolve(answer));
   const receipts: CustomMovementsPageProps[] = [];
   const controller = new TransferPageController(
-    { validation },
+    { findRecipientByCode, fetchCurrencies: () => Promise.resolve(currencies) },
     { storeTransfer },
+    { userId: 1, localBalance: '1500.00', usdBalance: '10.00' },
     ui,
-    () => Promise.resolve(currencies),
-    {
-      refreshUser: async () => {
-        events.push('refresh');
-      },
-      addRecentUser: async () => events.push('recent'),
-      openReceipt: (props) => receipts.push(props),
-    },
+    { openReceipt: (props) => receipts.push(props) },
   );
-  return { controller, events, validation, storeTransfer, receipts };
+  return { controller, events, findRecipientByCode, storeTransfer, receipts };
 }
 
 describe('TransferPageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 1;
-    Preferences.localCurrency = '1500.00';
-    Preferences.currencyUsd = '10.00';
-  });
-
   it('an unknown code shows the error, names the user invalid and lets the lookup run again', async () => {
     const { controller, events } = setUp({ result: false, message: 'No existe' });
     await controller.loadCurrencies();
@@ -97,17 +66,21 @@ describe('TransferPageController', () => {
   });
 
   it('a found recipient locks the code and receives the formatted amount, with no message and no recents row', async () => {
-    const { controller, events, validation, storeTransfer, receipts } = setUp({ id: 2, username: 'luis' });
+    const { controller, events, findRecipientByCode, storeTransfer, receipts } = setUp({
+      id: 2,
+      username: 'luis',
+    });
     await controller.loadCurrencies();
     controller.userCodeOnChanged('MVLUI0002');
     await controller.requestValidateUser();
-    expect(validation).toHaveBeenCalledWith(1, 'PEN', 'MVLUI0002');
+    expect(findRecipientByCode).toHaveBeenCalledWith({ userId: 1, currency: 'PEN', code: 'MVLUI0002' });
     expect([controller.recipientName, controller.isCodeEditable]).toEqual(['luis', false]);
     controller.amountOnChanged('1,234.56');
     expect(controller.receiveText).toBe('1234.56');
     await controller.makeTransfer();
-    expect(storeTransfer).toHaveBeenCalledWith(1, 2, 'PEN', 1234.56, null);
-    expect(events).toEqual(['progress', 'refresh', 'dismiss']);
+    expect(storeTransfer.mock.calls).toEqual([[{ to: 2, currency: 'PEN', amount: 1234.56, message: null }]]);
+    expect(storeTransfer.mock.calls[0]?.[0]).not.toHaveProperty('recentRecipient');
+    expect(events).toEqual(['progress', 'dismiss']);
     expect(receipts[0]).toMatchObject({ amount: '12.50', user: 'luis', title: 'Transferencia Exitosa' });
     expect(receipts[0]?.message).toBeUndefined();
     expect(controller.isTransferring).toBe(false);
@@ -154,10 +127,13 @@ describe('a currency list that cannot be read', () => {
       alert: () => undefined,
     };
     const controller = new TransferPageController(
-      { validation: jest.fn() },
+      {
+        findRecipientByCode: jest.fn(),
+        fetchCurrencies: () => Promise.reject(new SyntaxError('Unexpected token < in JSON')),
+      },
       { storeTransfer: jest.fn() },
+      { userId: 1, localBalance: '0.00', usdBalance: '0.00' },
       ui,
-      () => Promise.reject(new SyntaxError('Unexpected token < in JSON')),
     );
     await expect(controller.loadCurrencies()).resolves.toBeUndefined();
     expect(controller.currencies).toEqual([]);

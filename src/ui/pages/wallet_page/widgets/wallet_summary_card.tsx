@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
+import { cardBalanceText } from '../../../../utils/money';
 import { useResponsive } from '../../../../utils/responsive';
+import { Colors, Radii, Spacing } from '../../../../utils/theme';
 import { AppText } from '../../../global_widgets/app_text';
-import { balanceLine } from '../balance_text';
 import { AnimatedBalanceText } from './animated_balance_text';
 
 export interface WalletSummaryCardProps {
@@ -42,7 +43,7 @@ export function WalletSummaryCard({
           hitSlop={11}
           style={({ pressed }) => [styles.eye, { opacity: pressed ? 0.7 : 1 }]}
         >
-          <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={18} color="#FFFFFF" />
+          <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={18} color={Colors.white} />
         </Pressable>
       </View>
       <View style={styles.currencyRow}>
@@ -62,7 +63,7 @@ export function WalletSummaryCard({
       <View style={{ height: responsive.dp(0.9) }} />
       <AnimatedBalanceText
         testID={`wallet-balance-${name}`}
-        text={balanceLine(symbol, balance, shown)}
+        text={cardBalanceText(symbol, balance, shown)}
         style={styles.balance}
       />
     </View>
@@ -70,7 +71,7 @@ export function WalletSummaryCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, backgroundColor: argb(0x7fffffff), padding: 12 },
+  card: { flex: 1, borderRadius: Radii.md, backgroundColor: argb(0x7fffffff), padding: Spacing.md },
   eyeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   eye: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
   currencyRow: { flexDirection: 'row', alignItems: 'center' },
@@ -78,15 +79,15 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: argb(0xffff365a) }),
+  symbol: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: Colors.primary }),
   gap9: { width: 9 },
   column: { flex: 1 },
-  code: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: '#FFFFFF' }),
-  description: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 10, color: '#FFFFFF' }),
-  small: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 10, color: '#FFFFFF' }),
-  balance: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 20, color: '#FFFFFF' }),
+  code: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: Colors.white }),
+  description: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 10, color: Colors.white }),
+  small: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 10, color: Colors.white }),
+  balance: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 20, color: Colors.white }),
 });

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { SaveBankAccountResponse } from '../../../../data/wallet/save_bank_account_response';
-import { Preferences } from '../../../../preferences/preferences';
+import type { SaveBankAccountRequest } from '../../../../data/wallet/wallet_api';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {
   AddRetirementAccountPageController,
@@ -19,37 +17,48 @@ function setUp(answer: SaveBankAccountResponse | null, lists: { banks?: boolean;
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const save = jest.fn(async () => answer);
+  const save = jest.fn(async (_account: SaveBankAccountRequest) => answer);
+  const asked: string[] = [];
   const controller = new AddRetirementAccountPageController({
-    banks: {
-      fetchBankNameList: async () =>
-        lists.banks === false ? null : { data: [{ id: 2, nombre: 'Interbank' }] },
+    api: {
+      fetchBanks: async ({ userId }) => {
+        asked.push(`banks for ${userId}`);
+        return lists.banks === false ? null : { data: [{ id: 2, nombre: 'Interbank' }] };
+      },
+      fetchBankAccountCurrencies: async ({ userId }) => {
+        asked.push(`types for ${userId}`);
+        return { data: lists.types === false ? [] : ['PEN', 'USD'] };
+      },
+      saveBankAccount: save,
     },
-    currencies: {
-      fetchBankCurrencyList: async () => ({ data: lists.types === false ? [] : ['PEN', 'USD'] }),
-    },
-    save: { requestSaveBankAccount: save },
+    session: { userId: 1 },
     ui,
     onSuccess: (message) => events.push(`success: ${message}`),
   });
-  return { controller, events, save };
+  return { controller, events, save, asked };
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
-  Preferences.userId = 1;
-});
 
 describe('AddRetirementAccountPageController', () => {
   it('selects the first bank and account type, and sends the fields in order', async () => {
-    const { controller, save, events } = setUp({ result: true, message: 'Cuenta registrada.' });
+    const { controller, save, events, asked } = setUp({ result: true, message: 'Cuenta registrada.' });
     await controller.loadChoices();
+    expect(asked).toEqual(['banks for 1', 'types for 1']);
     controller.accountNumberOnChanged('1940001112');
     controller.cciNumberOnChanged('00219400011120000011');
     controller.accountHolderOnChanged('Ana Peña');
     await controller.submit();
-    expect(save).toHaveBeenCalledWith(1, 2, 'Ana Peña', 'PEN', '1940001112', '00219400011120000011');
+    expect(save.mock.calls).toEqual([
+      [
+        {
+          userId: 1,
+          bankId: 2,
+          holder: 'Ana Peña',
+          currency: 'PEN',
+          accountNumber: '1940001112',
+          cci: '00219400011120000011',
+        },
+      ],
+    ]);
     expect(events).toEqual(['progress', 'dismiss', 'success: Cuenta registrada.']);
   });
 

@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type {
   BankAccount,
   BankAccountListResponse,
 } from '../../../../data/wallet/bank_account_list_response';
 import type { DeleteBankAccountResponse } from '../../../../data/wallet/delete_bank_account_response';
-import { Preferences } from '../../../../preferences/preferences';
 import {
   type AccountDeletionUi,
   DELETE_NO_ANSWER_TEXT,
@@ -25,18 +22,12 @@ const C = account(3, 'BBVA');
 
 class Accounts extends RetirementAccountsController {
   constructor(
-    list: () => Promise<BankAccountListResponse | null>,
-    remove: (id: number) => Promise<DeleteBankAccountResponse | null> = async () => null,
+    list: (request: { userId: number }) => Promise<BankAccountListResponse | null>,
+    remove: (request: { accountId: number }) => Promise<DeleteBankAccountResponse | null> = async () => null,
   ) {
-    super({ list: { fetchBankAccountList: list }, remove: { requestDeleteBankAccount: remove } });
+    super({ accounts: { fetchBankAccounts: list, deleteBankAccount: remove }, session: { userId: 1 } });
   }
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
-  Preferences.userId = 1;
-});
 
 describe('the selection after a removal, over accounts A, B and C', () => {
   it.each([
@@ -82,8 +73,10 @@ describe('the selection after a removal, over accounts A, B and C', () => {
 
 describe('RetirementAccountsController', () => {
   it('selects the first account when the list comes, and keeps the list absent without an answer', async () => {
-    const loaded = new Accounts(async () => ({ data: [A, B, C] }));
+    const list = jest.fn(async (_request: { userId: number }) => ({ data: [A, B, C] }));
+    const loaded = new Accounts(list);
     await loaded.fetchBankAccountList();
+    expect(list.mock.calls).toEqual([[{ userId: 1 }]]);
     expect([loaded.currentBankAccount, loaded.currentIndex]).toEqual([A, 0]);
 
     const failed = new Accounts(async () => null);
@@ -110,15 +103,43 @@ describe('RetirementAccountsController', () => {
     ],
     [null, [A, B, C], `red: ${DELETE_NO_ANSWER_TEXT}`],
   ])('a deletion answered %p leaves %p and says so', async (answer, left, snack) => {
-    const remove = jest.fn(async () => answer);
+    const remove = jest.fn(async (_request: { accountId: number }) => answer);
     const controller = new Accounts(async () => ({ data: [A, B, C] }), remove);
     await controller.fetchBankAccountList();
     controller.currenBankAccountOnChanged(C, 2);
     const { ui, events } = deletionUi();
     await controller.deleteBankAccount(B.id, ui);
-    expect(remove).toHaveBeenCalledWith(B.id);
+    expect(remove.mock.calls).toEqual([[{ accountId: B.id }]]);
     expect(controller.bankAccounts).toEqual(left);
     expect(controller.currentBankAccount).toBe(C);
     expect(events).toEqual(['progress', 'dismiss', snack]);
+  });
+
+  it('a deletion whose answer could not be read keeps the account and says no answer came', async () => {
+    const controller = new Accounts(
+      async () => ({ data: [A, B] }),
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+    );
+    await controller.fetchBankAccountList();
+    const { ui, events } = deletionUi();
+    await controller.deleteBankAccount(A.id, ui);
+    expect(controller.bankAccounts).toEqual([A, B]);
+    expect(events).toEqual(['progress', 'dismiss', `red: ${DELETE_NO_ANSWER_TEXT}`]);
+  });
+
+  it('sends one deletion while the first runs', async () => {
+    let finish: (answer: DeleteBankAccountResponse) => void = () => undefined;
+    const remove = jest.fn(
+      (_request: { accountId: number }) =>
+        new Promise<DeleteBankAccountResponse>((resolve) => (finish = resolve)),
+    );
+    const controller = new Accounts(async () => ({ data: [A, B] }), remove);
+    await controller.fetchBankAccountList();
+    const first = controller.deleteBankAccount(A.id, deletionUi().ui);
+    await controller.deleteBankAccount(B.id, deletionUi().ui);
+    finish({ result: true, message: 'Cuenta eliminada.' });
+    await first;
+    expect(remove.mock.calls).toEqual([[{ accountId: A.id }]]);
+    expect(controller.bankAccounts).toEqual([B]);
   });
 });

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { BankAccount } from '../../../../data/wallet/bank_account_list_response';
 import type { Currency } from '../../../../data/wallet/currency';
 import type { SimpleWithdrawResponse } from '../../../../data/wallet/simple_withdraw_response';
 import type { PickedDocument } from '../../../../platform/document_picker';
-import { Preferences } from '../../../../preferences/preferences';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import { SimpleWithdrawPageController } from '../pages/simple_withdraw_page_controller';
 import { WithdrawWithBillPageController } from '../pages/withdraw_with_bill_page_controller';
@@ -20,29 +17,33 @@ function harness(answer: SimpleWithdrawResponse | null, options: { accounts?: Ba
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const send = jest.fn(async () => answer);
+  const send = jest.fn(async (_withdrawal: object) => {
+    events.push('withdraw');
+    return answer;
+  });
+  const fetchCurrencies = jest.fn(async (_request: { userId: number }) => [
+    PEN,
+    { moneda: 'USD', symbol: '$' },
+  ]);
+  const fetchBankAccounts = jest.fn(async (_request: { userId: number }) => ({
+    data: options.accounts ?? [ACCOUNT],
+  }));
   const deps = {
-    list: { fetchBankAccountList: async () => ({ data: options.accounts ?? [ACCOUNT] }) },
-    currencies: { fetchCurrency: async () => [PEN, { moneda: 'USD', symbol: '$' }] },
-    updatedUser: { getUpdatedUser: jest.fn(async () => void events.push('refresh')) },
+    accounts: { fetchBankAccounts, deleteBankAccount: async () => null },
+    currencies: { fetchCurrencies },
+    session: { userId: 1 },
     ui,
     onSuccess: (message: string) => events.push(`success: ${message}`),
   };
-  return { events, send, deps };
+  return { events, send, deps, fetchCurrencies, fetchBankAccounts };
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
-  Preferences.userId = 1;
-});
 
 describe('SimpleWithdrawPageController', () => {
   function simple(answer: SimpleWithdrawResponse | null, accounts?: BankAccount[]) {
     const h = harness(answer, { accounts });
     const controller = new SimpleWithdrawPageController({
       ...h.deps,
-      withdraw: { requestsimpleWithdraw: h.send },
+      wallet: { requestWithdrawal: h.send },
     });
     return { ...h, controller };
   }
@@ -56,24 +57,31 @@ describe('SimpleWithdrawPageController', () => {
     expect([controller.commissionText, controller.amountToReceiveText]).toEqual(['0.00', '0.00']);
   });
 
-  it('sends the whole amount, refreshes the user before the dialog closes, then ends on success', async () => {
-    const { controller, send, events } = simple({ result: true, message: 'Retiro registrado.' });
+  it('reads the currencies and accounts of the signed-in user, sends the whole amount, then ends on success', async () => {
+    const { controller, send, events, fetchCurrencies, fetchBankAccounts } = simple({
+      result: true,
+      message: 'Retiro registrado.',
+    });
     await Promise.all([controller.fetchCurrencies(), controller.fetchBankAccountList()]);
+    expect([fetchCurrencies.mock.calls, fetchBankAccounts.mock.calls]).toEqual([
+      [[{ userId: 1 }]],
+      [[{ userId: 1 }]],
+    ]);
     controller.withdrawAmountOnChanged('100');
     await controller.submit();
-    expect(send).toHaveBeenCalledWith(1, 100, 'PEN', 7);
-    expect(events).toEqual(['progress', 'refresh', 'dismiss', 'success: Retiro registrado.']);
+    expect(send.mock.calls).toEqual([[{ amount: 100, currency: 'PEN', bankAccountId: 7 }]]);
+    expect(events).toEqual(['progress', 'withdraw', 'dismiss', 'success: Retiro registrado.']);
   });
 
   it.each([
     [{ result: false, message: 'Saldo insuficiente.' } as const, 'ERROR: Saldo insuficiente.'],
     [null, `ERROR: ${WITHDRAW_NO_ANSWER_TEXT}`],
-  ])('an answer of %p ends in %p without a refresh', async (answer, alert) => {
+  ])('an answer of %p ends in %p', async (answer, alert) => {
     const { controller, events } = simple(answer);
     await Promise.all([controller.fetchCurrencies(), controller.fetchBankAccountList()]);
     controller.withdrawAmountOnChanged('100');
     await controller.submit();
-    expect(events).toEqual(['progress', 'dismiss', alert]);
+    expect(events).toEqual(['progress', 'withdraw', 'dismiss', alert]);
     expect(controller.amountText).toBe('100');
   });
 
@@ -99,7 +107,7 @@ describe('WithdrawWithBillPageController', () => {
     const h = harness({ result: true, message: 'Retiro con factura registrado.' });
     const controller = new WithdrawWithBillPageController({
       ...h.deps,
-      withdraw: { requestWithdrawWithBill: h.send },
+      wallet: { requestWithdrawalWithInvoice: h.send },
       pickDocument: pick,
     });
     return { ...h, controller };
@@ -129,7 +137,9 @@ describe('WithdrawWithBillPageController', () => {
     await controller.requestUploadBill();
     await controller.fetchBankAccountList();
     await controller.submit();
-    expect(send).toHaveBeenCalledWith(1, 50.5, 'PEN', 7, 'blob:bill');
+    expect(send.mock.calls).toEqual([
+      [{ amount: 50.5, currency: 'PEN', bankAccountId: 7, invoiceFile: 'blob:bill' }],
+    ]);
     expect(events.at(-1)).toBe('success: Retiro con factura registrado.');
   });
 });

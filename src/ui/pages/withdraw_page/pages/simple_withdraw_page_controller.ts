@@ -1,22 +1,22 @@
 import type { SimpleWithdrawResponse } from '../../../../data/wallet/simple_withdraw_response';
-import { RequestSimpleWithdrawRepositoryImpl } from '../../../../data/repository_implementation/request_simple_withdraw_repository_implementation';
-import type { RequestSimpleWithdrawRepository } from '../../../../data/repositories/request_simple_withdraw_repository';
-import { Preferences } from '../../../../preferences/preferences';
+import { WalletRepository } from '../../../../data/wallet/wallet_repository';
 import type { ValidationFailure } from '../../../global_widgets/request_runner';
-import { commissionInfo } from '../withdraw_amount';
+import { commissionInfo } from '../../../../utils/money';
 import { WithdrawPageControllerBase, type WithdrawDependencies } from '../withdraw_page_controller_base';
 
 /** The withdrawal without an invoice: the amount, its 20 % commission, currency and account. */
 export class SimpleWithdrawPageController extends WithdrawPageControllerBase {
   commissionText = '';
   amountToReceiveText = '';
-  private readonly withdrawRepository: RequestSimpleWithdrawRepository;
+  private readonly wallet: Pick<WalletRepository, 'requestWithdrawal'>;
 
   constructor(
-    dependencies: WithdrawDependencies & { readonly withdraw?: RequestSimpleWithdrawRepository } = {},
+    dependencies: WithdrawDependencies & {
+      readonly wallet?: Pick<WalletRepository, 'requestWithdrawal'>;
+    } = {},
   ) {
     super(dependencies);
-    this.withdrawRepository = dependencies.withdraw ?? new RequestSimpleWithdrawRepositoryImpl();
+    this.wallet = dependencies.wallet ?? new WalletRepository();
   }
 
   override withdrawAmountOnChanged(text: string): void {
@@ -45,12 +45,11 @@ export class SimpleWithdrawPageController extends WithdrawPageControllerBase {
 
   async requestSimpleWithdraw(): Promise<SimpleWithdrawResponse | null> {
     if (this.currency === null || this.currentBankAccount === null) return null;
-    return this.withdrawRepository.requestsimpleWithdraw(
-      Preferences.userId,
-      Number(this.amountText),
-      this.currency.moneda,
-      this.currentBankAccount.id,
-    );
+    return this.wallet.requestWithdrawal({
+      amount: Number(this.amountText),
+      currency: this.currency.moneda,
+      bankAccountId: this.currentBankAccount.id,
+    });
   }
 
   protected send(): Promise<SimpleWithdrawResponse | null> {

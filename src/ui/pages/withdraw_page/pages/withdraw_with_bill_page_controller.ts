@@ -1,8 +1,6 @@
+import { WalletRepository } from '../../../../data/wallet/wallet_repository';
 import type { WithdrawWithBillResponse } from '../../../../data/wallet/withdraw_with_bill_response';
-import { RequestWithdrawWithBillRepositoryImpl } from '../../../../data/repository_implementation/request_withdraw_with_bill_repository_implementation';
-import type { RequestWithdrawWithBillRepository } from '../../../../data/repositories/request_withdraw_with_bill_repository';
 import { type PickedDocument, pickDocument } from '../../../../platform/document_picker';
-import { Preferences } from '../../../../preferences/preferences';
 import { DebugLog } from '../../../../utils/debug_log';
 import type { ValidationFailure } from '../../../global_widgets/request_runner';
 import { WithdrawPageControllerBase, type WithdrawDependencies } from '../withdraw_page_controller_base';
@@ -13,17 +11,17 @@ export const INVOICE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'doc', 'docx'] as const
 export class WithdrawWithBillPageController extends WithdrawPageControllerBase {
   billFile: string | null = null;
   billFileName: string | null = null;
-  private readonly withdrawRepository: RequestWithdrawWithBillRepository;
+  private readonly wallet: Pick<WalletRepository, 'requestWithdrawalWithInvoice'>;
   private readonly pick: (extensions: readonly string[]) => Promise<PickedDocument | null>;
 
   constructor(
     dependencies: WithdrawDependencies & {
-      readonly withdraw?: RequestWithdrawWithBillRepository;
+      readonly wallet?: Pick<WalletRepository, 'requestWithdrawalWithInvoice'>;
       readonly pickDocument?: (extensions: readonly string[]) => Promise<PickedDocument | null>;
     } = {},
   ) {
     super(dependencies);
-    this.withdrawRepository = dependencies.withdraw ?? new RequestWithdrawWithBillRepositoryImpl();
+    this.wallet = dependencies.wallet ?? new WalletRepository();
     this.pick = dependencies.pickDocument ?? pickDocument;
   }
 
@@ -67,13 +65,12 @@ export class WithdrawWithBillPageController extends WithdrawPageControllerBase {
 
   async requestWithdrawWithBill(): Promise<WithdrawWithBillResponse | null> {
     if (this.currency === null || this.currentBankAccount === null || this.billFile === null) return null;
-    return this.withdrawRepository.requestWithdrawWithBill(
-      Preferences.userId,
-      Number(this.amountText),
-      this.currency.moneda,
-      this.currentBankAccount.id,
-      this.billFile,
-    );
+    return this.wallet.requestWithdrawalWithInvoice({
+      amount: Number(this.amountText),
+      currency: this.currency.moneda,
+      bankAccountId: this.currentBankAccount.id,
+      invoiceFile: this.billFile,
+    });
   }
 
   protected send(): Promise<WithdrawWithBillResponse | null> {

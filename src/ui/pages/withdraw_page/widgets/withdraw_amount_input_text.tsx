@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
+import { amountFieldProblem, filterAmountText } from '../../../../utils/money';
 import type { FormKey } from '../../../global_widgets/form_key';
-import { filterAmountText, withdrawAmountValidator } from '../withdraw_amount';
 import { FormTextField } from '../../../global_widgets/form_text_field';
+
+// A withdrawal of 0.00 is refused here; the other checks are those of every amount field.
+const validateAmount = (text: string) => amountFieldProblem(text, { aboveZero: true });
 
 export interface WithdrawAmountInputTextProps {
   readonly form: FormKey;
@@ -19,7 +22,7 @@ export function WithdrawAmountInputText({ form, onChanged, prefix }: WithdrawAmo
     <FormTextField
       testID="withdraw-amount"
       form={form}
-      validator={withdrawAmountValidator}
+      validator={validateAmount}
       onChanged={onChanged}
       filter={filterAmountText}
       hint=""

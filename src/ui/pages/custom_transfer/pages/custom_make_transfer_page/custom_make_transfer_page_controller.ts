@@ -1,12 +1,11 @@
+import { Session } from '../../../../../data/session';
+import { RecentUserTransfer } from '../../../../../data/wallet/recent_user_transfer';
+import type { Transfer, TransferResponse } from '../../../../../data/wallet/transfer';
 import type {
   CustomTransferCurrency,
   ValidatedUserNewData,
 } from '../../../../../data/wallet/validate_transfer_user_response';
-import { RecentUserTransfer } from '../../../../../data/wallet/recent_user_transfer';
-import type { Transfer, TransferResponse } from '../../../../../data/wallet/transfer';
-import { StoreTransferImpl } from '../../../../../data/repository_implementation/store_transfer_implementation';
-import type { StoreTransferRepository } from '../../../../../data/repositories/store_transfer_repository';
-import { Preferences } from '../../../../../preferences/preferences';
+import { WalletRepository } from '../../../../../data/wallet/wallet_repository';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DebugLog } from '../../../../../utils/debug_log';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
@@ -17,8 +16,13 @@ import {
 } from '../../../../global_widgets/request_runner';
 import { TextFieldController } from '../../../../global_widgets/text_field_controller';
 import type { CustomMovementsPageProps } from '../../../movements_page/pages/custom_movements_page/custom_movements_page_props';
-import { isAboveBalance, isAboveZero, twoDecimals } from '../../decimal_text';
-import { amountProblem, INITIAL_AMOUNT, type KeypadKey, pressKey } from '../../../../global_widgets/amount_keypad';
+import { balanceLine, isAboveBalance, isAboveZero, twoDecimals } from '../../../../../utils/money';
+import {
+  amountProblem,
+  INITIAL_AMOUNT,
+  type KeypadKey,
+  pressKey,
+} from '../../../../global_widgets/amount_keypad';
 import { type AfterTransfer, defaultAfterTransfer } from './after_transfer';
 
 export const TRANSFER_ERROR_TEXT = 'Ocurrió un error,no se pudo realizar la transferencia';
@@ -32,7 +36,11 @@ export class CustomMakeTransferPageController extends ChangeNotifier {
 
   constructor(
     readonly recipient: ValidatedUserNewData,
-    private readonly repository: StoreTransferRepository = new StoreTransferImpl(),
+    private readonly wallet: Pick<WalletRepository, 'storeTransfer'> = new WalletRepository(),
+    private readonly session: Pick<
+      Session,
+      'localBalance' | 'usdBalance' | 'localSymbol' | 'usdSymbol'
+    > = Session.instance,
     ui: RequestUi = new DialogRequestUi(),
     private readonly after: AfterTransfer = defaultAfterTransfer,
   ) {
@@ -49,7 +57,7 @@ export class CustomMakeTransferPageController extends ChangeNotifier {
   }
 
   private get balance(): string {
-    return this.currency?.code === 'USD' ? Preferences.currencyUsd : Preferences.localCurrency;
+    return this.currency?.code === 'USD' ? this.session.usdBalance : this.session.localBalance;
   }
 
   get isInsufficient(): boolean {
@@ -57,9 +65,8 @@ export class CustomMakeTransferPageController extends ChangeNotifier {
   }
 
   get balanceText(): string {
-    if (this.isInsufficient) return 'Saldo insuficiente';
-    const symbol = this.currency?.code === 'USD' ? Preferences.usdSymbol : Preferences.localSymbol;
-    return `Saldo disponible: ${symbol} ${this.balance}`;
+    const symbol = this.currency?.code === 'USD' ? this.session.usdSymbol : this.session.localSymbol;
+    return balanceLine(this.amount, { balance: this.balance, symbol }, 'withSymbol').text;
   }
 
   setCustomMakeTransferCurrency(currency: CustomTransferCurrency): void {
@@ -96,19 +103,22 @@ export class CustomMakeTransferPageController extends ChangeNotifier {
     return amountProblem(this.amount);
   }
 
-  /** Null, with nothing sent, without a currency or for an amount not above zero or above the balance. */
+  /**
+   * Null, with nothing sent, without a currency or for an amount not above zero or above the
+   * balance. A done transfer keeps the receiver among the recent ones.
+   */
   requestMakeTransfer(recipientId: number): Promise<TransferResponse | null> {
     const currency = this.currency;
     if (currency === null) return Promise.resolve(null);
     if (!isAboveZero(this.amount) || this.isInsufficient) return Promise.resolve(null);
     const message = this.message.trim() === '' ? null : this.message;
-    return this.repository.storeTransfer(
-      Preferences.userId,
-      recipientId,
-      currency.code,
-      Number(this.amount),
+    return this.wallet.storeTransfer({
+      to: recipientId,
+      currency: currency.code,
+      amount: Number(this.amount),
       message,
-    );
+      recentRecipient: RecentUserTransfer.fromTransferUser(this.recipient.user),
+    });
   }
 
   /** "Mivoear": the amount check, then one transfer at a time; a completed one ends on the receipt. */
@@ -122,19 +132,7 @@ export class CustomMakeTransferPageController extends ChangeNotifier {
       send: async () => {
         const sentMessage = this.message.trim() === '' ? null : this.message;
         const answer = await this.requestMakeTransfer(this.recipient.user.id);
-        if (answer === null || !answer.result) return answer;
-        receipt = this.receiptOf(answer.details, sentMessage);
-        // The money has moved: whatever fails from here on must not turn into an error.
-        try {
-          await this.after.refreshUser(Preferences.userId);
-        } catch (error) {
-          DebugLog.write('The user was not refreshed after a transfer:', error);
-        }
-        try {
-          await this.after.addRecentUser(RecentUserTransfer.fromTransferUser(this.recipient.user));
-        } catch (error) {
-          DebugLog.write('The recent recipient was not stored:', error);
-        }
+        if (answer !== null && answer.result) receipt = this.receiptOf(answer.details, sentMessage);
         return answer;
       },
       noAnswerText: TRANSFER_ERROR_TEXT,

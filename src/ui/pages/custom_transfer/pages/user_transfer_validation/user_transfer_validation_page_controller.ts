@@ -1,10 +1,9 @@
+import { Session } from '../../../../../data/session';
 import type {
   ValidatedUserNewData,
   ValidateTransferUserResponse,
 } from '../../../../../data/wallet/validate_transfer_user_response';
-import { ValidateTransferUserRepositoryImpl } from '../../../../../data/repository_implementation/validate_transfer_user_repository_implementation';
-import type { ValidateTransferUserRepository } from '../../../../../data/repositories/validate_transfer_user_repository';
-import { Preferences } from '../../../../../preferences/preferences';
+import { WalletApi } from '../../../../../data/wallet/wallet_api';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
 import {
@@ -22,7 +21,8 @@ export class UserTransferValidationPageController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: ValidateTransferUserRepository = new ValidateTransferUserRepositoryImpl(),
+    private readonly api: Pick<WalletApi, 'findRecipientByPhone'> = new WalletApi(),
+    private readonly session: Pick<Session, 'userId'> = Session.instance,
     private readonly ui: RequestUi = new DialogRequestUi(),
     private readonly open: (recipient: ValidatedUserNewData) => void = openAmountPage,
   ) {
@@ -47,7 +47,7 @@ export class UserTransferValidationPageController extends ChangeNotifier {
   }
 
   requestValidateUser(): Promise<ValidateTransferUserResponse | null> {
-    return this.repository.validateTransferUser(Preferences.userId, this.dialCode + this.phone);
+    return this.api.findRecipientByPhone({ userId: this.session.userId, phone: this.dialCode + this.phone });
   }
 
   requestUserValidation(): Promise<RequestOutcome> {

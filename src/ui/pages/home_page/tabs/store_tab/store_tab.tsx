@@ -2,17 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StoresListProvider } from '../../../../../data/providers/stores_list_provider';
-import { deviceLocation } from '../../../../../platform/device_location';
 import { TileMap } from '../../../../../platform/tile_map';
 import type { TileMapMarker } from '../../../../../platform/tile_map_types';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { AppColors, argb } from '../../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../../utils/asset_registry';
-import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
 import { useResponsive } from '../../../../../utils/responsive';
 import { Settings } from '../../../../../utils/settings';
-import { UrlLauncherService } from '../../../../../utils/url_launcher_service';
 import { useSelect } from '../../../../../utils/use_select';
 import { CustomArrowBack } from '../../../../global_widgets/custom_arrow_back';
 import {
@@ -32,17 +28,6 @@ import { StoreCardPager } from './widgets/store_card_pager';
 const SELECTED_MARKER = AssetRegistry.source('assets/markers/marker_1.png') ?? 0;
 const PLAIN_MARKER = AssetRegistry.source('assets/markers/marker_2.png') ?? 0;
 
-function newController(): StoresTabController {
-  const provider = new StoresListProvider();
-  return new StoresTabController({
-    fetchStores: () => provider.fetchStore(),
-    location: deviceLocation,
-    openWebPage: (link) => UrlLauncherService.launchInWebViewByUrl(link),
-    showAlert: (text, title) => CustomDialogs.alert(text, title),
-    webStoreUrl: () => Settings.current.webStoreUrl,
-  });
-}
-
 function Spinner() {
   return (
     <View style={styles.centred}>
@@ -53,7 +38,7 @@ function Spinner() {
 
 /** The affiliated businesses on a street map, with their cards and the user's position. */
 export function StoreTab() {
-  const [controller] = useState(newController);
+  const [controller] = useState(() => new StoresTabController());
   useEffect(() => {
     controller.load();
     return () => controller.dispose();

@@ -1,8 +1,13 @@
+import { BusinessesApi } from '../../../../../data/businesses/businesses_api';
 import type { Store } from '../../../../../data/businesses/store';
+import { deviceLocation } from '../../../../../platform/device_location';
 import type { DeviceLocation, PositionSubscription } from '../../../../../platform/device_location_types';
 import type { MapPoint } from '../../../../../platform/map_point';
 import type { TileMapController } from '../../../../../platform/tile_map_types';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
+import { Settings } from '../../../../../utils/settings';
+import { UrlLauncherService } from '../../../../../utils/url_launcher_service';
+import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
 import { webStoreAddress } from './store_map_places';
 
 export const GPS_OFF_TEXT =
@@ -22,11 +27,22 @@ export interface PagerMove {
 }
 
 export interface StoresTabDependencies {
-  readonly fetchStores: () => Promise<readonly Store[] | null>;
+  readonly api: Pick<BusinessesApi, 'fetchStores'>;
   readonly location: DeviceLocation;
   readonly openWebPage: (link: string) => Promise<void>;
   readonly showAlert: (text: string, title: string) => void;
   readonly webStoreUrl: () => string;
+}
+
+/** The server's list, the phone's position, the in-app browser and the app's dialogs. */
+function appDependencies(): StoresTabDependencies {
+  return {
+    api: new BusinessesApi(),
+    location: deviceLocation,
+    openWebPage: (link) => UrlLauncherService.launchInWebViewByUrl(link),
+    showAlert: (text, title) => CustomDialogs.alert(text, title),
+    webStoreUrl: () => Settings.current.webStoreUrl,
+  };
 }
 
 /** The stores map's state: the businesses, the selected one, the user's position and the map. */
@@ -41,7 +57,7 @@ export class StoresTabController extends ChangeNotifier {
   private subscription: PositionSubscription | null = null;
   private started = false;
 
-  constructor(private readonly deps: StoresTabDependencies) {
+  constructor(private readonly deps: StoresTabDependencies = appDependencies()) {
     super();
   }
 
@@ -49,7 +65,7 @@ export class StoresTabController extends ChangeNotifier {
   load(): void {
     if (this.started) return;
     this.started = true;
-    void this.deps.fetchStores().then((stores) => {
+    void this.deps.api.fetchStores().then((stores) => {
       if (stores === null || this.isDisposed) return;
       this.stores = stores;
       this.notifyListeners();

@@ -1,8 +1,5 @@
 import type { ConfirmPinResponse } from '../../../../../data/sign_in/confirm_pin_response';
-import type { ConfirmPinRepository } from '../../../../../data/repositories/confirm_pin_repository';
-import { ConfirmPinRepositoryImpl } from '../../../../../data/repository_implementation/confirm_pin_repository_implementation';
-import { Preferences } from '../../../../../preferences/preferences';
-import { SignedInUserStorage } from '../../../../../preferences/signed_in_user_storage';
+import { SignInRepository } from '../../../../../data/sign_in/sign_in_repository';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
@@ -17,7 +14,7 @@ export class ConfirmPinController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: ConfirmPinRepository = new ConfirmPinRepositoryImpl(),
+    private readonly repository: Pick<SignInRepository, 'confirmPin'> = new SignInRepository(),
     ui: RequestUi = new DialogRequestUi(),
   ) {
     super();
@@ -30,7 +27,7 @@ export class ConfirmPinController extends ChangeNotifier {
   }
 
   confirmPin(userId: number): Promise<ConfirmPinResponse | null> {
-    return this.repository.confirmPin(userId, this.pin, Preferences.deviceToken);
+    return this.repository.confirmPin({ userId, pin: this.pin });
   }
 
   /** "Confirmar": sent as typed, even empty; a success without the user changes nothing. */
@@ -40,8 +37,8 @@ export class ConfirmPinController extends ChangeNotifier {
       noAnswerText: CONFIRM_PIN_NO_ANSWER_TEXT,
       refusalText: CONFIRM_PIN_REFUSAL_TEXT,
       onSuccess: (answer) => {
+        // The repository has stored the user it answered with.
         if (!answer.result || answer.data === null) return;
-        SignedInUserStorage.store(answer.data, 'pinConfirmation');
         AppNavigator.pushNamedAndRemoveAll('/home');
       },
     });

@@ -1,6 +1,5 @@
 import type { PhoneValidationResponse } from '../../../../../data/sign_in/phone_validation_response';
-import type { ValidatePhoneRepository } from '../../../../../data/repositories/validate_phone_repository';
-import { ValidatePhoneRepositoryImpl } from '../../../../../data/repository_implementation/validate_phone_repository_implementation';
+import { SignInApi } from '../../../../../data/sign_in/sign_in_api';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { FormKey } from '../../../../global_widgets/form_key';
@@ -26,7 +25,7 @@ export class DefaultLoginController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: ValidatePhoneRepository = new ValidatePhoneRepositoryImpl(),
+    private readonly api: Pick<SignInApi, 'validatePhone'> = new SignInApi(),
     private readonly ui: RequestUi = new SignInRequestUi(),
   ) {
     super();
@@ -49,7 +48,7 @@ export class DefaultLoginController extends ChangeNotifier {
   }
 
   submitDefaultLogin(): Promise<PhoneValidationResponse | null> {
-    return this.repository.phoneValidation(this.dialCode, this.phone);
+    return this.api.validatePhone({ dialCode: this.dialCode, phone: this.phone });
   }
 
   /** "Validar número": the form, then the request, then the code page. */

@@ -1,6 +1,5 @@
 import type { ForgottenPinResponse } from '../../../../../data/sign_in/forgotten_pin_response';
-import type { ForgottenPinRepository } from '../../../../../data/repositories/forgotten_pin_repository';
-import { ForgottenPinRepositoryImpl } from '../../../../../data/repository_implementation/forgotten_pin_repository_implementation';
+import { SignInApi } from '../../../../../data/sign_in/sign_in_api';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
@@ -16,7 +15,7 @@ export class ForgottenPinController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: ForgottenPinRepository = new ForgottenPinRepositoryImpl(),
+    private readonly api: Pick<SignInApi, 'validatePhoneForPinRecovery'> = new SignInApi(),
     private readonly ui: RequestUi = new DialogRequestUi(),
   ) {
     super();
@@ -33,7 +32,7 @@ export class ForgottenPinController extends ChangeNotifier {
   }
 
   requestPinRecovery(): Promise<ForgottenPinResponse | null> {
-    return this.repository.phoneValidation(this.dialCode, this.phone);
+    return this.api.validatePhoneForPinRecovery({ dialCode: this.dialCode, phone: this.phone });
   }
 
   /** "Continuar": no local check; the server decides about the number. */

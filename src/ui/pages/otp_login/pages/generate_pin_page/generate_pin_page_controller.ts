@@ -1,8 +1,5 @@
 import type { CreatePinResponse } from '../../../../../data/sign_in/create_pin_response';
-import type { CreatePinRepository } from '../../../../../data/repositories/create_pin_repository';
-import { CreatePinRepositoryImpl } from '../../../../../data/repository_implementation/create_pin_repository_implementation';
-import { Preferences } from '../../../../../preferences/preferences';
-import { SignedInUserStorage } from '../../../../../preferences/signed_in_user_storage';
+import { SignInRepository } from '../../../../../data/sign_in/sign_in_repository';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { FormKey } from '../../../../global_widgets/form_key';
@@ -34,7 +31,7 @@ export class GeneratePinController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: CreatePinRepository = new CreatePinRepositoryImpl(),
+    private readonly repository: Pick<SignInRepository, 'createPin'> = new SignInRepository(),
     private readonly ui: RequestUi = new SignInRequestUi(),
   ) {
     super();
@@ -46,15 +43,15 @@ export class GeneratePinController extends ChangeNotifier {
     return this.formValid;
   }
 
-  pinCreation(userId: number, deviceId: string): Promise<CreatePinResponse | null> {
-    return this.repository.pinCreation(userId, this.pin.text, this.confirmPin.text, deviceId);
+  pinCreation(userId: number): Promise<CreatePinResponse | null> {
+    return this.repository.createPin({ userId, pin: this.pin.text, confirmPin: this.confirmPin.text });
   }
 
   /** "Confirmar": both fields, then the request; success leaves "/home" alone on the stack. */
   async processPinCreation(userId: number): Promise<void> {
     if (this.runner.isRunning || !this.validate()) return;
     await this.runner.run({
-      send: () => this.pinCreation(userId, Preferences.deviceToken),
+      send: () => this.pinCreation(userId),
       noAnswerText: CREATE_PIN_NO_ANSWER_TEXT,
       refusalText: CREATE_PIN_REFUSAL_TEXT,
       onSuccess: (answer) => {
@@ -63,7 +60,6 @@ export class GeneratePinController extends ChangeNotifier {
           this.ui.alert('ERROR', CREATE_PIN_NO_ANSWER_TEXT);
           return;
         }
-        SignedInUserStorage.store(answer.data, 'pinCreation');
         AppNavigator.pushNamedAndRemoveAll('/home');
       },
     });

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Preferences } from '../../../../../preferences/preferences';
+import { Session } from '../../../../../data/session';
+import { useRootController } from '../../../../../root_controllers';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { argb } from '../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../utils/font_styles';
 import { useResponsive } from '../../../../../utils/responsive';
+import { useSelect } from '../../../../../utils/use_select';
 import { AppText } from '../../../../global_widgets/app_text';
 import { MivoLogo } from '../../../../global_widgets/mivo_logo';
 import { useNoConnection } from '../../../../global_widgets/no_connection/use_no_connection';
@@ -21,11 +23,13 @@ import { LoginWithPinInputText } from './widgets/login_with_pin_input_text';
 import { QuestionsAboutMivoButton } from './widgets/questions_about_mivo_button';
 
 /** Where the content and the red cap start, by what the header will show. */
-function topFactors(): { content: number; circle: number } {
-  if (Preferences.role === 'customer' && Preferences.imgAvatar === '') {
-    return Preferences.referralCode === ''
-      ? { content: 0.25, circle: 0.47 }
-      : { content: 0.22, circle: 0.43 };
+function topFactors(
+  role: string,
+  imgAvatar: string,
+  referralCode: string,
+): { content: number; circle: number } {
+  if (role === 'customer' && imgAvatar === '') {
+    return referralCode === '' ? { content: 0.25, circle: 0.47 } : { content: 0.22, circle: 0.43 };
   }
   return { content: 0.03, circle: 0.4 };
 }
@@ -38,9 +42,14 @@ export function LoginWithPinPage() {
   const { width, height } = useWindowDimensions();
   const [controller] = useState(() => new LoginWithPinController());
   useEffect(() => () => controller.dispose(), [controller]);
+  const session = useRootController(Session);
+  const username = useSelect(session, (s) => s.username);
+  const role = useSelect(session, (s) => s.role);
+  const imgAvatar = useSelect(session, (s) => s.imgAvatar);
+  const referralCode = useSelect(session, (s) => s.referralCode);
 
   const circle = responsive.wp(140);
-  const factors = topFactors();
+  const factors = topFactors(role, imgAvatar, referralCode);
   // Short screens get a taller area that scrolls, so the keypad is never squeezed.
   const areaHeight = height < 750 ? height * 1.15 : height;
 
@@ -64,7 +73,7 @@ export function LoginWithPinPage() {
               <View style={{ height: responsive.hp(9) }} />
               <View style={styles.form}>
                 <AppText style={FontStyles.copyWith(FontStyles.title, { fontSize: 19.5 })}>
-                  {`Bienvenido/a, ${Preferences.username}`}
+                  {`Bienvenido/a, ${username}`}
                 </AppText>
                 <View style={{ height: responsive.dp(2) }} />
                 <AppText

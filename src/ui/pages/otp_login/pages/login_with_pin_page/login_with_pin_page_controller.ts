@@ -1,8 +1,5 @@
 import type { ConfirmPinResponse } from '../../../../../data/sign_in/confirm_pin_response';
-import { ConfirmPinRepositoryImpl } from '../../../../../data/repository_implementation/confirm_pin_repository_implementation';
-import type { ConfirmPinRepository } from '../../../../../data/repositories/confirm_pin_repository';
-import { Preferences } from '../../../../../preferences/preferences';
-import { SignedInUserStorage } from '../../../../../preferences/signed_in_user_storage';
+import { SignInRepository } from '../../../../../data/sign_in/sign_in_repository';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
@@ -19,7 +16,7 @@ export class LoginWithPinController extends ChangeNotifier {
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: ConfirmPinRepository = new ConfirmPinRepositoryImpl(),
+    private readonly repository: Pick<SignInRepository, 'loginWithPin'> = new SignInRepository(),
     private readonly ui: RequestUi = new DialogRequestUi(),
   ) {
     super();
@@ -45,7 +42,7 @@ export class LoginWithPinController extends ChangeNotifier {
   }
 
   loginWithPin(): Promise<ConfirmPinResponse | null> {
-    return this.repository.confirmPin(Preferences.userId, this.pin, Preferences.deviceToken);
+    return this.repository.loginWithPin({ pin: this.pin });
   }
 
   // On a failure the digits stay; one backspace and a new sixth digit try again.
@@ -60,7 +57,6 @@ export class LoginWithPinController extends ChangeNotifier {
           this.ui.alert('ERROR', NO_ANSWER_TEXT);
           return;
         }
-        SignedInUserStorage.store(answer.data, 'pinSignIn');
         AppNavigator.pushNamedAndRemoveAll('/home');
       },
     });

@@ -1,8 +1,7 @@
+import { Session } from '../../../../../data/session';
 import type { GeneratedSaleResponse } from '../../../../../data/wallet/generated_sale';
 import type { AvailableCurrency, QrReadedData } from '../../../../../data/wallet/qr_readed';
-import { GeneratedSaleRepositoryImpl } from '../../../../../data/repository_implementation/generated_sale_repository_implementation';
-import type { GeneratedSaleRepository } from '../../../../../data/repositories/generated_sale_repository';
-import { Preferences } from '../../../../../preferences/preferences';
+import { WalletRepository } from '../../../../../data/wallet/wallet_repository';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DebugLog } from '../../../../../utils/debug_log';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
@@ -12,15 +11,10 @@ import {
   type RequestUi,
 } from '../../../../global_widgets/request_runner';
 import { TextFieldController } from '../../../../global_widgets/text_field_controller';
-import { isAboveBalance, isAboveZero } from '../../../custom_transfer/decimal_text';
-import {
-  INITIAL_AMOUNT,
-  type KeypadKey,
-  pressKey,
-} from '../../../../global_widgets/amount_keypad';
+import { balanceLine, earnedPoints, isAboveBalance, isAboveZero } from '../../../../../utils/money';
+import { INITIAL_AMOUNT, type KeypadKey, pressKey } from '../../../../global_widgets/amount_keypad';
 import { type AfterSale, defaultAfterSale } from '../../after_sale';
 import { runSale } from '../../complete_sale';
-import { earnedPoints } from '../../earned_points';
 
 export const PAYMENT_ERROR_TEXT = 'Ocurrió un error,no se pudo realizar el pago';
 
@@ -34,7 +28,11 @@ export class CustomPaymentPageController extends ChangeNotifier {
 
   constructor(
     readonly business: QrReadedData,
-    private readonly repository: GeneratedSaleRepository = new GeneratedSaleRepositoryImpl(),
+    private readonly wallet: Pick<WalletRepository, 'payBusiness'> = new WalletRepository(),
+    private readonly session: Pick<
+      Session,
+      'localBalance' | 'usdBalance' | 'localSymbol' | 'usdSymbol'
+    > = Session.instance,
     ui: RequestUi = new DialogRequestUi(),
     private readonly after: AfterSale = defaultAfterSale,
   ) {
@@ -52,7 +50,7 @@ export class CustomPaymentPageController extends ChangeNotifier {
   }
 
   private get balance(): string {
-    return this.isUsd ? Preferences.currencyUsd : Preferences.localCurrency;
+    return this.isUsd ? this.session.usdBalance : this.session.localBalance;
   }
 
   get isInsufficient(): boolean {
@@ -60,9 +58,8 @@ export class CustomPaymentPageController extends ChangeNotifier {
   }
 
   get balanceText(): string {
-    if (this.isInsufficient) return 'Saldo insuficiente';
-    const symbol = this.isUsd ? Preferences.usdSymbol : Preferences.localSymbol;
-    return `Saldo disponible: ${symbol} ${this.balance}`;
+    const symbol = this.isUsd ? this.session.usdSymbol : this.session.localSymbol;
+    return balanceLine(this.amount, { balance: this.balance, symbol }, 'withSymbol').text;
   }
 
   press(key: KeypadKey): void {
@@ -129,17 +126,13 @@ export class CustomPaymentPageController extends ChangeNotifier {
     const currency = this.paymentCurrency;
     if (currency === null) return Promise.resolve(null);
     if (!isAboveZero(this.amount) || this.isInsufficient || businessId === 0) return Promise.resolve(null);
-    const userId = Preferences.userId;
-    return this.repository.generateSale(
-      userId,
+    return this.wallet.payBusiness({
       businessId,
-      Number(this.amount),
-      Number(this.points),
-      currency.code,
-      1,
-      userId,
-      this.message.trim() === '' ? null : this.message,
-    );
+      amount: Number(this.amount),
+      points: Number(this.points),
+      currency: currency.code,
+      message: this.message.trim() === '' ? null : this.message,
+    });
   }
 
   /** "Mivoear": the checks, then one payment at a time; a recorded one ends on the receipt. */

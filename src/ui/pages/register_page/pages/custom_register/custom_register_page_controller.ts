@@ -1,6 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import { isRefusal } from '../../../../../data/http/api_envelope';
 import type { City } from '../../../../../data/geography/city';
 import type { Country } from '../../../../../data/geography/country';
 import type { Department } from '../../../../../data/geography/department';
@@ -8,18 +7,11 @@ import type { District } from '../../../../../data/geography/district';
 import type { Province } from '../../../../../data/geography/province';
 import type { RegisterFieldValidationResponse } from '../../../../../data/registration/register_field_validation_response';
 import type { RegisterResponse } from '../../../../../data/registration/register_response';
+import { RegistrationApi } from '../../../../../data/registration/registration_api';
 import type { SponsorResponse } from '../../../../../data/registration/sponsor_response';
 import type { StateC } from '../../../../../data/geography/state_c';
+import { SignInRepository } from '../../../../../data/sign_in/sign_in_repository';
 import type { User } from '../../../../../data/sign_in/user';
-import type { AuthenticationRepository } from '../../../../../data/repositories/authentication_repository';
-import type { RegisterUserRepository } from '../../../../../data/repositories/register_user_repository';
-import type { SponsorVerificationRepository } from '../../../../../data/repositories/sponsor_verification_repository';
-import type { ValidateRegisterFieldAvailabilityRepository } from '../../../../../data/repositories/validate_register_field_availability_repository';
-import { AutheticationRepositoryImpl } from '../../../../../data/repository_implementation/authentication_repository_implementation';
-import { RegisterUserRepositoryImpl } from '../../../../../data/repository_implementation/register_user_repository_implementation';
-import { SponsorVerificationRepositoryImpl } from '../../../../../data/repository_implementation/sponsor_verification_repository_implementation';
-import { ValidateRegisterFieldAvailabilityRepositoryImpl } from '../../../../../data/repository_implementation/validate_register_field_availability_repository_implementation';
-import { SignedInUserStorage } from '../../../../../preferences/signed_in_user_storage';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DebugLog } from '../../../../../utils/debug_log';
@@ -28,7 +20,11 @@ import {
   isPeru,
   type LocationCascadeHost,
 } from '../../../../global_widgets/location_cascade/location_cascade_host';
-import type { ValidationFailure } from '../../../../global_widgets/request_runner';
+import {
+  RequestRunner,
+  type RequestUi,
+  type ValidationFailure,
+} from '../../../../global_widgets/request_runner';
 import { TextFieldController } from '../../../../global_widgets/text_field_controller';
 import type { CustomRegisterUi, TakenField } from './custom_register_ui';
 
@@ -65,19 +61,29 @@ export function mobileNumberValidator(text: string | null | undefined): string |
   return text.length < 3 ? 'Un número de celular tiene más de 2 dígitos' : null;
 }
 
-export interface CustomRegisterRepositories {
-  readonly sponsorVerification: SponsorVerificationRepository;
-  readonly fieldAvailability: ValidateRegisterFieldAvailabilityRepository;
-  readonly registerUser: RegisterUserRepository;
-  readonly authentication: AuthenticationRepository;
-}
+export type CustomRegisterApi = Pick<
+  RegistrationApi,
+  'validateSponsor' | 'checkEmailAvailability' | 'checkPhoneAvailability' | 'registerUser'
+>;
 
-const serverRepositories = (): CustomRegisterRepositories => ({
-  sponsorVerification: new SponsorVerificationRepositoryImpl(),
-  fieldAvailability: new ValidateRegisterFieldAvailabilityRepositoryImpl(),
-  registerUser: new RegisterUserRepositoryImpl(),
-  authentication: new AutheticationRepositoryImpl(),
-});
+// The wizard's own texts are left-aligned; the server's messages are justified.
+const FIXED_TEXTS: ReadonlySet<string> = new Set([
+  SPONSOR_NO_ANSWER_TEXT,
+  EMAIL_NO_ANSWER_TEXT,
+  PHONE_NO_ANSWER_TEXT,
+  REGISTER_NO_ANSWER_TEXT,
+  LOGIN_FAILED_TEXT,
+]);
+
+/** The request side of the wizard: one of its two progress forms and its aligned alert. */
+function wizardRequestUi(ui: CustomRegisterUi, progress: 'small' | 'full'): RequestUi {
+  return {
+    showProgress: () => (progress === 'small' ? ui.showSmallProgress() : ui.showProgress()),
+    dismissProgress: () => ui.dismissProgress(),
+    alert: (title, description) =>
+      ui.alertAligned(title, description, FIXED_TEXTS.has(description) ? 'left' : 'justify'),
+  };
+}
 
 /**
  * The six-tab sign-up: sponsor, identity, e-mail, PIN, phone and location, each checked on
@@ -115,15 +121,24 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
   readonly addressController = new TextFieldController();
   readonly referenceController = new TextFieldController();
 
-  private readonly repositories: CustomRegisterRepositories;
-  private busy = false;
+  /** The sponsor and availability checks, under the small spinner box. */
+  private readonly checkRunner: RequestRunner;
+  /** The registration and its sign-in, under the full-screen veil. */
+  private readonly registerRunner: RequestRunner;
 
   constructor(
     private readonly ui: CustomRegisterUi,
-    repositories: CustomRegisterRepositories = serverRepositories(),
+    private readonly api: CustomRegisterApi = new RegistrationApi(),
+    private readonly signIn: Pick<SignInRepository, 'loginWithPassword'> = new SignInRepository(),
   ) {
     super();
-    this.repositories = repositories;
+    this.checkRunner = new RequestRunner(wizardRequestUi(ui, 'small'));
+    this.registerRunner = new RequestRunner(wizardRequestUi(ui, 'full'));
+  }
+
+  /** While a request runs, "Siguiente" does nothing. */
+  private get busy(): boolean {
+    return this.checkRunner.isRunning || this.registerRunner.isRunning;
   }
 
   onPageChanged(index: number): void {
@@ -234,17 +249,15 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
   }
 
   validateSponsor(): Promise<SponsorResponse | null> {
-    return this.repositories.sponsorVerification.sponsorVerification(this.sponsorCodeController.text);
+    return this.api.validateSponsor({ code: this.sponsorCodeController.text });
   }
 
   validateEmailAvailability(): Promise<RegisterFieldValidationResponse | null> {
-    return this.repositories.fieldAvailability.validateEmailAvailability(this.emailController.text);
+    return this.api.checkEmailAvailability({ email: this.emailController.text });
   }
 
   validatePhoneAvailability(): Promise<RegisterFieldValidationResponse | null> {
-    return this.repositories.fieldAvailability.validatePhoneAvailability(
-      `${this.dialCode}${this.phoneController.text}`,
-    );
+    return this.api.checkPhoneAvailability({ phone: `${this.dialCode}${this.phoneController.text}` });
   }
 
   /** Null without an answer, and without a request when the branch's choices are not all set. */
@@ -260,29 +273,35 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
       return Promise.resolve(null);
     }
     const sponsorCode = this.sponsorCodeController.text;
-    return this.repositories.registerUser.registerUser(
-      this.namesController.text,
-      this.surnamesController.text,
-      this.taxIdController.text,
-      this.emailController.text,
-      this.pinController.text,
-      this.confirmPinController.text,
-      this.dialCode,
-      this.phoneController.text,
-      sponsorCode.trim() === '' ? null : sponsorCode,
-      this.addressController.text,
-      this.referenceController.text,
-      country.id,
-      peru ? (department?.ubigeo ?? null) : null,
-      peru ? (province?.ubigeo ?? null) : null,
-      peru ? (district?.ubigeo ?? null) : null,
-      peru ? null : (state?.id ?? null),
-      peru ? null : (city?.id ?? null),
-    );
+    return this.api.registerUser({
+      name: this.namesController.text,
+      surname: this.surnamesController.text,
+      taxId: this.taxIdController.text,
+      email: this.emailController.text,
+      password: this.pinController.text,
+      passwordConfirmation: this.confirmPinController.text,
+      dialCode: this.dialCode,
+      phone: this.phoneController.text,
+      sponsorCode: sponsorCode.trim() === '' ? null : sponsorCode,
+      address: this.addressController.text,
+      reference: this.referenceController.text,
+      countryId: country.id,
+      departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
+      provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
+      districtUbigeo: peru ? (district?.ubigeo ?? null) : null,
+      stateId: peru ? null : (state?.id ?? null),
+      cityId: peru ? null : (city?.id ?? null),
+    });
   }
 
+  /** Signs the new account in with its PIN; the repository stores it. */
   automaticLogin(phone: string, usuario: string): Promise<User | null> {
-    return this.repositories.authentication.login4(phone, usuario, this.pinController.text);
+    return this.signIn.loginWithPassword({
+      phone,
+      user: usuario,
+      password: this.pinController.text,
+      road: 'signUpWizard',
+    });
   }
 
   /** "Siguiente": the shown tab's checks, in order. */
@@ -333,27 +352,30 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
       this.ui.noSponsorDialog(() => this.goNextPage());
       return;
     }
-    const answer = await this.withSmallProgress(() => this.validateSponsor());
-    if (answer === null) {
-      this.ui.alertAligned('ERROR', SPONSOR_NO_ANSWER_TEXT, 'left');
-    } else if (isRefusal(answer)) {
-      this.ui.alertAligned('ERROR', answer.message, 'justify');
-    } else {
-      this.ui.sponsorDialog(answer.data ?? '', () => this.goNextPage());
-    }
+    await this.checkRunner.run({
+      send: () => this.validateSponsor(),
+      noAnswerText: SPONSOR_NO_ANSWER_TEXT,
+      onSuccess: (answer) => {
+        if (answer.result) this.ui.sponsorDialog(answer.data ?? '', () => this.goNextPage());
+      },
+    });
   }
 
   private async checkField(field: TakenField): Promise<void> {
-    const answer = await this.withSmallProgress(() =>
-      field === 'email' ? this.validateEmailAvailability() : this.validatePhoneAvailability(),
-    );
-    if (answer === null) {
-      this.ui.alertAligned('ERROR', field === 'email' ? EMAIL_NO_ANSWER_TEXT : PHONE_NO_ANSWER_TEXT, 'left');
-    } else if (answer.result) {
-      this.goNextPage();
-    } else {
-      this.ui.fieldTakenDialog(field, answer.message);
-    }
+    await this.checkRunner.run({
+      // A taken field is the server's answer, not a failed request: the wizard shows its own dialog.
+      send: async () => {
+        const answer = await (field === 'email'
+          ? this.validateEmailAvailability()
+          : this.validatePhoneAvailability());
+        return answer === null ? null : { result: true, taken: answer.result ? null : answer.message };
+      },
+      noAnswerText: field === 'email' ? EMAIL_NO_ANSWER_TEXT : PHONE_NO_ANSWER_TEXT,
+      onSuccess: ({ taken }) => {
+        if (taken === null) this.goNextPage();
+        else this.ui.fieldTakenDialog(field, taken);
+      },
+    });
   }
 
   private async continueFromLocation(): Promise<void> {
@@ -363,62 +385,32 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
       return;
     }
     if (!this.validateSixthTab()) return;
-    this.busy = true;
-    this.ui.showProgress();
-    let dismissed = false;
-    const dismiss = () => {
-      if (dismissed) return;
-      dismissed = true;
-      this.ui.dismissProgress();
-    };
-    try {
-      const answer = await this.readSafely(() => this.requestUserRegister());
-      if (answer === null) {
-        dismiss();
-        this.ui.alertAligned('ERROR', REGISTER_NO_ANSWER_TEXT, 'left');
-        return;
-      }
-      if (isRefusal(answer)) {
-        dismiss();
-        this.ui.alertAligned('ERROR', answer.message, 'justify');
-        return;
-      }
-      const created = answer.data;
-      const referralCode = created?.referralCode ?? null;
-      const user =
-        created === null || referralCode === null
-          ? null
-          : await this.readSafely(() => this.automaticLogin(created.phone, referralCode));
-      dismiss();
-      if (user === null) {
-        this.ui.alertAligned('ERROR', LOGIN_FAILED_TEXT, 'left');
-        return;
-      }
-      SignedInUserStorage.store(user, 'signUpWizard');
-      AppNavigator.pushNamedAndRemoveAll('/home');
-    } finally {
-      dismiss();
-      this.busy = false;
-    }
+    await this.registerRunner.run({
+      send: async () => {
+        const answer = await this.requestUserRegister();
+        if (answer === null || !answer.result) return answer;
+        return { result: true as const, user: await this.signInAfterRegistration(answer.data) };
+      },
+      noAnswerText: REGISTER_NO_ANSWER_TEXT,
+      onSuccess: (answer) => {
+        if (!answer.result) return;
+        if (answer.user === null) {
+          this.ui.alertAligned('ERROR', LOGIN_FAILED_TEXT, 'left');
+          return;
+        }
+        AppNavigator.pushNamedAndRemoveAll('/home');
+      },
+    });
   }
 
-  private async withSmallProgress<T>(send: () => Promise<T | null>): Promise<T | null> {
-    this.busy = true;
-    this.ui.showSmallProgress();
+  // The account exists by now: a sign-in that fails, or cannot be read, says so and no more.
+  private async signInAfterRegistration(created: User | null): Promise<User | null> {
+    const referralCode = created?.referralCode ?? null;
+    if (created === null || referralCode === null) return null;
     try {
-      return await this.readSafely(send);
-    } finally {
-      this.ui.dismissProgress();
-      this.busy = false;
-    }
-  }
-
-  // An answer that cannot be read counts as no answer.
-  private async readSafely<T>(send: () => Promise<T | null>): Promise<T | null> {
-    try {
-      return await send();
+      return await this.automaticLogin(created.phone, referralCode);
     } catch (error) {
-      DebugLog.write('A sign-up request failed before it could be read:', error);
+      DebugLog.write('The sign-in after the registration could not be read:', error);
       return null;
     }
   }

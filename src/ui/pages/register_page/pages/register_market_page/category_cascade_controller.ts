@@ -1,9 +1,7 @@
+import { BusinessesApi } from '../../../../../data/businesses/businesses_api';
 import type { Category } from '../../../../../data/businesses/categories';
 import type { Subcategory } from '../../../../../data/businesses/sub_categories';
 import type { Subsubcategory } from '../../../../../data/businesses/sub_sub_categories';
-import { CategoriesListProvider } from '../../../../../data/providers/categories_list_provider';
-import { SubcategoriesListProvider } from '../../../../../data/providers/subcategories_list_provider';
-import { SubsubcategoriesListProvider } from '../../../../../data/providers/sub_subcategories_list_provider';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 
 export interface CategoryHost {
@@ -12,17 +10,10 @@ export interface CategoryHost {
   setCurrentSubSubCategory(subsubcategory: Subsubcategory | null): void;
 }
 
-export interface CategorySources {
-  categories(): Promise<readonly Category[] | null>;
-  subcategories(categoryId: number): Promise<readonly Subcategory[] | null>;
-  subsubcategories(subcategoryId: number): Promise<readonly Subsubcategory[] | null>;
-}
-
-const serverSources: CategorySources = {
-  categories: () => new CategoriesListProvider().fetchCategories(),
-  subcategories: (id) => new SubcategoriesListProvider().fetchSubcategories(id),
-  subsubcategories: (id) => new SubsubcategoriesListProvider().fetchSubsubcategories(id),
-};
+export type CategoryLists = Pick<
+  BusinessesApi,
+  'fetchCategories' | 'fetchSubcategories' | 'fetchSubsubcategories'
+>;
 
 /**
  * The three category levels of a business: a pick takes effect once the next level's list has
@@ -40,13 +31,13 @@ export class CategoryCascadeController extends ChangeNotifier {
 
   constructor(
     private readonly host: CategoryHost,
-    private readonly sources: CategorySources = serverSources,
+    private readonly api: CategoryLists = new BusinessesApi(),
   ) {
     super();
   }
 
   async start(): Promise<void> {
-    const list = await this.sources.categories().catch(() => null);
+    const list = await this.api.fetchCategories().catch(() => null);
     if (list === null || this.isDisposed) return;
     this.categories = list;
     this.notifyListeners();
@@ -55,7 +46,7 @@ export class CategoryCascadeController extends ChangeNotifier {
   async pickCategory(category: Category): Promise<void> {
     const ticket = ++this.categoryTicket;
     this.subcategoryTicket += 1;
-    const list = await this.sources.subcategories(category.id).catch(() => null);
+    const list = await this.api.fetchSubcategories({ categoryId: category.id }).catch(() => null);
     if (list === null || this.isDisposed || ticket !== this.categoryTicket) return;
     this.category = category;
     this.subcategories = list;
@@ -70,7 +61,7 @@ export class CategoryCascadeController extends ChangeNotifier {
 
   async pickSubcategory(subcategory: Subcategory): Promise<void> {
     const ticket = ++this.subcategoryTicket;
-    const list = await this.sources.subsubcategories(subcategory.id).catch(() => null);
+    const list = await this.api.fetchSubsubcategories({ subcategoryId: subcategory.id }).catch(() => null);
     if (list === null || this.isDisposed || ticket !== this.subcategoryTicket) return;
     this.subcategory = subcategory;
     this.subsubcategories = list;

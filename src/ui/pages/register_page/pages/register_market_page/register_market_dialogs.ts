@@ -1,5 +1,5 @@
+import { Session } from '../../../../../data/session';
 import { AppNavigator } from '../../../../../routes/app_navigator';
-import { Preferences } from '../../../../../preferences/preferences';
 import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
 import type { RegisterMarketUi } from './register_market_page_controller';
@@ -9,7 +9,7 @@ export class RegisterMarketDialogs extends DialogRequestUi implements RegisterMa
   registered(title: string, message: string): void {
     CustomDialogs.successWithMessage(
       message,
-      () => AppNavigator.pushNamedAndRemoveAll(Preferences.isFirstLogin ? '/defaultLogin' : '/pinLogin'),
+      () => AppNavigator.pushNamedAndRemoveAll(Session.instance.isFirstLogin ? '/defaultLogin' : '/pinLogin'),
       title,
     );
   }

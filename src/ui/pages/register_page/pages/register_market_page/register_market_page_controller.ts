@@ -1,4 +1,4 @@
-import { isRefusal } from '../../../../../data/http/api_envelope';
+import { BusinessesApi } from '../../../../../data/businesses/businesses_api';
 import type { Category } from '../../../../../data/businesses/categories';
 import type { City } from '../../../../../data/geography/city';
 import type { Country } from '../../../../../data/geography/country';
@@ -6,23 +6,18 @@ import type { Department } from '../../../../../data/geography/department';
 import type { District } from '../../../../../data/geography/district';
 import type { Province } from '../../../../../data/geography/province';
 import type { RegisterMarketResponse } from '../../../../../data/businesses/register_market_response';
-import type { ShopSponsorResponse } from '../../../../../data/businesses/shop_sponsor_response';
 import type { StateC } from '../../../../../data/geography/state_c';
 import type { Subcategory } from '../../../../../data/businesses/sub_categories';
 import type { Subsubcategory } from '../../../../../data/businesses/sub_sub_categories';
-import type { RegisterMarketRepository } from '../../../../../data/repositories/register_market_repository';
-import type { ShopSponsorVerificationRepository } from '../../../../../data/repositories/shop_sponsor_verification_repository';
-import { RegisterMarketRepositoryImpl } from '../../../../../data/repository_implementation/register_market_repository_implementation';
-import { ShopSponsorVerificationRepositoryImpl } from '../../../../../data/repository_implementation/shop_sponsor_verification_repository_implementation';
-import { Preferences } from '../../../../../preferences/preferences';
+import { Session } from '../../../../../data/session';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
-import { DebugLog } from '../../../../../utils/debug_log';
 import { MapAddressPickerController } from '../../../../global_widgets/address_with_map/map_address_picker_controller';
 import { FormKey } from '../../../../global_widgets/form_key';
 import {
   isPeru,
   type LocationCascadeHost,
 } from '../../../../global_widgets/location_cascade/location_cascade_host';
+import { RequestRunner, type RequestUi } from '../../../../global_widgets/request_runner';
 import { TextFieldController } from '../../../../global_widgets/text_field_controller';
 import type { CategoryHost } from './category_cascade_controller';
 
@@ -33,23 +28,12 @@ export const MARKET_FAILED_TEXT = 'Ocurrió un error, no se pudo procesar el reg
 export const SIGN_IN_AGAIN_TEXT = 'Necesitas volver a iniciar sesión para actualizar tu estado';
 
 /** What the controller needs of the screen. */
-export interface RegisterMarketUi {
-  showProgress(): void;
-  dismissProgress(): void;
-  alert(title: string, description: string): void;
+export interface RegisterMarketUi extends RequestUi {
   /** The success notice; its button restarts at the sign-in page. */
   registered(title: string, message: string): void;
 }
 
-export interface RegisterMarketRepositories {
-  readonly shopSponsor: ShopSponsorVerificationRepository;
-  readonly registerMarket: RegisterMarketRepository;
-}
-
-const serverRepositories = (): RegisterMarketRepositories => ({
-  shopSponsor: new ShopSponsorVerificationRepositoryImpl(),
-  registerMarket: new RegisterMarketRepositoryImpl(),
-});
+export type RegisterMarketApi = Pick<BusinessesApi, 'validateShopSponsor' | 'registerMarket'>;
 
 /** The business registration: seller sponsor, trade data, category, phone, location and commission. */
 export class RegisterMarketPageController
@@ -78,13 +62,25 @@ export class RegisterMarketPageController
   marketRegisterLoad = false;
   readonly formKey = new FormKey();
   formValid = false;
+  private readonly sponsorRunner: RequestRunner;
+  private readonly registerRunner: RequestRunner;
 
   constructor(
     private readonly ui: RegisterMarketUi,
-    private readonly repositories: RegisterMarketRepositories = serverRepositories(),
+    private readonly api: RegisterMarketApi = new BusinessesApi(),
     readonly map: MapAddressPickerController = new MapAddressPickerController(),
+    private readonly session: Pick<Session, 'userId'> = Session.instance,
   ) {
     super();
+    this.registerRunner = new RequestRunner(ui);
+    // The sponsor check has no veil: its button waits instead, and stays off once the sponsor is found.
+    this.sponsorRunner = new RequestRunner({
+      showProgress: () => this.isSponsorLoad(true),
+      dismissProgress: () => undefined,
+      alert: (title, description) => {
+        if (!this.isDisposed) this.ui.alert(title, description);
+      },
+    });
   }
 
   get mapVisible(): boolean {
@@ -187,23 +183,21 @@ export class RegisterMarketPageController
   /** "Validar Código". */
   async onValidateSponsor(): Promise<void> {
     if (this.sponsorLoad) return;
-    this.isSponsorLoad(true);
-    const answer: ShopSponsorResponse | null = await readSafely(() =>
-      this.repositories.shopSponsor.validateShopSponsor(Preferences.userId, this.sponsorCode),
-    );
-    if (this.isDisposed) return;
-    if (answer === null) {
-      this.isSponsorLoad(false);
-      this.ui.alert('ERROR', SPONSOR_FAILED_TEXT);
-    } else if (isRefusal(answer)) {
-      this.isSponsorLoad(false);
-      this.ui.alert('ERROR', answer.message);
-    } else if (answer.data === null) {
-      this.isSponsorLoad(false);
-    } else {
-      this.setSponsorNotEnabled();
-      this.sponsorNameController.setText(answer.data.username);
-    }
+    const outcome = await this.sponsorRunner.run({
+      send: () => this.api.validateShopSponsor({ userId: this.session.userId, code: this.sponsorCode }),
+      noAnswerText: SPONSOR_FAILED_TEXT,
+      onSuccess: (answer) => {
+        if (this.isDisposed || !answer.result) return;
+        // A check without the sponsor opens the button again, silently.
+        if (answer.data === null) {
+          this.isSponsorLoad(false);
+          return;
+        }
+        this.setSponsorNotEnabled();
+        this.sponsorNameController.setText(answer.data.username);
+      },
+    });
+    if (outcome === 'no-answer' || outcome === 'refused') this.isSponsorLoad(false);
   }
 
   /** Null, without a request, unless the categories and the location are complete. */
@@ -221,47 +215,43 @@ export class RegisterMarketPageController
     }
     // The form's address check already demands a chosen point.
     if (latitude === null || longitude === null) return Promise.resolve(null);
-    return this.repositories.registerMarket.registerMarket(
-      Preferences.userId,
-      this.sponsorCode,
-      this.dialCode,
-      this.marketPhone,
-      this.map.addressController.text,
-      this.reference,
-      country.id,
-      peru ? (department?.ubigeo ?? null) : null,
-      peru ? (province?.ubigeo ?? null) : null,
-      peru ? (district?.ubigeo ?? null) : null,
-      peru ? null : (state?.id ?? null),
-      peru ? null : (city?.id ?? null),
+    return this.api.registerMarket({
+      userId: this.session.userId,
+      sponsorCode: this.sponsorCode,
+      dialCode: this.dialCode,
+      phone: this.marketPhone,
+      address: this.map.addressController.text,
+      reference: this.reference,
+      countryId: country.id,
+      departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
+      provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
+      districtUbigeo: peru ? (district?.ubigeo ?? null) : null,
+      stateId: peru ? null : (state?.id ?? null),
+      cityId: peru ? null : (city?.id ?? null),
       longitude,
       latitude,
-      this.tradeName,
-      category.id,
-      sub.id,
-      subsub.id,
-      Number(this.commission),
-    );
+      tradeName: this.tradeName,
+      categoryId: category.id,
+      subcategoryId: sub.id,
+      subsubcategoryId: subsub.id,
+      commission: Number(this.commission),
+    });
   }
 
   /** "Registrar Negocio". */
   async onRegister(): Promise<void> {
     if (this.marketRegisterLoad) return;
-    if (!this.validate()) {
-      this.ui.alert('ERROR', FORM_INVALID_TEXT);
-      return;
-    }
-    this.ui.showProgress();
-    this.isMarketRegisterLoad(true);
-    let answer: RegisterMarketResponse | null;
-    try {
-      answer = await readSafely(() => this.saveMarketRegister());
-    } finally {
-      this.ui.dismissProgress();
-    }
-    if (answer === null) this.ui.alert('ERROR', MARKET_FAILED_TEXT);
-    else if (isRefusal(answer)) this.ui.alert('ERROR', answer.message);
-    else this.ui.registered(answer.message, SIGN_IN_AGAIN_TEXT);
+    await this.registerRunner.run({
+      validate: () => (this.validate() ? null : { title: 'ERROR', description: FORM_INVALID_TEXT }),
+      send: () => {
+        this.isMarketRegisterLoad(true);
+        return this.saveMarketRegister();
+      },
+      noAnswerText: MARKET_FAILED_TEXT,
+      onSuccess: (answer) => {
+        if (answer.result) this.ui.registered(answer.message, SIGN_IN_AGAIN_TEXT);
+      },
+    });
     this.isMarketRegisterLoad(false);
   }
 
@@ -269,15 +259,5 @@ export class RegisterMarketPageController
     this.sponsorNameController.dispose();
     this.map.dispose();
     super.dispose();
-  }
-}
-
-// An answer that cannot be read counts as no answer.
-async function readSafely<T>(send: () => Promise<T | null>): Promise<T | null> {
-  try {
-    return await send();
-  } catch (error) {
-    DebugLog.write('A business registration request failed before it could be read:', error);
-    return null;
   }
 }

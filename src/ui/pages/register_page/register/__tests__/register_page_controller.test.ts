@@ -1,18 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Country } from '../../../../../data/geography/country';
 import type { RegisterResponse } from '../../../../../data/registration/register_response';
 import type { SponsorResponse } from '../../../../../data/registration/sponsor_response';
+import type { RegisterUserRequest } from '../../../../../data/registration/registration_api';
+import type { PasswordSignIn } from '../../../../../data/sign_in/sign_in_repository';
 import { type User, userFromJson } from '../../../../../data/sign_in/user';
-import { Preferences } from '../../../../../preferences/preferences';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { MapAddressPickerController } from '../../../../global_widgets/address_with_map/map_address_picker_controller';
 import type { RequestUi } from '../../../../global_widgets/request_runner';
 import {
+  FORM_INVALID_TEXT,
   LOGIN_FAILED_TEXT,
   REGISTER_FAILED_TEXT,
   RegisterPageController,
-  type RegisterPageRepositories,
   registerEmailValidator,
   SPONSOR_FAILED_TEXT,
 } from '../register_page_controller';
@@ -63,22 +62,19 @@ function setup(fakes: Fakes = {}) {
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const registerUser = jest.fn(
+  const registerUser = jest.fn<Promise<RegisterResponse | null>, [RegisterUserRequest]>(
     fakes.register ?? (async () => ({ result: true as const, data: newUser, message: 'Registrado' })),
   );
-  const login4 = jest.fn(fakes.login ?? (async () => newUser));
-  const sponsorVerification = jest.fn(fakes.sponsor ?? (async () => null));
-  const repositories: RegisterPageRepositories = {
-    sponsorVerification: { sponsorVerification },
-    registerUser: { registerUser },
-    authentication: { login4 },
-  };
+  const loginWithPassword = jest.fn<Promise<User | null>, [PasswordSignIn]>(
+    fakes.login ?? (async () => newUser),
+  );
+  const validateSponsor = jest.fn(fakes.sponsor ?? (async () => null));
   const map = new MapAddressPickerController({
     geocoder: { placemarks: async () => [], locations: async () => [] },
     determinePosition: () => Promise.reject(new Error('off')),
   });
-  const c = new RegisterPageController(ui, repositories, map);
-  return { c, events, registerUser, login4, sponsorVerification };
+  const c = new RegisterPageController(ui, { validateSponsor, registerUser }, { loginWithPassword }, map);
+  return { c, events, registerUser, loginWithPassword, validateSponsor };
 }
 
 function choosePeru(c: RegisterPageController) {
@@ -89,9 +85,7 @@ function choosePeru(c: RegisterPageController) {
 }
 
 let navigate: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
+beforeEach(() => {
   navigate = jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -128,6 +122,7 @@ describe('sponsor check', () => {
       'El código de patrocinador no existe.',
     ],
     ['no answer', async () => null, SPONSOR_FAILED_TEXT],
+    ['a refusal without text', async () => ({ result: false, message: '' }), SPONSOR_FAILED_TEXT],
     [
       'an answer without a name',
       async () => ({ result: true, data: null, message: null }),
@@ -191,11 +186,18 @@ describe('registration', () => {
     c.verifyUserPasswordOnChanged('dos222');
     c.map.addressController.setText('Calle 10');
     await c.onRegister();
-    const args = registerUser.mock.calls[0] as unknown[];
-    expect(args.slice(4, 6)).toEqual(['uno111', 'dos222']);
-    expect(args[8]).toBeNull();
-    expect(args[9]).toBe('Calle 10');
-    expect(args.slice(11)).toEqual([48, null, null, null, 5, null]);
+    expect(registerUser.mock.calls[0][0]).toMatchObject({
+      password: 'uno111',
+      passwordConfirmation: 'dos222',
+      sponsorCode: null,
+      address: 'Calle 10',
+      countryId: 48,
+      departmentUbigeo: null,
+      provinceUbigeo: null,
+      districtUbigeo: null,
+      stateId: 5,
+      cityId: null,
+    });
   });
 
   it('a code of spaces is sent as typed', async () => {
@@ -203,37 +205,62 @@ describe('registration', () => {
     choosePeru(c);
     c.sponsorCodeOnChanged('  ');
     await c.onRegister();
-    expect((registerUser.mock.calls[0] as unknown[])[8]).toBe('  ');
+    expect(registerUser.mock.calls[0][0].sponsorCode).toBe('  ');
   });
 
-  it('signs in with the returned phone and code, keeps the first-login flag and opens PIN creation', async () => {
-    const { c, login4 } = setup();
+  it('signs in with the returned phone and code on the one-step road and opens PIN creation', async () => {
+    const { c, loginWithPassword, events } = setup();
     choosePeru(c);
     c.userPhoneOnChanged('999999999');
     c.userPasswordOnChanged('secreto1');
     await c.onRegister();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(login4).toHaveBeenCalledWith('955000111', 'MVMAR0031', 'secreto1');
-    expect(Preferences.userId).toBe(31);
-    expect(Preferences.isFirstLogin).toBe(true);
+    expect(loginWithPassword).toHaveBeenCalledWith({
+      phone: '955000111',
+      user: 'MVMAR0031',
+      password: 'secreto1',
+      road: 'oneStepSignUp',
+    });
+    expect(events).toEqual(['progress', 'dismiss']);
     expect(navigate).toHaveBeenCalledWith('/generatePassword', { userId: 31, message: null });
+  });
+
+  it('a sign-in that cannot be read ends on the sign-in alert', async () => {
+    const { c, events } = setup({ login: () => Promise.reject(new Error('shape')) });
+    choosePeru(c);
+    await c.onRegister();
+    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${LOGIN_FAILED_TEXT}`]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a form with empty fields shows its alert and sends nothing', async () => {
+    const { c, events, registerUser } = setup();
+    choosePeru(c);
+    c.formKey.register(() => false);
+    await c.onRegister();
+    expect(events).toEqual([`ERROR: ${FORM_INVALID_TEXT}`]);
+    expect(registerUser).not.toHaveBeenCalled();
   });
 
   it('a second press while the sign-in runs sends nothing', async () => {
     let finish: (user: User | null) => void = () => undefined;
     const { c, registerUser, events } = setup({ login: () => new Promise((resolve) => (finish = resolve)) });
     choosePeru(c);
-    await c.onRegister();
-    expect(c.registerLoad).toBe(false);
+    const first = c.onRegister();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(c.signingIn).toBe(true);
     await c.onRegister();
     expect(registerUser).toHaveBeenCalledTimes(1);
     finish(null);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(events.at(-1)).toBe(`ERROR: ${LOGIN_FAILED_TEXT}`);
+    await first;
+    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${LOGIN_FAILED_TEXT}`]);
+    expect([c.registerLoad, c.signingIn]).toEqual([false, false]);
     expect(navigate).not.toHaveBeenCalled();
     // After the failed sign-in a new press registers again.
-    await c.onRegister();
+    const again = c.onRegister();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(registerUser).toHaveBeenCalledTimes(2);
+    finish(null);
+    await again;
   });
 
   it.each<[string, () => Promise<RegisterResponse | null>, string]>([
@@ -244,6 +271,8 @@ describe('registration', () => {
     ],
     ['no answer', async () => null, REGISTER_FAILED_TEXT],
     ['no user in the answer', async () => ({ result: true, data: null, message: 'ok' }), LOGIN_FAILED_TEXT],
+    ['a refusal with an empty text', async () => ({ result: false, message: '' }), REGISTER_FAILED_TEXT],
+    ['an unreadable answer', () => Promise.reject(new Error('shape')), REGISTER_FAILED_TEXT],
   ])('%s ends on its alert', async (_, register, text) => {
     const { c, events } = setup({ register });
     choosePeru(c);

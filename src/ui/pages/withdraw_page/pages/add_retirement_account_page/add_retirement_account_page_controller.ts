@@ -1,14 +1,9 @@
+import { isRefusal } from '../../../../../data/http/api_envelope';
+import { Session } from '../../../../../data/session';
 import type { BankCurrencyListResponse } from '../../../../../data/wallet/bank_currency_list_response';
 import type { BankName, BankNameListResponse } from '../../../../../data/wallet/bank_name_list_response';
-import { isRefusal } from '../../../../../data/http/api_envelope';
 import type { SaveBankAccountResponse } from '../../../../../data/wallet/save_bank_account_response';
-import { BankCurrencyListRepositoryImpl } from '../../../../../data/repository_implementation/bank_currency_list_repository_implementation';
-import { BankNameListRepositoryImpl } from '../../../../../data/repository_implementation/bank_name_list_repository_implementation';
-import { SaveBankAccountRepositoryImpl } from '../../../../../data/repository_implementation/save_bank_account_repository_implementation';
-import type { BankCurrencyListRepository } from '../../../../../data/repositories/bank_currency_list_repository';
-import type { BankNameListRepository } from '../../../../../data/repositories/bank_name_list_repository';
-import type { SaveBankAccountRepository } from '../../../../../data/repositories/save_bank_account_repository';
-import { Preferences } from '../../../../../preferences/preferences';
+import { WalletApi } from '../../../../../data/wallet/wallet_api';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
 import { FormKey } from '../../../../global_widgets/form_key';
@@ -36,9 +31,8 @@ export function requiredValidator(text: string): string | null {
 }
 
 export interface AddAccountDependencies {
-  readonly banks?: BankNameListRepository;
-  readonly currencies?: BankCurrencyListRepository;
-  readonly save?: SaveBankAccountRepository;
+  readonly api?: Pick<WalletApi, 'fetchBanks' | 'fetchBankAccountCurrencies' | 'saveBankAccount'>;
+  readonly session?: Pick<Session, 'userId'>;
   readonly ui?: RequestUi;
   /** The success dialog, titled with the server's message. */
   readonly onSuccess?: (message: string) => void;
@@ -55,25 +49,27 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
   accountCurrencies: readonly string[] = [];
   formValid = false;
   readonly formKey = new FormKey();
-  private readonly bankRepository: BankNameListRepository;
-  private readonly currencyRepository: BankCurrencyListRepository;
-  private readonly saveRepository: SaveBankAccountRepository;
+  private readonly api: NonNullable<AddAccountDependencies['api']>;
+  private readonly session: Pick<Session, 'userId'>;
+  private readonly ui: RequestUi;
   private readonly runner: RequestRunner;
+  private readonly onSuccess: (message: string) => void;
 
-  constructor(private readonly dependencies: AddAccountDependencies = {}) {
+  constructor(dependencies: AddAccountDependencies = {}) {
     super();
-    this.bankRepository = dependencies.banks ?? new BankNameListRepositoryImpl();
-    this.currencyRepository = dependencies.currencies ?? new BankCurrencyListRepositoryImpl();
-    this.saveRepository = dependencies.save ?? new SaveBankAccountRepositoryImpl();
-    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
+    this.api = dependencies.api ?? new WalletApi();
+    this.session = dependencies.session ?? Session.instance;
+    this.ui = dependencies.ui ?? new DialogRequestUi();
+    this.runner = new RequestRunner(this.ui);
+    this.onSuccess = dependencies.onSuccess ?? (() => undefined);
   }
 
   fetchBankNameList(): Promise<BankNameListResponse | null> {
-    return this.bankRepository.fetchBankNameList(Preferences.userId);
+    return this.api.fetchBanks({ userId: this.session.userId });
   }
 
   fetchBankCurrencyList(): Promise<BankCurrencyListResponse | null> {
-    return this.currencyRepository.fetchBankCurrencyList(Preferences.userId);
+    return this.api.fetchBankAccountCurrencies({ userId: this.session.userId });
   }
 
   /** Both lists, once; the first entry of each is chosen. A late answer is dropped. */
@@ -143,29 +139,30 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
 
   async requestSaveBankAccount(): Promise<SaveBankAccountResponse | null> {
     if (this.selectedBank === null || this.accountCurrency === '') return null;
-    return this.saveRepository.requestSaveBankAccount(
-      Preferences.userId,
-      this.selectedBank.id,
-      this.accountHolder,
-      this.accountCurrency,
-      this.accountNumber,
-      this.cciNumber,
-    );
+    return this.api.saveBankAccount({
+      userId: this.session.userId,
+      bankId: this.selectedBank.id,
+      holder: this.accountHolder,
+      currency: this.accountCurrency,
+      accountNumber: this.accountNumber,
+      cci: this.cciNumber,
+    });
   }
 
   /** The button: the choices first, then the form; a refusal is an error, not a success. */
   async submit(): Promise<void> {
     if (this.runner.isRunning) return;
+    // The choices come before the form, and a form that fails shows its fields, not an alert.
     const missing = this.validateOtherFields();
     if (missing !== null) {
-      (this.dependencies.ui ?? new DialogRequestUi()).alert(missing.title, missing.description);
+      this.ui.alert(missing.title, missing.description);
       return;
     }
     if (!this.validate()) return;
     await this.runner.run({
       send: () => this.requestSaveBankAccount(),
       noAnswerText: SAVE_NO_ANSWER_TEXT,
-      onSuccess: (answer) => this.dependencies.onSuccess?.(answer.message),
+      onSuccess: (answer) => this.onSuccess(answer.message),
     });
   }
 }

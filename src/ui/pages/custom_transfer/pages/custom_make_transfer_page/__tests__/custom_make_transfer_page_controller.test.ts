@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { TransferResponse } from '../../../../../../data/wallet/transfer';
 import type { ValidatedUserNewData } from '../../../../../../data/wallet/validate_transfer_user_response';
-import type { StoreTransferRepository } from '../../../../../../data/repositories/store_transfer_repository';
-import { Preferences } from '../../../../../../preferences/preferences';
+import type { TransferInput } from '../../../../../../data/wallet/wallet_repository';
 import type { RequestUi } from '../../../../../global_widgets/request_runner';
 import type { CustomMovementsPageProps } from '../../../../movements_page/pages/custom_movements_page/custom_movements_page_props';
 import type { AfterTransfer } from '../after_transfer';
@@ -45,9 +42,11 @@ const done = (details: Partial<{ monto: number }> | null = {}): TransferResponse
         },
 });
 
+const SESSION = { localBalance: '1500.00', usdBalance: '10.00', localSymbol: 'S/', usdSymbol: '$' };
+
 function setUp(
   answer: () => Promise<TransferResponse | null> = () => Promise.resolve(done()),
-  options: { data?: ValidatedUserNewData; after?: Partial<AfterTransfer> } = {},
+  options: { data?: ValidatedUserNewData } = {},
 ) {
   const events: string[] = [];
   const ui: RequestUi = {
@@ -55,27 +54,21 @@ function setUp(
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const storeTransfer = jest.fn<
-    Promise<TransferResponse | null>,
-    Parameters<StoreTransferRepository['storeTransfer']>
-  >(answer);
+  const storeTransfer = jest.fn<Promise<TransferResponse | null>, [TransferInput]>(async (transfer) => {
+    events.push('transfer');
+    return answer();
+  });
   const receipts: CustomMovementsPageProps[] = [];
   const after: AfterTransfer = {
-    refreshUser: async () => {
-      events.push('refresh');
-    },
-    addRecentUser: async (row) => {
-      events.push(`recent ${row.name} ${row.phoneNumber} "${row.asset}"`);
-    },
     openReceipt: (receipt) => {
       events.push('receipt');
       receipts.push(receipt);
     },
-    ...options.after,
   };
   const controller = new CustomMakeTransferPageController(
     options.data ?? recipient,
     { storeTransfer },
+    SESSION,
     ui,
     after,
   );
@@ -90,16 +83,6 @@ const type = (controller: CustomMakeTransferPageController, typed: string) => {
 };
 
 describe('CustomMakeTransferPageController', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
-    Preferences.userId = 1;
-    Preferences.localCurrency = '1500.00';
-    Preferences.currencyUsd = '10.00';
-    Preferences.localSymbol = 'S/';
-    Preferences.usdSymbol = '$';
-  });
-
   it.each([
     ['USD', '10', 'Saldo disponible: $ 10.00', true],
     ['USD', '10.01', 'Saldo insuficiente', false],
@@ -112,7 +95,12 @@ describe('CustomMakeTransferPageController', () => {
     expect(controller.balanceText).toBe(line);
     await controller.send();
     if (sent) {
-      expect(storeTransfer).toHaveBeenCalledWith(1, 2, code, Number(amount), null);
+      expect(storeTransfer.mock.calls[0]?.[0]).toMatchObject({
+        to: 2,
+        currency: code,
+        amount: Number(amount),
+        message: null,
+      });
       expect(events.at(-1)).toBe('receipt');
     } else {
       expect(storeTransfer).not.toHaveBeenCalled();
@@ -156,15 +144,20 @@ describe('CustomMakeTransferPageController', () => {
     controller.transferMessageOnChanged(message);
     type(controller, '1');
     await controller.send();
-    expect(storeTransfer.mock.calls[0]?.[4]).toBe(sent);
+    expect(storeTransfer.mock.calls[0]?.[0].message).toBe(sent);
   });
 
-  it('a completed transfer refreshes, records the recipient, then opens the receipt with two decimals', async () => {
-    const { controller, events, receipts } = setUp();
+  it('a completed transfer names the recipient to keep, then opens the receipt with two decimals', async () => {
+    const { controller, events, receipts, storeTransfer } = setUp();
     controller.setCustomMakeTransferCurrency(recipient.monedas[0]!);
     type(controller, '12.5');
     await controller.send();
-    expect(events).toEqual(['progress', 'refresh', 'recent Luis Huamán 912345678 ""', 'dismiss', 'receipt']);
+    expect(storeTransfer.mock.calls[0]?.[0].recentRecipient?.toMap()).toEqual({
+      name: 'Luis Huamán',
+      phoneNumber: '912345678',
+      asset: '',
+    });
+    expect(events).toEqual(['progress', 'transfer', 'dismiss', 'receipt']);
     expect(receipts[0]).toMatchObject({
       title: 'Transferencia Exitosa',
       amount: '12.50',
@@ -177,18 +170,13 @@ describe('CustomMakeTransferPageController', () => {
     });
   });
 
-  it('a completed transfer ends on the receipt even when the receipt, the refresh and the recents fail', async () => {
-    const { controller, events, receipts } = setUp(() => Promise.resolve(done(null)), {
-      after: {
-        refreshUser: () => Promise.reject(new Error('offline')),
-        addRecentUser: () => Promise.reject(new Error('disk full')),
-      },
-    });
+  it('a completed transfer whose receipt did not decode ends on a receipt of what the page knows', async () => {
+    const { controller, events, receipts } = setUp(() => Promise.resolve(done(null)));
     controller.setCustomMakeTransferCurrency(recipient.monedas[1]!);
     type(controller, '2.5');
     controller.transferMessageOnChanged('gracias');
     await controller.send();
-    expect(events).toEqual(['progress', 'dismiss', 'receipt']);
+    expect(events).toEqual(['progress', 'transfer', 'dismiss', 'receipt']);
     expect(receipts[0]).toMatchObject({
       amount: '2.50',
       currency: '$',
@@ -202,13 +190,13 @@ describe('CustomMakeTransferPageController', () => {
     refused.controller.setCustomMakeTransferCurrency(recipient.monedas[0]!);
     type(refused.controller, '1');
     await refused.controller.send();
-    expect(refused.events).toEqual(['progress', 'dismiss', 'ERROR: Saldo insuficiente.']);
+    expect(refused.events).toEqual(['progress', 'transfer', 'dismiss', 'ERROR: Saldo insuficiente.']);
 
     const silent = setUp(() => Promise.resolve(null));
     silent.controller.setCustomMakeTransferCurrency(recipient.monedas[0]!);
     type(silent.controller, '1');
     await silent.controller.send();
-    expect(silent.events).toEqual(['progress', 'dismiss', `ERROR: ${TRANSFER_ERROR_TEXT}`]);
+    expect(silent.events).toEqual(['progress', 'transfer', 'dismiss', `ERROR: ${TRANSFER_ERROR_TEXT}`]);
     expect(refused.controller.amount).toBe('1');
   });
 

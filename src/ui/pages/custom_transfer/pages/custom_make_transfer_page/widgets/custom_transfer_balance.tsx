@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
+import { balanceLine } from '../../../../../../utils/money';
+import { Colors } from '../../../../../../utils/theme';
 import { useSelect } from '../../../../../../utils/use_select';
 import { AppText } from '../../../../../global_widgets/app_text';
+import { useSessionPocket } from '../../../../../global_widgets/use_session_pocket';
 import type { CustomMakeTransferPageController } from '../custom_make_transfer_page_controller';
 
 /** The balance of the chosen currency, or the warning when the amount is above it. */
@@ -12,22 +14,23 @@ export function CustomTransferBalance({
 }: {
   readonly controller: CustomMakeTransferPageController;
 }) {
-  const insufficient = useSelect(controller, (c) => c.isInsufficient);
-  const text = useSelect(controller, (c) => c.balanceText);
+  const amount = useSelect(controller, (c) => c.amount);
+  const code = useSelect(controller, (c) => c.currency?.code);
+  const line = balanceLine(amount, useSessionPocket(code), 'withSymbol');
   return (
-    <AppText testID="transfer-balance" style={insufficient ? styles.short : styles.available}>
-      {text}
+    <AppText testID="transfer-balance" style={line.insufficient ? styles.short : styles.available}>
+      {line.text}
     </AppText>
   );
 }
 
 const styles = StyleSheet.create({
   short: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffff365a) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.primary }),
     textAlign: 'center',
   },
   available: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xff8b8b8b) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.textFaint }),
     textAlign: 'center',
   },
 });

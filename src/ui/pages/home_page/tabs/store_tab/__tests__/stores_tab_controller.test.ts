@@ -58,7 +58,7 @@ function makeController(
   const showAlert = jest.fn<void, [string, string]>();
   const openWebPage = jest.fn<Promise<void>, [string]>(async () => {});
   const controller = new StoresTabController({
-    fetchStores,
+    api: { fetchStores },
     location,
     openWebPage,
     showAlert,

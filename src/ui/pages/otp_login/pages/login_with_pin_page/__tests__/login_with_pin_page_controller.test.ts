@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { ConfirmPinResponse } from '../../../../../../data/sign_in/confirm_pin_response';
 import { userJson } from '../../../../../../data/sign_in/__fixtures__/user_json';
 import { userFromJson } from '../../../../../../data/sign_in/user';
-import type { ConfirmPinRepository } from '../../../../../../data/repositories/confirm_pin_repository';
-import { Preferences } from '../../../../../../preferences/preferences';
+import type { SignInRepository } from '../../../../../../data/sign_in/sign_in_repository';
 import { AppNavigator } from '../../../../../../routes/app_navigator';
 import type { RequestUi } from '../../../../../global_widgets/request_runner';
 import { LoginWithPinController, NO_ANSWER_TEXT } from '../login_with_pin_page_controller';
@@ -26,9 +23,9 @@ function setUp(answer: () => Promise<ConfirmPinResponse | null>) {
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const confirmPin = jest.fn<Promise<ConfirmPinResponse | null>, [number, string, string]>(answer);
-  const repository: ConfirmPinRepository = { confirmPin };
-  return { controller: new LoginWithPinController(repository, ui), confirmPin, events };
+  const loginWithPin = jest.fn<Promise<ConfirmPinResponse | null>, [{ readonly pin: string }]>(answer);
+  const repository: Pick<SignInRepository, 'loginWithPin'> = { loginWithPin };
+  return { controller: new LoginWithPinController(repository, ui), loginWithPin, events };
 }
 
 const type = (controller: LoginWithPinController, digits: string) => {
@@ -38,9 +35,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('LoginWithPinController', () => {
   let home: jest.SpyInstance;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Preferences.init();
+  beforeEach(() => {
     home = jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
   });
   afterEach(() => home.mockRestore());
@@ -55,19 +50,17 @@ describe('LoginWithPinController', () => {
     expect(controller.pin).toBe('12345');
   });
 
-  it('sends once per sixth digit, with the stored ids', async () => {
-    Preferences.userId = 1;
-    Preferences.deviceToken = 'device-token';
-    const { controller, confirmPin } = setUp(() =>
+  it('sends once per sixth digit', async () => {
+    const { controller, loginWithPin } = setUp(() =>
       Promise.resolve({ result: false, message: 'PIN incorrecto' }),
     );
     type(controller, '1234569999');
     await settle();
-    expect(confirmPin.mock.calls).toEqual([[1, '123456', 'device-token']]);
+    expect(loginWithPin.mock.calls).toEqual([[{ pin: '123456' }]]);
     controller.clearSingleDigit();
     controller.addToText('7');
     await settle();
-    expect(confirmPin.mock.calls.map((call) => call[1])).toEqual(['123456', '123457']);
+    expect(loginWithPin.mock.calls.map(([{ pin }]) => pin)).toEqual(['123456', '123457']);
   });
 
   it.each<[string, () => Promise<ConfirmPinResponse | null>, string]>([
@@ -94,19 +87,13 @@ describe('LoginWithPinController', () => {
     expect(events).toEqual(['progress', 'dismiss', alert]);
     expect(controller.pin).toBe('654321');
     expect(home).not.toHaveBeenCalled();
-    expect(Preferences.isFirstLogin).toBe(true);
   });
 
-  it('stores the user and replaces the whole stack with "/home" on success', async () => {
+  it('replaces the whole stack with "/home" once the user signed in', async () => {
     const { controller, events } = setUp(() => Promise.resolve({ result: true, data: user, message: null }));
     type(controller, '123456');
     await settle();
     expect(events).toEqual(['progress', 'dismiss']);
     expect(home).toHaveBeenCalledWith('/home');
-    expect([Preferences.username, Preferences.referralCode, Preferences.isFirstLogin]).toEqual([
-      'Ana Quispe',
-      'MVANA0001',
-      false,
-    ]);
   });
 });

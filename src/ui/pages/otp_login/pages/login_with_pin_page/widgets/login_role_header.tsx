@@ -1,21 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Preferences } from '../../../../../../preferences/preferences';
+import { Session } from '../../../../../../data/session';
+import { useRootController } from '../../../../../../root_controllers';
 import { AppText } from '../../../../../global_widgets/app_text';
 import { QrStore } from '../../../../../global_widgets/qr_store';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import type { Responsive } from '../../../../../../utils/responsive';
 import { Settings } from '../../../../../../utils/settings';
+import { useSelect } from '../../../../../../utils/use_select';
 import { InvitationCodePanel } from './invitation_code_panel';
 import { LoginUserAvatar } from './login_user_avatar';
 
 /** What the device remembers of the returning user: photo and code, or trade name and QR. */
 export function LoginRoleHeader({ responsive }: { readonly responsive: Responsive }) {
-  const role = Preferences.role;
-  const code = Preferences.referralCode;
+  const session = useRootController(Session);
+  const role = useSelect(session, (s) => s.role);
+  const code = useSelect(session, (s) => s.referralCode);
+  const avatar = useSelect(session, (s) => s.imgAvatar);
+  const marketName = useSelect(session, (s) => s.marketName);
+  const idShop = useSelect(session, (s) => s.idShop);
   const gap = (height: number) => <View style={{ height }} />;
   if (role === 'customer') {
-    const avatar = Preferences.imgAvatar;
     return (
       <View style={styles.column}>
         {gap(responsive.hp(1.2))}
@@ -30,11 +35,11 @@ export function LoginRoleHeader({ responsive }: { readonly responsive: Responsiv
       <View style={styles.column}>
         {gap(responsive.hp(0.4))}
         <AppText style={FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 12.5, color: '#FFFFFF' })}>
-          {Preferences.marketName}
+          {marketName}
         </AppText>
         {gap(responsive.hp(0.4))}
         <View style={styles.qr}>
-          <QrStore data={String(Preferences.idShop)} size={115} />
+          <QrStore data={String(idShop)} size={115} />
         </View>
         {gap(responsive.hp(0.2))}
         <AppText style={FontStyles.copyWith(FontStyles.normal, { fontSize: 11, color: '#FFFFFF' })}>

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Country } from '../../../../../../data/geography/country';
 import type { RegisterFieldValidationResponse } from '../../../../../../data/registration/register_field_validation_response';
 import type { RegisterResponse } from '../../../../../../data/registration/register_response';
 import type { SponsorResponse } from '../../../../../../data/registration/sponsor_response';
+import type { PasswordSignIn } from '../../../../../../data/sign_in/sign_in_repository';
 import { type User, userFromJson } from '../../../../../../data/sign_in/user';
-import { Preferences } from '../../../../../../preferences/preferences';
 import { AppNavigator } from '../../../../../../routes/app_navigator';
 import {
+  type CustomRegisterApi,
   CustomRegisterPageController,
-  type CustomRegisterRepositories,
   EMAIL_NO_ANSWER_TEXT,
   LOGIN_FAILED_TEXT,
   mobileNumberValidator,
@@ -91,20 +89,18 @@ function setUp(
 ) {
   const { ui, events, actions } = recordingUi();
   const available = () => Promise.resolve({ result: true, message: 'Disponible' } as const);
-  const repositories = {
-    sponsorVerification: { sponsorVerification: jest.fn(answers.sponsor ?? (() => Promise.resolve(null))) },
-    fieldAvailability: {
-      validateEmailAvailability: jest.fn(answers.email ?? available),
-      validatePhoneAvailability: jest.fn(answers.phone ?? available),
-    },
-    registerUser: {
-      registerUser: jest.fn(
-        answers.register ?? (() => Promise.resolve({ result: true, data: newUser, message: 'ok' } as const)),
-      ),
-    },
-    authentication: { login4: jest.fn(answers.login ?? (() => Promise.resolve(newUser))) },
-  } satisfies CustomRegisterRepositories;
-  const controller = new CustomRegisterPageController(ui, repositories);
+  const api = {
+    validateSponsor: jest.fn(answers.sponsor ?? (() => Promise.resolve(null))),
+    checkEmailAvailability: jest.fn(answers.email ?? available),
+    checkPhoneAvailability: jest.fn(answers.phone ?? available),
+    registerUser: jest.fn(
+      answers.register ?? (() => Promise.resolve({ result: true, data: newUser, message: 'ok' } as const)),
+    ),
+  } satisfies CustomRegisterApi;
+  const loginWithPassword = jest.fn<Promise<User | null>, [PasswordSignIn]>(
+    answers.login ?? (() => Promise.resolve(newUser)),
+  );
+  const controller = new CustomRegisterPageController(ui, api, { loginWithPassword });
   // The tabs' fields, as the screen registers them.
   const c = controller;
   c.secondTabFormKey.register(() =>
@@ -118,7 +114,7 @@ function setUp(
   );
   c.fifthTabFormKey.register(() => mobileNumberValidator(c.phoneController.text) === null);
   c.sixthTabFormKey.register(() => c.addressController.text.trim() !== '');
-  return { controller, repositories, events, actions };
+  return { controller, api, loginWithPassword, events, actions };
 }
 
 function fillAll(c: CustomRegisterPageController, sponsor = '') {
@@ -150,9 +146,7 @@ function chooseColombia(c: CustomRegisterPageController) {
 const onLocationTab = (c: CustomRegisterPageController) => c.onPageChanged(5);
 
 let home: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
+beforeEach(() => {
   home = jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -173,16 +167,16 @@ describe('wizard field rules', () => {
 
 describe('sponsor tab', () => {
   it.each(['', '   '])('a code %j asks whether to go on without a sponsor', async (code) => {
-    const { controller, repositories, events, actions } = setUp();
+    const { controller, api, events, actions } = setUp();
     controller.sponsorCodeController.text = code;
     await controller.onContinue();
     expect(events).toEqual(['no sponsor']);
-    expect(repositories.sponsorVerification.sponsorVerification).not.toHaveBeenCalled();
+    expect(api.validateSponsor).not.toHaveBeenCalled();
     actions.continue?.();
     expect(controller.currentPage).toBe(1);
   });
 
-  it.each<[string, SponsorResponse | null, string[]]>([
+  it.each<[string, SponsorResponse | Error | null, string[]]>([
     ['the sponsor', { result: true, data: 'Ana Quispe', message: null }, ['sponsor "Ana Quispe"']],
     ['a sponsor without a name', { result: true, data: null, message: null }, ['sponsor ""']],
     [
@@ -191,11 +185,14 @@ describe('sponsor tab', () => {
       ['ERROR: El código no existe. (justify)'],
     ],
     ['no answer', null, [`ERROR: ${SPONSOR_NO_ANSWER_TEXT} (left)`]],
+    ['an unreadable answer', new Error('shape'), [`ERROR: ${SPONSOR_NO_ANSWER_TEXT} (left)`]],
   ])('shows %s after the small progress, with the code as typed', async (_, answer, shown) => {
-    const { controller, repositories, events } = setUp({ sponsor: () => Promise.resolve(answer) });
+    const { controller, api, events } = setUp({
+      sponsor: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
+    });
     controller.sponsorCodeController.text = ' MVANA0001 ';
     await controller.onContinue();
-    expect(repositories.sponsorVerification.sponsorVerification).toHaveBeenCalledWith(' MVANA0001 ');
+    expect(api.validateSponsor).toHaveBeenCalledWith({ code: ' MVANA0001 ' });
     expect(events).toEqual(['small progress', 'dismiss', ...shown]);
     expect(controller.currentPage).toBe(0);
   });
@@ -222,14 +219,28 @@ describe('identity, e-mail, PIN and phone tabs', () => {
     ],
     ['unanswered', null, [`ERROR: ${EMAIL_NO_ANSWER_TEXT} (left)`], 2],
   ])('an e-mail %s', async (_, answer, shown, page) => {
-    const { controller, repositories, events } = setUp({ email: () => Promise.resolve(answer) });
+    const { controller, api, events } = setUp({ email: () => Promise.resolve(answer) });
     fillAll(controller);
     controller.emailController.text = 'not an address';
     controller.onPageChanged(2);
     await controller.onContinue();
-    expect(repositories.fieldAvailability.validateEmailAvailability).toHaveBeenCalledWith('not an address');
+    expect(api.checkEmailAvailability).toHaveBeenCalledWith({ email: 'not an address' });
     expect(events).toEqual(['small progress', 'dismiss', ...shown]);
     expect(controller.currentPage).toBe(page);
+  });
+
+  it('a second press while the check runs sends nothing more', async () => {
+    let finish: (answer: RegisterFieldValidationResponse | null) => void = () => undefined;
+    const { controller, api, events } = setUp({ email: () => new Promise((resolve) => (finish = resolve)) });
+    fillAll(controller);
+    controller.onPageChanged(2);
+    const first = controller.onContinue();
+    await controller.onContinue();
+    finish({ result: true, message: 'ok' });
+    await first;
+    expect(api.checkEmailAvailability).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['small progress', 'dismiss']);
+    expect(controller.currentPage).toBe(3);
   });
 
   it('two PINs that differ in one digit bring the mismatch dialog and keep both', async () => {
@@ -254,13 +265,13 @@ describe('identity, e-mail, PIN and phone tabs', () => {
     ['taken', { result: false, message: 'Ya existe.' }, ['phone taken: Ya existe.'], 4],
     ['unanswered', null, [`ERROR: ${PHONE_NO_ANSWER_TEXT} (left)`], 4],
   ])('a phone %s is checked with the dial code joined to it', async (_, answer, shown, page) => {
-    const { controller, repositories, events } = setUp({ phone: () => Promise.resolve(answer) });
+    const { controller, api, events } = setUp({ phone: () => Promise.resolve(answer) });
     fillAll(controller);
     controller.setDialCode('1684');
     controller.setDialCode(null);
     controller.onPageChanged(4);
     await controller.onContinue();
-    expect(repositories.fieldAvailability.validatePhoneAvailability).toHaveBeenCalledWith('1684944444444');
+    expect(api.checkPhoneAvailability).toHaveBeenCalledWith({ phone: '1684944444444' });
     expect(events).toEqual(['small progress', 'dismiss', ...shown]);
     expect(controller.currentPage).toBe(page);
   });
@@ -285,7 +296,7 @@ describe('location completeness', () => {
   });
 
   it('the alert for missing choices comes before the address field', async () => {
-    const { controller, repositories, events } = setUp();
+    const { controller, api, events } = setUp();
     onLocationTab(controller);
     await controller.onContinue();
     expect(events).toEqual([
@@ -295,7 +306,7 @@ describe('location completeness', () => {
     chooseColombia(controller);
     await controller.onContinue();
     expect(controller.sixthTabValid).toBe(false);
-    expect(repositories.registerUser.registerUser).not.toHaveBeenCalled();
+    expect(api.registerUser).not.toHaveBeenCalled();
   });
 
   it('going back from the location tab forgets the department only', () => {
@@ -319,36 +330,53 @@ describe('location completeness', () => {
 });
 
 describe('registration', () => {
-  const PERU_IDS = [173, '15', '1501', '150122', null, null];
-  const COLOMBIA_IDS = [48, null, null, null, 5, 50];
+  const PERU_IDS = {
+    countryId: 173,
+    departmentUbigeo: '15',
+    provinceUbigeo: '1501',
+    districtUbigeo: '150122',
+    stateId: null,
+    cityId: null,
+  };
+  const COLOMBIA_IDS = {
+    countryId: 48,
+    departmentUbigeo: null,
+    provinceUbigeo: null,
+    districtUbigeo: null,
+    stateId: 5,
+    cityId: 50,
+  };
 
-  it.each<[string, (c: CustomRegisterPageController) => void, string, string | null, unknown[]]>([
+  it.each<[string, (c: CustomRegisterPageController) => void, string, string | null, object]>([
     ['Peru without a sponsor', choosePeru, '   ', null, PERU_IDS],
     ['Colombia with a sponsor typed with spaces', chooseColombia, ' MVANA0001 ', ' MVANA0001 ', COLOMBIA_IDS],
-  ])('%s sends every key, the other branch null', async (_, choose, sponsor, referredBy, ids) => {
-    const { controller, repositories, events } = setUp();
+  ])('%s sends every key, the other branch null', async (_, choose, sponsor, sponsorCode, ids) => {
+    const { controller, api, loginWithPassword, events } = setUp();
     fillAll(controller, sponsor);
     choose(controller);
     onLocationTab(controller);
     await controller.onContinue();
-    expect(repositories.registerUser.registerUser).toHaveBeenCalledWith(
-      'Rosa',
-      'Mamani Quispe',
-      '44556677',
-      'rosa@example.com',
-      '135790',
-      '135790',
-      '51',
-      '944444444',
-      referredBy,
-      'Av. Arequipa 123',
-      '',
+    expect(api.registerUser).toHaveBeenCalledWith({
+      name: 'Rosa',
+      surname: 'Mamani Quispe',
+      taxId: '44556677',
+      email: 'rosa@example.com',
+      password: '135790',
+      passwordConfirmation: '135790',
+      dialCode: '51',
+      phone: '944444444',
+      sponsorCode,
+      address: 'Av. Arequipa 123',
+      reference: '',
       ...ids,
-    );
-    expect(repositories.authentication.login4).toHaveBeenCalledWith('944444444', 'MVROSA009', '135790');
+    });
+    expect(loginWithPassword).toHaveBeenCalledWith({
+      phone: '944444444',
+      user: 'MVROSA009',
+      password: '135790',
+      road: 'signUpWizard',
+    });
     expect(events).toEqual(['progress', 'dismiss']);
-    expect(Preferences.userId).toBe(9);
-    expect(Preferences.isFirstLogin).toBe(false);
     expect(home).toHaveBeenCalledWith('/home');
   });
 
@@ -378,23 +406,27 @@ describe('registration', () => {
       `ERROR: ${REGISTER_NO_ANSWER_TEXT} (left)`,
       false,
     ],
-  ])('%s stays on the tab and stores nothing', async (_, answers, shown, signedIn) => {
-    const { controller, repositories, events } = setUp(answers);
+    [
+      'an unreadable sign-in answer',
+      { login: () => Promise.reject(new Error('shape')) },
+      `ERROR: ${LOGIN_FAILED_TEXT} (left)`,
+      true,
+    ],
+  ])('%s stays on the tab', async (_, answers, shown, signedIn) => {
+    const { controller, loginWithPassword, events } = setUp(answers);
     fillAll(controller);
     choosePeru(controller);
     onLocationTab(controller);
     await controller.onContinue();
     expect(events).toEqual(['progress', 'dismiss', shown]);
-    expect(repositories.authentication.login4).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(loginWithPassword).toHaveBeenCalledTimes(signedIn ? 1 : 0);
     expect(controller.currentPage).toBe(5);
-    expect(Preferences.userId).toBe(0);
-    expect(Preferences.isFirstLogin).toBe(true);
     expect(home).not.toHaveBeenCalled();
   });
 
   it('a second press while registering sends nothing more', async () => {
     let finish: (answer: RegisterResponse | null) => void = () => undefined;
-    const { controller, repositories } = setUp({
+    const { controller, api } = setUp({
       register: () => new Promise<RegisterResponse | null>((resolve) => (finish = resolve)),
     });
     fillAll(controller);
@@ -404,6 +436,6 @@ describe('registration', () => {
     await controller.onContinue();
     finish(null);
     await first;
-    expect(repositories.registerUser.registerUser).toHaveBeenCalledTimes(1);
+    expect(api.registerUser).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import type { RegisterMarketRequest } from '../../../../../../data/businesses/businesses_api';
 import type { Country } from '../../../../../../data/geography/country';
 import type { RegisterMarketResponse } from '../../../../../../data/businesses/register_market_response';
 import type { ShopSponsorResponse } from '../../../../../../data/businesses/shop_sponsor_response';
-import { Preferences } from '../../../../../../preferences/preferences';
 import { MapAddressPickerController } from '../../../../../global_widgets/address_with_map/map_address_picker_controller';
-import { type CategorySources, CategoryCascadeController } from '../category_cascade_controller';
+import { CategoryCascadeController, type CategoryLists } from '../category_cascade_controller';
 import { commissionValidator } from '../commission_validator';
 import {
+  FORM_INVALID_TEXT,
   MARKET_FAILED_TEXT,
   RegisterMarketPageController,
   type RegisterMarketUi,
@@ -49,19 +48,18 @@ function setup(
     alert: (title, text) => events.push(`${title}: ${text}`),
     registered: (title, text) => events.push(`registered ${title}: ${text}`),
   };
-  const registerMarket = jest.fn(
+  const registerMarket = jest.fn<Promise<RegisterMarketResponse | null>, [RegisterMarketRequest]>(
     fakes.register ?? (async () => ({ result: true as const, message: 'Listo' })),
   );
-  const validateShopSponsor = jest.fn(fakes.sponsor ?? (async () => null));
+  const validateShopSponsor = jest.fn<
+    Promise<ShopSponsorResponse | null>,
+    [{ userId: number; code: string }]
+  >(fakes.sponsor ?? (async () => null));
   const map = new MapAddressPickerController({
     geocoder: { placemarks: async () => [], locations: async () => [] },
     determinePosition: () => Promise.reject(new Error('off')),
   });
-  const c = new RegisterMarketPageController(
-    ui,
-    { shopSponsor: { validateShopSponsor }, registerMarket: { registerMarket } },
-    map,
-  );
+  const c = new RegisterMarketPageController(ui, { validateShopSponsor, registerMarket }, map, { userId: 1 });
   return { c, events, registerMarket, validateShopSponsor };
 }
 
@@ -76,12 +74,6 @@ function complete(c: RegisterMarketPageController) {
   c.map.setLatLong(-12.113, -77.029);
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Preferences.init();
-  Preferences.userId = 1;
-});
-
 describe('seller sponsor check', () => {
   it('a confirmed sponsor locks the code and the button for good', async () => {
     const { c, events, validateShopSponsor } = setup({
@@ -90,7 +82,7 @@ describe('seller sponsor check', () => {
     c.sponsorCodeOnChanged('MVLUIS002');
     expect(c.sponsorCodeValidator('MVLUIS002')).toBe('Válida el código de invitación');
     await c.onValidateSponsor();
-    expect(validateShopSponsor).toHaveBeenCalledWith(1, 'MVLUIS002');
+    expect(validateShopSponsor).toHaveBeenCalledWith({ userId: 1, code: 'MVLUIS002' });
     expect(c.sponsorNameController.text).toBe('Luis Huamán');
     expect([c.sponsorEnabled, c.sponsorLoad]).toEqual([false, true]);
     expect(c.sponsorCodeValidator('MVLUIS002')).toBeNull();
@@ -101,6 +93,7 @@ describe('seller sponsor check', () => {
     ['no answer', async () => null, [`ERROR: ${SPONSOR_FAILED_TEXT}`]],
     ['a refusal', async () => ({ result: false, message: 'No válido.' }), ['ERROR: No válido.']],
     ['an answer without data', async () => ({ result: true, data: null, message: null }), []],
+    ['an unreadable answer', () => Promise.reject(new Error('shape')), [`ERROR: ${SPONSOR_FAILED_TEXT}`]],
   ])('%s opens the check again', async (_, sponsor, expected) => {
     const { c, events } = setup({ sponsor });
     c.sponsorCodeOnChanged('X');
@@ -128,27 +121,27 @@ describe('business registration', () => {
     c.marketComissionOnChanged('12.5');
     c.map.addressController.setText('Av. Arequipa 4545');
     await c.onRegister();
-    expect(registerMarket).toHaveBeenCalledWith(
-      1,
-      'MVLUIS002',
-      '51',
-      '987000111',
-      'Av. Arequipa 4545',
-      'Esquina',
-      173,
-      '15',
-      '1501',
-      '150122',
-      null,
-      null,
-      -77.029,
-      -12.113,
-      'Bodega Ana',
-      1,
-      2,
-      3,
-      12.5,
-    );
+    expect(registerMarket).toHaveBeenCalledWith({
+      userId: 1,
+      sponsorCode: 'MVLUIS002',
+      dialCode: '51',
+      phone: '987000111',
+      address: 'Av. Arequipa 4545',
+      reference: 'Esquina',
+      countryId: 173,
+      departmentUbigeo: '15',
+      provinceUbigeo: '1501',
+      districtUbigeo: '150122',
+      stateId: null,
+      cityId: null,
+      longitude: -77.029,
+      latitude: -12.113,
+      tradeName: 'Bodega Ana',
+      categoryId: 1,
+      subcategoryId: 2,
+      subsubcategoryId: 3,
+      commission: 12.5,
+    });
     expect(events).toEqual(['progress', 'dismiss', `registered Listo: ${SIGN_IN_AGAIN_TEXT}`]);
     expect(c.marketRegisterLoad).toBe(false);
   });
@@ -159,7 +152,14 @@ describe('business registration', () => {
     c.setCurrentCountry(COLOMBIA);
     c.setCurrentState({ id: 5, name: 'Antioquia' });
     await c.onRegister();
-    expect((registerMarket.mock.calls[0] as unknown[]).slice(6, 12)).toEqual([48, null, null, null, 5, null]);
+    expect(registerMarket.mock.calls[0][0]).toMatchObject({
+      countryId: 48,
+      departmentUbigeo: null,
+      provinceUbigeo: null,
+      districtUbigeo: null,
+      stateId: 5,
+      cityId: null,
+    });
   });
 
   it.each<[string, (c: RegisterMarketPageController) => void]>([
@@ -175,6 +175,35 @@ describe('business registration', () => {
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${MARKET_FAILED_TEXT}`]);
   });
 
+  it('an unreadable answer ends on the no-answer text and frees the button', async () => {
+    const { c, events } = setup({ register: () => Promise.reject(new Error('shape')) });
+    complete(c);
+    await c.onRegister();
+    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${MARKET_FAILED_TEXT}`]);
+    expect(c.marketRegisterLoad).toBe(false);
+  });
+
+  it('a form with empty fields shows its alert and sends nothing', async () => {
+    const { c, events, registerMarket } = setup();
+    complete(c);
+    c.formKey.register(() => false);
+    await c.onRegister();
+    expect(events).toEqual([`ERROR: ${FORM_INVALID_TEXT}`]);
+    expect(registerMarket).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the registration runs sends nothing', async () => {
+    let finish: (answer: RegisterMarketResponse | null) => void = () => undefined;
+    const { c, registerMarket } = setup({ register: () => new Promise((resolve) => (finish = resolve)) });
+    complete(c);
+    const first = c.onRegister();
+    expect(c.marketRegisterLoad).toBe(true);
+    await c.onRegister();
+    finish(null);
+    await first;
+    expect(registerMarket).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal without data shows its message', async () => {
     const { c, events } = setup({
       register: async () => ({ result: false, message: 'Ya tienes un comercio registrado.' }),
@@ -186,17 +215,19 @@ describe('business registration', () => {
 });
 
 describe('CategoryCascadeController', () => {
-  function cascade(sources: Partial<CategorySources> = {}) {
+  function cascade(lists: Partial<CategoryLists> = {}) {
     const host = {
       setCurrentCategory: jest.fn(),
       setCurrentSubCategory: jest.fn(),
       setCurrentSubSubCategory: jest.fn(),
     };
-    const all: CategorySources = {
-      categories: async () => [{ id: 1, name: 'A' }],
-      subcategories: async (id) => [{ id: id * 10, name: `sub ${id}` }],
-      subsubcategories: async (id) => [{ id: id * 10, name: `subsub ${id}` }],
-      ...sources,
+    const all: CategoryLists = {
+      fetchCategories: async () => [{ id: 1, name: 'A' }],
+      fetchSubcategories: async ({ categoryId }) => [{ id: categoryId * 10, name: `sub ${categoryId}` }],
+      fetchSubsubcategories: async ({ subcategoryId }) => [
+        { id: subcategoryId * 10, name: `subsub ${subcategoryId}` },
+      ],
+      ...lists,
     };
     return { c: new CategoryCascadeController(host, all), host };
   }
@@ -214,7 +245,7 @@ describe('CategoryCascadeController', () => {
   });
 
   it('a failed list leaves everything as it was', async () => {
-    const { c, host } = cascade({ subcategories: async () => null });
+    const { c, host } = cascade({ fetchSubcategories: async () => null });
     await c.pickCategory({ id: 1, name: 'A' });
     expect(c.category).toBeNull();
     expect(host.setCurrentCategory).not.toHaveBeenCalled();
@@ -222,7 +253,7 @@ describe('CategoryCascadeController', () => {
 
   it('the answer for a replaced pick is dropped', async () => {
     const waiting: ((list: { id: number; name: string }[]) => void)[] = [];
-    const { c } = cascade({ subcategories: () => new Promise((resolve) => waiting.push(resolve)) });
+    const { c } = cascade({ fetchSubcategories: () => new Promise((resolve) => waiting.push(resolve)) });
     const first = c.pickCategory({ id: 1, name: 'A' });
     const second = c.pickCategory({ id: 2, name: 'B' });
     waiting[1]?.([{ id: 20, name: 'sub 2' }]);

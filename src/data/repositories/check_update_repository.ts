@@ -1,3 +1,0 @@
-export interface CheckUpdateRepository {
-  checkAppVersion(version: string, platform: string): Promise<boolean | null>;
-}

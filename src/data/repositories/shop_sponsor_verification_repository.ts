@@ -1,5 +1,0 @@
-import type { ShopSponsorResponse } from '../businesses/shop_sponsor_response';
-
-export interface ShopSponsorVerificationRepository {
-  validateShopSponsor(userId: number, code: string): Promise<ShopSponsorResponse | null>;
-}

@@ -1,5 +1,0 @@
-import type { SponsorResponse } from '../registration/sponsor_response';
-
-export interface SponsorVerificationRepository {
-  sponsorVerification(code: string): Promise<SponsorResponse | null>;
-}
