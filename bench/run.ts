@@ -4,11 +4,11 @@ import { performance } from 'node:perf_hooks';
 
 import { startServer } from '../server/testing/start_server';
 import { RequestBodies } from '../src/data/http/request_body';
-import { WriteProvider } from '../src/data/http/write_provider';
+import { ServerApi } from '../src/data/http/server_api';
 import { real, writeJson } from '../src/utils/json_writer';
 import { Settings } from '../src/utils/settings';
 
-class BenchProvider extends WriteProvider {
+class BenchApi extends ServerApi {
   version() {
     return this.post('version_app', RequestBodies.json({ version: '1.0.34', plataforma: 'android' }), {
       read: (json) => json === true,
@@ -39,7 +39,7 @@ async function run(): Promise<void> {
 
   const server = await startServer({ testControls: false });
   Settings.configure({ apiBaseUrl: server.origin });
-  const provider = new BenchProvider();
+  const provider = new BenchApi();
   try {
     await measure('version_app round trip', 500, () => provider.version());
   } finally {

@@ -15,7 +15,9 @@ interface DeviceFile {
 }
 
 function openFile(path: string): DeviceFile {
-  // Required on the first upload, so the data layer still loads under plain Node (benchmarks).
+  // Required on the first upload, so the data layer still loads under plain Node (benchmarks),
+  // where the native module cannot load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { File } = require('expo-file-system') as typeof import('expo-file-system');
   const uri = path.startsWith('/') ? `file://${path}` : path;
   // The browser type check sees expo-file-system's web declarations, where `File` is empty.

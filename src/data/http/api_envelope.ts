@@ -1,9 +1,12 @@
 import { z } from 'zod';
 
-/** The answer of a refused request: `result` false and the server's text for the user. */
+/**
+ * The answer of a refused request: `result` false and the server's text for the user, or null
+ * when it sent none (the screen then shows its own text).
+ */
 export interface Refusal {
   readonly result: false;
-  readonly message: string;
+  readonly message: string | null;
 }
 
 /** A body that does not have the shape of its record. */
@@ -34,7 +37,14 @@ export function recordReader<S extends z.ZodType>(
   };
 }
 
-const refusalSchema = z.object({ result: z.literal(false), message: z.string() });
+/** A refusal: `result` false; a null or missing `message` is still a refusal, without a text. */
+export const refusalSchema = z.object({
+  result: z.literal(false),
+  message: z
+    .string()
+    .nullish()
+    .transform((message) => message ?? null),
+});
 
 /**
  * Reads an answer envelope looking at `result` first: a refusal needs only its `message`;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { DebugLog } from '../../utils/debug_log';
-import { type Refusal, RecordShapeError, recordReader } from './api_envelope';
+import { type Refusal, RecordShapeError, recordReader, refusalSchema } from './api_envelope';
 
 /**
  * A money write the server reports done. The money has moved, so a display part of the answer
@@ -19,8 +19,6 @@ export interface DoneResponse {
   readonly result: true;
   readonly message: string | null;
 }
-
-const refusalSchema = z.object({ result: z.literal(false), message: z.string() });
 
 /**
  * Reads a money write: `result` must be a boolean; false is the refusal with its message; true is

@@ -34,7 +34,7 @@ export async function encodeBody(body: RequestBody): Promise<EncodedBody> {
     case 'none':
       return { headers: {} };
     case 'json':
-      return { headers: body.withHeader ? { 'content-type': 'application/json' } : {}, body: body.text };
+      return { headers: { 'content-type': 'application/json' }, body: body.text };
     case 'multipart': {
       const form = new FormData();
       for (const [name, value] of body.fields) form.append(name, multipartFieldText(value));

@@ -10,7 +10,7 @@ export interface MultipartFile {
 }
 
 export type RequestBody =
-  | { readonly kind: 'json'; readonly text: string; readonly withHeader: boolean }
+  | { readonly kind: 'json'; readonly text: string }
   | {
       readonly kind: 'multipart';
       readonly fields: readonly (readonly [string, MultipartValue])[];
@@ -21,11 +21,7 @@ export type RequestBody =
 export const RequestBodies = {
   /** A JSON object, keys in the given order, reals marked with `real()`. */
   json(value: { readonly [key: string]: JsonBodyValue | undefined }): RequestBody {
-    return { kind: 'json', text: writeJson(value), withHeader: true };
-  },
-  /** The same JSON text, sent without a content-type header. */
-  jsonWithoutHeader(value: { readonly [key: string]: JsonBodyValue | undefined }): RequestBody {
-    return { kind: 'json', text: writeJson(value), withHeader: false };
+    return { kind: 'json', text: writeJson(value) };
   },
   /** Text fields in order (null as empty text), then the files. */
   multipart(

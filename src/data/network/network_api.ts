@@ -131,7 +131,7 @@ function packagePurchaseBody(purchase: PackagePurchase): RequestBody {
     `{"user_id":${writeJson(purchase.userId)},"customer_package_id":${writeJson(purchase.packageId)},` +
     `"cantidad_package":${writeJson(purchase.membershipCount)},"cantidad":{${quantities}},` +
     `"payment_option":"wallet","total":${writeJson(real(purchase.total))},"puntaje":null}`;
-  return { kind: 'json', text, withHeader: true };
+  return { kind: 'json', text };
 }
 
 /** The address of an id read, as the debug log names the answer. */

@@ -12,7 +12,7 @@ export const favoriteAPostResponseFromJson = answerReader('FavoriteAPostResponse
 /** The record back as its map. */
 export function favoriteAPostResponseToJson(response: FavoriteAPostResponse): {
   result: boolean;
-  message: string;
+  message: string | null;
 } {
   return { result: response.result, message: response.message };
 }

@@ -10,6 +10,9 @@ export type LikeAPostResponse = Readonly<z.output<typeof resultAndMessageSchema>
 export const likeAPostResponseFromJson = answerReader('LikeAPostResponse', resultAndMessageSchema);
 
 /** The record back as its map. */
-export function likeAPostResponseToJson(response: LikeAPostResponse): { result: boolean; message: string } {
+export function likeAPostResponseToJson(response: LikeAPostResponse): {
+  result: boolean;
+  message: string | null;
+} {
   return { result: response.result, message: response.message };
 }

@@ -126,7 +126,7 @@ export class StoreApi extends ServerApi {
     };
     for (const [attributeId, value] of query.attributeValues) fields[`attribute_id_${attributeId}`] = value;
     const body = RequestBodies.json(fields);
-    if (body.kind === 'json') DebugLog.write(`DATA : ${body.text}`);
+    if (body.kind === 'json') DebugLog.writeBody('DATA :', body.text);
     return this.post('consultar_stock', body, { read: productStockResponseFromJson, logAnswer: false });
   }
 
@@ -146,7 +146,7 @@ export class StoreApi extends ServerApi {
         quantity: line.quantity,
       })),
     });
-    if (body.kind === 'json') DebugLog.write(`data ==> ${body.text}`);
+    if (body.kind === 'json') DebugLog.writeBody('data ==>', body.text);
     return this.post('descuento_membresia', body, {
       read: membershipDiscountResponseFromJson,
       logAnswer: false,
@@ -178,11 +178,11 @@ export class StoreApi extends ServerApi {
     return answer === null || isRefusal(answer) ? null : answer.data;
   }
 
-  /** Saves a delivery address. The request sets no content type of its own; the body is JSON all the same. */
+  /** Saves a delivery address, as JSON with its content type like every other request. */
   saveAddress(address: NewAddress): Promise<SaveAddressResponse | null> {
     return this.post(
       'user_address_store',
-      RequestBodies.jsonWithoutHeader({
+      RequestBodies.json({
         user_id: address.userId,
         nombre: address.label,
         address: address.street,

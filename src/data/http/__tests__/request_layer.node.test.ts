@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { startServer, type RunningServer } from '../../../../server/testing/start_server';
 import { parseMultipart } from '../../../../server/http/multipart';
 import { type FaultSpec, TestControlsClient } from '../../../../server/testing/test_controls_client';
+import { WebFileStore } from '../../../platform/web_file_store';
 import { DebugLog } from '../../../utils/debug_log';
 import { real } from '../../../utils/json_writer';
 import { Settings } from '../../../utils/settings';
@@ -10,7 +11,6 @@ import { envelopeReader, isRefusal, RecordShapeError, recordReader } from '../ap
 import { HttpClient } from '../http_client';
 import { RequestBodies, type RequestBody } from '../request_body';
 import { ServerApi } from '../server_api';
-import { WriteProvider } from '../write_provider';
 
 // Small records and an API module of the shapes real endpoint families use.
 const readGreeting = envelopeReader(
@@ -44,22 +44,6 @@ class TestApi extends ServerApi {
   }
 }
 
-// The old base of the writes, kept while something still extends it; it shares the calls.
-class TestWriteProvider extends WriteProvider {
-  checkVersion(version: string, plataforma: string) {
-    return this.post('version_app', RequestBodies.json({ version, plataforma }), { read: readBoolean });
-  }
-  write(path: string, body: RequestBody) {
-    return this.post(path, body, { read: readGreeting });
-  }
-  change(path: string, body: RequestBody) {
-    return this.patch(path, body, { read: readGreeting });
-  }
-  remove(path: string, id: string | number) {
-    return this.delete(path, id, { read: readGreeting });
-  }
-}
-
 let server: RunningServer;
 let controls: TestControlsClient;
 const log: string[] = [];
@@ -84,10 +68,7 @@ beforeEach(async () => {
   await controls.reset();
 });
 
-describe.each([
-  ['an API module', () => new TestApi()],
-  ['a write provider', () => new TestWriteProvider()],
-])('writes through %s', (_base, make) => {
+describe.each([['an API module', () => new TestApi()]])('writes through %s', (_base, make) => {
   it('asks the server whether a version is current and reads the bare boolean', async () => {
     const provider = make();
     await expect(provider.checkVersion('1.0.34', 'android')).resolves.toBe(true);
@@ -199,6 +180,22 @@ describe.each([
     expect(sent).toMatchObject({ method: 'PATCH', path: 'social/pin/12', rawBody: '{"nombres":"Ana"}' });
   });
 
+  it('sends a file the app wrote to its own store in the browser', async () => {
+    WebFileStore.write('memory://tmp/receipt.jpg', new Blob(['RECEIPT'], { type: 'image/jpeg' }));
+    try {
+      const file = { field: 'image', path: 'memory://tmp/receipt.jpg', fileName: 'task-4' };
+      await make().write('upload_test', RequestBodies.multipart([['user_id', 7]], [file]));
+    } finally {
+      WebFileStore.delete('memory://tmp/receipt.jpg');
+    }
+    const [sent] = await requests('upload_test');
+    const parts = parseMultipart(Buffer.from(sent.rawBody ?? '', 'base64'), sent.headers['content-type']);
+    expect(parts.map((part) => [part.name, part.filename ?? null, part.data.toString('utf8')])).toEqual([
+      ['user_id', null, '7'],
+      ['image', 'task-4', 'RECEIPT'],
+    ]);
+  });
+
   it.each([
     ['an address that no longer resolves', 'blob:http://127.0.0.1/gone'],
     ['a file the app wrote and then removed', 'memory://tmp/voucher.jpg'],
@@ -210,13 +207,6 @@ describe.each([
     await expect(make().write('upload_test', body)).resolves.toBeNull();
     expect(await requests('upload_test')).toEqual([]);
     expect(log.join('\n')).toMatch(/upload_test not sent: the file for "voucher" could not be read/);
-  });
-
-  it('sends a JSON body without a content type where a write asks for none', async () => {
-    await make().write('address_test', RequestBodies.jsonWithoutHeader({ user_id: 1 }));
-    const [sent] = await requests('address_test');
-    expect(sent.headers['content-type']).not.toBe('application/json');
-    expect(sent.rawBody).toBe('{"user_id":1}');
   });
 
   it('deletes by id in the path with a JSON content type and no body', async () => {

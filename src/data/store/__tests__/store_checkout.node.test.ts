@@ -233,10 +233,10 @@ describe('store checkout', () => {
     expect(answer).toEqual({ result: true, data: { monto: 11.25 } });
   });
 
-  it('a saved address goes as JSON without a content type of its own, then is listed and priced', async () => {
+  it('a saved address goes as JSON with its content type, then is listed and priced', async () => {
     expect(await saveAddress('150101')).toEqual({ result: true, message: expect.any(String) });
     const [sent] = await server.requests('user_address_store');
-    expect(sent.headers['content-type']).not.toMatch(/application\/json/);
+    expect(sent.headers['content-type']).toMatch(/application\/json/);
     expect(sent.rawBody).toBe(
       `{"user_id":${ANA.id},"nombre":"Casa de mamá","address":"Jr. Huallaga 410","reference":"Puerta verde",` +
         `"country_id":${PERU_ID},"departamento_id":"15","provincia_id":"1501","distrito_id":"150101",` +

@@ -61,7 +61,7 @@ export class AgentPageController extends ChangeNotifier {
         return 'no-answer';
       }
       if (isRefusal(answer)) {
-        this.ui.alert('ERROR', answer.message);
+        this.ui.alert('ERROR', answer.message ?? WITHDRAW_ERROR_TEXT);
         return 'refused';
       }
       this.ui.success(answer.message ?? 'Retiro realizado');

@@ -102,7 +102,7 @@ export class InfiniteScrollMovementsController extends ChangeNotifier {
       // A refusal with a blank message gets the screen's own text, not an empty alert.
       send: async () => {
         const answer = await this.home.fetchDetailedVoucher(movementId);
-        return answer !== null && isRefusal(answer) && answer.message.trim() === ''
+        return answer !== null && isRefusal(answer) && (answer.message ?? '').trim() === ''
           ? { result: false as const, message: VOUCHER_REFUSAL_TEXT }
           : answer;
       },

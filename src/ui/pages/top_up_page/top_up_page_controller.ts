@@ -169,7 +169,7 @@ export class TopUpPageController extends ChangeNotifier {
       validate: () => (this.validate() ? null : { title: 'ERROR', description: TOP_UP_INVALID_TEXT }),
       send: () => this.requestTopUpWallet(),
       noAnswerText: TOP_UP_NO_ANSWER_TEXT,
-      onSuccess: (answer) => this.dependencies.onSuccess?.(answer.message),
+      onSuccess: (answer) => this.dependencies.onSuccess?.(answer.message ?? ''),
     });
   }
 }

@@ -106,7 +106,7 @@ export abstract class RetirementAccountsController extends ChangeNotifier {
         noAnswerText: DELETE_NO_ANSWER_TEXT,
         onSuccess: (answer) => {
           this.removeBankAccount(accountId);
-          ui.snack(answer.message, false);
+          ui.snack(answer.message ?? '', false);
         },
       });
     } finally {

@@ -162,7 +162,7 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
     await this.runner.run({
       send: () => this.requestSaveBankAccount(),
       noAnswerText: SAVE_NO_ANSWER_TEXT,
-      onSuccess: (answer) => this.onSuccess(answer.message),
+      onSuccess: (answer) => this.onSuccess(answer.message ?? ''),
     });
   }
 }
