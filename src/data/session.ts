@@ -1,5 +1,9 @@
 import { Preferences } from '../preferences/preferences';
-import { type SignInRoad, SignedInUserStorage } from '../preferences/signed_in_user_storage';
+import {
+  type SignInRoad,
+  SignedInUserStorage,
+  storeAccountKeys,
+} from '../preferences/signed_in_user_storage';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { User } from './sign_in/user';
 
@@ -99,17 +103,7 @@ export class Session extends ChangeNotifier {
    * codes, shop id, invitation code, phone) keep what the last sign-in stored.
    */
   storeRefreshedUser(user: User): void {
-    Preferences.userId = user.id;
-    Preferences.username = user.username;
-    Preferences.role = user.userType;
-    Preferences.imgAvatar = user.avatarOriginal ?? '';
-    Preferences.balance = user.acuBalance;
-    Preferences.localCurrency = user.monedaLocal;
-    Preferences.balanceUsd = user.acuBalanceUsd;
-    Preferences.currencyUsd = user.monedaDolares;
-    Preferences.rankId = user.idRango;
-    Preferences.rankName = user.nombreRango ?? '';
-    Preferences.commission = user.commission ?? '';
+    storeAccountKeys(user);
     Preferences.marketName = user.nameComercio ?? '';
     Preferences.customerPackageId = user.customerPackageId;
     Preferences.socialProfileId = user.socialProfileId;

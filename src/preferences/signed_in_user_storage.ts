@@ -11,21 +11,26 @@ export type SignInRoad =
 const KEEPS_BUSINESS_KEYS: ReadonlySet<SignInRoad> = new Set(['legacyLogin']);
 const KEEPS_FIRST_LOGIN: ReadonlySet<SignInRoad> = new Set(['oneStepSignUp', 'legacyLogin']);
 
+/** The keys that every sign-in and every refresh of the user rewrite, in their fixed order. */
+export function storeAccountKeys(user: User): void {
+  Preferences.userId = user.id;
+  Preferences.username = user.username;
+  Preferences.role = user.userType;
+  Preferences.imgAvatar = user.avatarOriginal ?? '';
+  Preferences.balance = user.acuBalance;
+  Preferences.localCurrency = user.monedaLocal;
+  Preferences.balanceUsd = user.acuBalanceUsd;
+  Preferences.currencyUsd = user.monedaDolares;
+  Preferences.rankId = user.idRango;
+  Preferences.rankName = user.nombreRango ?? '';
+  Preferences.commission = user.commission ?? '';
+}
+
 /** Writes a signed-in user into the stored preferences, key by key, in one fixed order. */
 export class SignedInUserStorage {
   static store(user: User, road: SignInRoad): void {
     const full = !KEEPS_BUSINESS_KEYS.has(road);
-    Preferences.userId = user.id;
-    Preferences.username = user.username;
-    Preferences.role = user.userType;
-    Preferences.imgAvatar = user.avatarOriginal ?? '';
-    Preferences.balance = user.acuBalance;
-    Preferences.localCurrency = user.monedaLocal;
-    Preferences.balanceUsd = user.acuBalanceUsd;
-    Preferences.currencyUsd = user.monedaDolares;
-    Preferences.rankId = user.idRango;
-    Preferences.rankName = user.nombreRango ?? '';
-    Preferences.commission = user.commission ?? '';
+    storeAccountKeys(user);
     Preferences.localSymbol = user.simboloLocal;
     Preferences.usdSymbol = user.simboloUsd;
     Preferences.localCurrencyName = user.nameCurrencyLocal;
