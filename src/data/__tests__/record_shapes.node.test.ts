@@ -198,6 +198,16 @@ const store = {
   meta_description: null,
   categoria: 'Alimentos',
 };
+describe('the business-registration answer', () => {
+  it.each(['2024-03-05 14:30:00', '2024-03-05', '2024-03-05T14:30:00.000000Z'])(
+    'reads an owner whose dates are written as %p, like every other record',
+    (written) => {
+      const stamped = { ...owner, email_verified_at: written, created_at: written, updated_at: written };
+      expect(registerMarketResponseFromJson(inData(market, stamped))).toMatchObject({ result: true });
+    },
+  );
+});
+
 shapeTable('business', [
   [
     'RegisterMarketResponse',
@@ -207,10 +217,6 @@ shapeTable('business', [
       ['no owner', without(market, 'data')],
       ['a null owner', inData(market, null)],
       ['an owner whose created_at is not a date', inData(market, withValue(owner, 'created_at', 'ayer'))],
-      [
-        'an owner whose updated_at is a server date text',
-        inData(market, withValue(owner, 'updated_at', '2024-03-05')),
-      ],
       ['an owner whose referral code is null', inData(market, withValue(owner, 'referral_code', null))],
       ['an owner whose id is a text', inData(market, withValue(owner, 'id', '3'))],
     ],

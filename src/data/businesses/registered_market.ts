@@ -1,13 +1,7 @@
 import { z } from 'zod';
 
 import { recordReader } from '../http/api_envelope';
-import { int } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
-
-const isoDateTime = () =>
-  z.string().refine((text) => /^\d{4}-\d{2}-\d{2}T/.test(text) && parseServerDateTime(text) !== null, {
-    message: 'not an ISO 8601 date and time',
-  });
+import { dateTimeText, int } from '../http/record_fields';
 
 // The owner's account after a business registration: checked for its types, nothing kept.
 // The owner's password, remember token and verification code are neither required nor read.
@@ -20,7 +14,7 @@ export const registeredMarketSchema = z
     username: z.string(),
     surname: z.string(),
     email: z.string(),
-    email_verified_at: isoDateTime(),
+    email_verified_at: dateTimeText(),
     avatar: z.unknown().optional(),
     avatar_original: z.unknown().optional(),
     address: z.string(),
@@ -38,8 +32,8 @@ export const registeredMarketSchema = z
     id_rango: z.unknown().optional(),
     remaining_uploads: int(),
     estado_agente_red_in: int(),
-    created_at: isoDateTime(),
-    updated_at: isoDateTime(),
+    created_at: dateTimeText(),
+    updated_at: dateTimeText(),
   })
   .transform(() => ({}));
 
