@@ -1,6 +1,6 @@
 import { ApiAddress } from './api_address';
 import { HttpClient } from './http_client';
-import { type CallOptions, callServer, callServerWithBody, type Method } from './provider_call';
+import { type CallOptions, callServer, callServerWithBody, type Method } from './server_call';
 import type { RequestBody } from './request_body';
 
 export interface GetOptions<T> extends CallOptions<T> {

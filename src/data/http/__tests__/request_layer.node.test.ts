@@ -70,9 +70,9 @@ beforeEach(async () => {
 
 describe.each([['an API module', () => new TestApi()]])('writes through %s', (_base, make) => {
   it('asks the server whether a version is current and reads the bare boolean', async () => {
-    const provider = make();
-    await expect(provider.checkVersion('1.0.34', 'android')).resolves.toBe(true);
-    await expect(provider.checkVersion('1.0.20', 'android')).resolves.toBe(false);
+    const api = make();
+    await expect(api.checkVersion('1.0.34', 'android')).resolves.toBe(true);
+    await expect(api.checkVersion('1.0.20', 'android')).resolves.toBe(false);
     const [first] = await requests('version_app');
     expect(first.method).toBe('POST');
     expect(first.headers['content-type']).toBe('application/json');
