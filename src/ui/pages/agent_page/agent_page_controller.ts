@@ -1,9 +1,9 @@
-import { isRefusal } from '../../../data/http/api_envelope';
 import { Session } from '../../../data/session';
 import { WalletRepository } from '../../../data/wallet/wallet_repository';
 import type { WithdrawResponse } from '../../../data/wallet/withdraw_response';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { CustomDialogs } from '../../global_widgets/dialogs/custom_dialogs';
+import { type RequestOutcome, RequestRunner } from '../../global_widgets/request_runner';
 import { DebugLog } from '../../../utils/debug_log';
 
 export const WITHDRAW_ERROR_TEXT = 'Ocurrió un error, no se pudo realizar el Retiro';
@@ -21,11 +21,10 @@ const defaultAgentUi: AgentUi = {
   success: (title) => CustomDialogs.success(WITHDRAW_IMAGE, title),
 };
 
-export type WithdrawOutcome = 'busy' | 'no-answer' | 'refused' | 'done';
-
 /** Pays a checked withdrawal out from the agent's account; one request at a time. */
 export class AgentPageController extends ChangeNotifier {
   private running = false;
+  private readonly runner: RequestRunner;
 
   constructor(
     private readonly wallet: Pick<WalletRepository, 'cashOut'> = new WalletRepository(),
@@ -33,6 +32,12 @@ export class AgentPageController extends ChangeNotifier {
     private readonly ui: AgentUi = defaultAgentUi,
   ) {
     super();
+    // The page shows no veil while the request runs: the button is disabled instead.
+    this.runner = new RequestRunner({
+      showProgress: () => this.setRunning(true),
+      dismissProgress: () => this.setRunning(false),
+      alert: (title, description) => this.ui.alert(title, description),
+    });
   }
 
   get isRunning(): boolean {
@@ -45,30 +50,16 @@ export class AgentPageController extends ChangeNotifier {
     return this.wallet.cashOut({ code });
   }
 
-  async withdrawTransaction(code: string): Promise<WithdrawOutcome> {
-    if (this.running) return 'busy';
-    this.running = true;
+  withdrawTransaction(code: string): Promise<RequestOutcome> {
+    return this.runner.run({
+      send: () => this.withdraw(code),
+      noAnswerText: WITHDRAW_ERROR_TEXT,
+      onSuccess: (answer) => this.ui.success(answer.message ?? 'Retiro realizado'),
+    });
+  }
+
+  private setRunning(running: boolean): void {
+    this.running = running;
     this.notifyListeners();
-    try {
-      let answer: WithdrawResponse | null = null;
-      try {
-        answer = await this.withdraw(code);
-      } catch (error) {
-        DebugLog.write('The withdrawal answer could not be read:', error);
-      }
-      if (answer === null) {
-        this.ui.alert('ERROR', WITHDRAW_ERROR_TEXT);
-        return 'no-answer';
-      }
-      if (isRefusal(answer)) {
-        this.ui.alert('ERROR', answer.message ?? WITHDRAW_ERROR_TEXT);
-        return 'refused';
-      }
-      this.ui.success(answer.message ?? 'Retiro realizado');
-      return 'done';
-    } finally {
-      this.running = false;
-      this.notifyListeners();
-    }
   }
 }

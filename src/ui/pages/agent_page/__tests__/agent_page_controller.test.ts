@@ -27,6 +27,7 @@ describe('AgentPageController', () => {
       () => Promise.resolve({ result: false, message: 'El código ya fue usado.' }),
       ['ERROR: El código ya fue usado.'],
     ],
+    ['refused', () => Promise.resolve({ result: false, message: null }), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
     ['no-answer', () => Promise.resolve(null), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
     ['no-answer', () => Promise.reject(new Error('bad shape')), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
   ])('ends as %s with the code as sent', async (outcome, answer, shown) => {
