@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       'test-results/*',
+      'test-results-*/*',
       'playwright-report/*',
       '.expo/*',
     ],
