@@ -5,12 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../utils/app_colors';
 import { CircularProgress } from './circular_progress';
+import { DECORATIVE_IMAGE, namedImage } from './image_semantics';
 
 export interface AvatarProps {
   readonly size: number;
   readonly imageUrl: string;
   readonly borderWidth: number;
   readonly borderColor: string;
+  /** What a screen reader says for the photo; without it the photo decorates a labelled control. */
+  readonly label?: string;
 }
 
 type Load =
@@ -22,7 +25,7 @@ export function downloadFraction({ loaded, total }: ImageProgressEventData): num
 }
 
 /** A round network picture, cached on the device, with a spinner while it loads and an icon if it cannot. */
-export function Avatar({ size, imageUrl, borderWidth, borderColor }: AvatarProps) {
+export function Avatar({ size, imageUrl, borderWidth, borderColor, label }: AvatarProps) {
   // A new address starts a new download with a fresh state.
   return (
     <AvatarCircle
@@ -31,11 +34,12 @@ export function Avatar({ size, imageUrl, borderWidth, borderColor }: AvatarProps
       imageUrl={imageUrl}
       borderWidth={borderWidth}
       borderColor={borderColor}
+      label={label}
     />
   );
 }
 
-function AvatarCircle({ size, imageUrl, borderWidth, borderColor }: AvatarProps) {
+function AvatarCircle({ size, imageUrl, borderWidth, borderColor, label }: AvatarProps) {
   const [load, setLoad] = useState<Load>({ state: 'loading', fraction: null });
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
@@ -46,6 +50,7 @@ function AvatarCircle({ size, imageUrl, borderWidth, borderColor }: AvatarProps)
         </View>
       ) : (
         <Image
+          {...(label === undefined ? DECORATIVE_IMAGE : namedImage(label))}
           testID="avatar-image"
           source={{ uri: imageUrl }}
           cachePolicy="memory-disk"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useFirstFrameEntrance } from './fade_in_on_first_frame';
+import { namedImage } from './image_semantics';
 
 export interface CustomImageFileProps {
   /** The local file's address (file://...). */
@@ -17,6 +18,7 @@ export function CustomImageFile({ fileUri }: CustomImageFileProps) {
     <Animated.View style={{ opacity: entrance.value }}>
       <Image
         testID="custom-image-file"
+        {...namedImage('Imagen seleccionada')}
         source={{ uri: fileUri }}
         contentFit="contain"
         style={size ?? { width: 1, height: 1 }}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../utils/app_colors';
+import { DECORATIVE_IMAGE } from './image_semantics';
 
 const LOGO = require('../../../assets/pages/login_page/images/mivo_logo.png');
 // The logo's own proportions, 100 x 58.
@@ -15,7 +16,12 @@ export interface MivoAvatarProps {
 export function MivoAvatar({ size }: MivoAvatarProps) {
   return (
     <View testID="mivo-avatar" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Image source={LOGO} contentFit="contain" style={{ width: size, height: size * LOGO_ASPECT }} />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={LOGO}
+        contentFit="contain"
+        style={{ width: size, height: size * LOGO_ASPECT }}
+      />
     </View>
   );
 }

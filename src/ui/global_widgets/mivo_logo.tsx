@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { namedImage } from './image_semantics';
 
 const LOGO = require('../../../assets/pages/login_page/images/mivo_logo.png');
 
@@ -11,6 +12,7 @@ export function MivoLogo({ scale }: MivoLogoProps) {
   return (
     <Image
       testID="mivo-logo"
+      {...namedImage('Mivo')}
       source={LOGO}
       contentFit="contain"
       style={{ width: 100 * scale, height: 58 * scale }}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '../../utils/app_colors';
 import { FontStyles } from '../../utils/font_styles';
 import { AppText } from './app_text';
+import { DECORATIVE_IMAGE } from './image_semantics';
 
 /** One option tile of the wallet header: its icon, its label and what a tap does. */
 export interface OptionsbuttonItem {
@@ -28,7 +29,12 @@ export function UserOptionsItem({ item, iconHeight, testID }: UserOptionsItemPro
       onPress={item.onPressed}
       style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.8 : 1 }]}
     >
-      <Image source={item.icon} contentFit="contain" style={{ width: 18, height: iconHeight }} />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={item.icon}
+        contentFit="contain"
+        style={{ width: 18, height: iconHeight }}
+      />
       <View style={styles.gap} />
       <AppText style={styles.label} numberOfLines={1}>
         {item.label}

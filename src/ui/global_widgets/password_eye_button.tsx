@@ -14,7 +14,7 @@ export function PasswordEyeButton({ hidden, onToggle, color, style }: PasswordEy
     <Pressable
       testID="password-eye"
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Mostrar' : 'Ocultar'}
+      accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
       onPress={onToggle}
       hitSlop={8}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }, style]}

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../utils/app_colors';
 import { useFirstFrameEntrance } from './fade_in_on_first_frame';
+import { namedImage } from './image_semantics';
 
 const LOGO = require('../../../assets/pages/login_page/images/mivo_logo_2.png');
 
@@ -32,6 +33,7 @@ export function PrimaryMivoLogo({ size }: PrimaryMivoLogoProps) {
         >
           <Image
             testID="primary-mivo-logo-image"
+            {...namedImage('Mivo')}
             source={LOGO}
             contentFit="contain"
             style={StyleSheet.absoluteFill}

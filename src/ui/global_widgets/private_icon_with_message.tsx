@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { argb } from '../../utils/app_colors';
 import { FontStyles } from '../../utils/font_styles';
 import { AppText } from './app_text';
+import { DECORATIVE_IMAGE } from './image_semantics';
 
 const PRIVATE_ICON = require('../../../assets/pages/social_network/icons/private.svg');
 
@@ -15,7 +16,7 @@ export interface PrivateIconWithMessageProps {
 export function PrivateIconWithMessage({ message }: PrivateIconWithMessageProps) {
   return (
     <View style={styles.column}>
-      <Image source={PRIVATE_ICON} contentFit="contain" style={styles.icon} />
+      <Image {...DECORATIVE_IMAGE} source={PRIVATE_ICON} contentFit="contain" style={styles.icon} />
       <View style={styles.gap} />
       <AppText style={styles.message}>{message}</AppText>
     </View>

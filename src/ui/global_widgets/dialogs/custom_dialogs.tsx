@@ -19,6 +19,7 @@ import { Settings } from '../../../utils/settings';
 import { AlertBox } from './alert_box';
 import { AmountImage, SuccessImage } from './dialog_image';
 import { DEFAULT_INSET, DialogFrame, type InsetPadding } from './dialog_frame';
+import { DECORATIVE_IMAGE } from '../image_semantics';
 
 type TextAlign = NonNullable<TextStyle['textAlign']>;
 
@@ -131,6 +132,7 @@ export class CustomDialogs {
         title={
           <View style={styles.centreColumn}>
             <Image
+              {...DECORATIVE_IMAGE}
               source={AssetRegistry.source('assets/pages/home_page/icons/in_progress.png')}
               style={styles.inProgressImage}
               contentFit="contain"

@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { argb } from '../../../utils/app_colors';
 import { AssetRegistry } from '../../../utils/asset_registry';
+import { DECORATIVE_IMAGE } from '../image_semantics';
 
 /** The picture of `success`: a vector image with a spinner until it is ready, or a raster that fades in. */
 export function SuccessImage({ path }: { readonly path: string }) {
@@ -14,14 +15,23 @@ export function SuccessImage({ path }: { readonly path: string }) {
     return (
       <View style={styles.vector} testID="success-image-vector">
         {source ? (
-          <Image source={source} style={styles.vector} contentFit="contain" onLoad={() => setReady(true)} />
+          <Image
+            {...DECORATIVE_IMAGE}
+            source={source}
+            style={styles.vector}
+            contentFit="contain"
+            onLoad={() => setReady(true)}
+          />
         ) : null}
-        {!ready ? <ActivityIndicator style={styles.spinner} color={argb(0xffff365a)} /> : null}
+        {!ready ? (
+          <ActivityIndicator accessibilityLabel="Cargando" style={styles.spinner} color={argb(0xffff365a)} />
+        ) : null}
       </View>
     );
   }
   return (
     <Image
+      {...DECORATIVE_IMAGE}
       testID="success-image-raster"
       source={source}
       style={styles.raster}
@@ -39,7 +49,15 @@ export function AmountImage({ path }: { readonly path: string }) {
   if (failed || source === null) {
     return <MaterialIcons testID="amount-image-error" name="error" size={48} color={argb(0xffe0e0e0)} />;
   }
-  return <Image source={source} style={styles.amount} contentFit="contain" onError={() => setFailed(true)} />;
+  return (
+    <Image
+      {...DECORATIVE_IMAGE}
+      source={source}
+      style={styles.amount}
+      contentFit="contain"
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

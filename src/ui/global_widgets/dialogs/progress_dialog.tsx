@@ -17,6 +17,7 @@ export class ProgressDialog {
   static show(): OverlayHandle {
     return OverlayStack.open({
       testID: 'progress-dialog',
+      kind: 'busy',
       placement: 'fill',
       blocksBack: true,
       barrierColor: POPUP_BARRIER,
@@ -34,6 +35,7 @@ export class ProgressDialog {
   static customShow(): OverlayHandle {
     return OverlayStack.open({
       testID: 'progress-dialog',
+      kind: 'busy',
       blocksBack: true,
       barrierColor: DIALOG_BARRIER,
       transition: 'fade',

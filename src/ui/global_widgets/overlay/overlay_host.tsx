@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { focusOpenedDialog } from '../../../platform/assistive_focus';
 import { type OverlayEntry, OverlayStack } from './overlay_stack';
 
 // The rise of the update notice overshoots both ends, as the standard ease-in-out-back does.
@@ -45,6 +46,12 @@ function OverlayView({ entry, shown }: { readonly entry: OverlayEntry; readonly 
   // The same run through the overshooting curve; the curve is symmetric, so closing retraces it.
   const [eased] = useState(() => new Animated.Value(0));
   const closing = entry.phase === 'closing';
+  const content = useRef<View>(null);
+  const isDialog = entry.kind === 'dialog';
+
+  useEffect(() => {
+    if (isDialog && shown && !closing) focusOpenedDialog(content.current);
+  }, [isDialog, shown, closing]);
 
   useEffect(() => {
     if (entry.transition === 'none') return;
@@ -82,7 +89,20 @@ function OverlayView({ entry, shown }: { readonly entry: OverlayEntry; readonly 
       </Animated.View>
       <View style={placement} pointerEvents="box-none">
         <Animated.View style={[contentStyles[entry.placement], transitionStyle(entry, t, eased)]}>
-          {entry.render(entry.close)}
+          {isDialog ? (
+            <View
+              ref={content}
+              role="dialog"
+              aria-modal
+              accessibilityViewIsModal
+              tabIndex={-1}
+              style={[contentStyles[entry.placement], styles.noOutline]}
+            >
+              {entry.render(entry.close)}
+            </View>
+          ) : (
+            entry.render(entry.close)
+          )}
         </Animated.View>
       </View>
     </View>
@@ -104,6 +124,8 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  // The dialog takes the focus to be announced; a ring around the whole dialog would only clutter it.
+  noOutline: { outlineWidth: 0 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
   bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

@@ -18,7 +18,14 @@ export interface OverlayOptions {
   readonly transition?: OverlayTransition;
   readonly durationMs?: number;
   readonly testID?: string;
+  /**
+   * How assistive technology meets it: a dialog (the default) is announced as one and takes the
+   * focus; a busy veil only says that something is loading and leaves the focus where it was.
+   */
+  readonly kind?: OverlayKind;
 }
+
+export type OverlayKind = 'dialog' | 'busy';
 
 export interface OverlayHandle {
   close(): void;
@@ -38,6 +45,7 @@ export interface OverlayEntry {
   readonly transition: OverlayTransition;
   readonly durationMs: number;
   readonly testID: string;
+  readonly kind: OverlayKind;
   /** The page it was opened over; it shows only while that page is on top. */
   readonly routeKey: string | null;
   readonly phase: OverlayPhase;
@@ -121,6 +129,7 @@ export class OverlayStack {
       transition: options.transition ?? 'scale-fade',
       durationMs: options.durationMs ?? 250,
       testID: options.testID ?? 'overlay',
+      kind: options.kind ?? 'dialog',
       routeKey: currentRouteKey,
       phase: 'open',
       close: () => close(id),

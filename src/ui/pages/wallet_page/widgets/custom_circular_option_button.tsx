@@ -5,6 +5,7 @@ import { argb } from '../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../utils/asset_registry';
 import { FontStyles } from '../../../../utils/font_styles';
 import { AppText } from '../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 export const OPTION_CIRCLE = 56;
 const LABEL_WIDTH = 96;
@@ -34,6 +35,7 @@ export function CustomCircularOptionButton({
         style={({ pressed }) => [styles.circle, { opacity: pressed ? 0.9 : 1 }]}
       >
         <Image
+          {...DECORATIVE_IMAGE}
           source={AssetRegistry.source(`assets/pages/wallet_page/icons/${icon}`)}
           contentFit="contain"
           style={styles.icon}

@@ -1,0 +1,14 @@
+/**
+ * A picture that only decorates (its meaning is in the text or the button around it): screen
+ * readers skip it, and the web gives it an empty text alternative.
+ */
+export const DECORATIVE_IMAGE = Object.freeze({
+  accessible: false,
+  accessibilityLabel: '',
+  'aria-hidden': true,
+} as const);
+
+/** A picture that tells something by itself, read out as an image with its Spanish name. */
+export function namedImage(label: string) {
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const;
+}
