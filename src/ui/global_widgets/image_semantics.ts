@@ -5,7 +5,7 @@
 export const DECORATIVE_IMAGE = Object.freeze({
   accessible: false,
   accessibilityLabel: '',
-  'aria-hidden': true,
+  importantForAccessibility: 'no',
 } as const);
 
 /** A picture that tells something by itself, read out as an image with its Spanish name. */
