@@ -66,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       process.env.MIVO_ADVERTISING_SPOTS_URL,
       'https://www.youtube.com/@mivoapp/shorts',
     ),
+    // The operator's page where an account is deleted (its path is "user_delete").
+    accountDeletionUrl: setting(process.env.MIVO_ACCOUNT_DELETION_URL, 'https://mivo.app/user_delete'),
     // A build that talks to the page's own server probes that server: "/" is resolved there.
     reachabilityProbeUrl: setting(
       process.env.MIVO_REACHABILITY_PROBE_URL,

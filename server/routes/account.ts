@@ -1,9 +1,11 @@
 import { hashPin, verifyPin } from '../db/pin_hash';
+import { clearWrongPins, isPinLocked, recordWrongPin } from '../db/sign_in_guards';
 import { findUser, isoStamp } from '../db/users';
 import { refuse } from '../http/answers';
 import { BodyFields } from '../http/body_fields';
 import { MultipartError, type MultipartPart, parseMultipart } from '../http/multipart';
 import type { RouteFamily } from './route_family';
+import { SignInMessages } from './sign_in';
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -22,22 +24,28 @@ export const account: RouteFamily = (api, { db, now }) => {
       : undefined;
     const user = profile === undefined ? null : findUser(db, profile.user_id);
     if (user === null) return refuse(reply, 200, 'Perfil no encontrado.');
+    // The current PIN is guessed here no more often than at the sign-in: one count for both.
+    if (isPinLocked(db, user, now())) return refuse(reply, 200, SignInMessages.pinLocked);
     if (
       user.pin_hash === null ||
       user.pin_salt === null ||
       !verifyPin(pin, { hash: user.pin_hash, salt: user.pin_salt })
     ) {
-      return refuse(reply, 200, 'El PIN actual es incorrecto.');
+      const locked = recordWrongPin(db, user, now());
+      return refuse(reply, 200, locked ? SignInMessages.pinLocked : 'El PIN actual es incorrecto.');
     }
     if (!SIX_DIGITS.test(newPin)) return refuse(reply, 200, 'El nuevo PIN debe tener 6 dígitos.');
     if (newPin !== confirmPin) return refuse(reply, 200, 'Los PIN ingresados no coinciden.');
     const { hash, salt } = hashPin(newPin);
-    db.prepare('UPDATE users SET pin_hash = ?, pin_salt = ?, updated_at = ? WHERE id = ?').run(
-      hash,
-      salt,
-      isoStamp(now()),
-      user.id,
-    );
+    db.transaction(() => {
+      db.prepare('UPDATE users SET pin_hash = ?, pin_salt = ?, updated_at = ? WHERE id = ?').run(
+        hash,
+        salt,
+        isoStamp(now()),
+        user.id,
+      );
+      clearWrongPins(db, user);
+    })();
     return { result: true, message: 'PIN actualizado correctamente.' };
   });
 

@@ -26,6 +26,10 @@ export interface AppSettings {
   videoTutorialsUrl: string;
   /** The advertising spots, offered by the FAQ page. */
   advertisingSpotsUrl: string;
+  /** The operator's account-deletion web page, opened after the user leaves the signed-in area. */
+  accountDeletionUrl: string;
+  /** The click-to-chat address that the support number's digits are appended to. */
+  supportChatBaseUrl: string;
   /** A request without an answer after this long counts as no answer. */
   requestTimeoutMs: number;
   /** Address the connectivity watch asks to learn whether the internet is reachable. */
@@ -51,6 +55,8 @@ const defaults: AppSettings = {
   communityChatUrl: 'https://chat.whatsapp.com/MivoComunidad',
   videoTutorialsUrl: 'https://www.youtube.com/@mivoapp/videos',
   advertisingSpotsUrl: 'https://www.youtube.com/@mivoapp/shorts',
+  accountDeletionUrl: 'https://mivo.app/user_delete',
+  supportChatBaseUrl: 'https://wa.me/',
   requestTimeoutMs: 60_000,
   reachabilityProbeUrl: 'https://clients3.google.com/generate_204',
   reachabilityTimeoutMs: 10_000,

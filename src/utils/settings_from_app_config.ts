@@ -40,6 +40,7 @@ export function settingsFromExtra(
     communityChatUrl: text(extra, 'communityChatUrl'),
     videoTutorialsUrl: text(extra, 'videoTutorialsUrl'),
     advertisingSpotsUrl: text(extra, 'advertisingSpotsUrl'),
+    accountDeletionUrl: text(extra, 'accountDeletionUrl'),
     reachabilityProbeUrl: onPageOrigin(text(extra, 'reachabilityProbeUrl'), pageOrigin),
   };
 }

@@ -128,7 +128,10 @@ const QUESTIONS = [
     '¿Quién puede ver mis listas?',
     'En Configuración, Privacidad, decide si tus Me gusta, Guardados y Seguidores son visibles.',
   ],
-  ['¿Cómo borro una publicación?', 'En Configuración, Mi contenido, toca la publicación y elige Eliminar.'],
+  [
+    '¿Cómo borro una publicación?',
+    'En Configuración, Contenido, toca el botón de borrar junto a la publicación y elige Eliminar.',
+  ],
 ] as const;
 
 /** The social's seed rows, written after the demo accounts exist. */

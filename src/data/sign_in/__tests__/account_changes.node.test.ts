@@ -1,3 +1,4 @@
+import { MAX_WRONG_PINS } from '../../../../server/db/sign_in_guards';
 import { parseMultipart } from '../../../../server/http/multipart';
 import { isRefusal } from '../../http/api_envelope';
 import { ANA, FAILURES, freshPreferences, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
@@ -67,6 +68,40 @@ describe('PIN change and account photo against the fake server', () => {
       pin: ANA.pin,
     });
     expect(isRefusal(answer)).toBe(true);
+  });
+
+  it('counts wrong current PINs with the sign-in ones, so the change cannot be used to guess the PIN', async () => {
+    const guess = (pin: string) =>
+      api.updatePin({ socialProfileId: ANA.socialProfileId, newPin: '802468', confirmPin: '802468', pin });
+    for (let tries = 1; tries < MAX_WRONG_PINS; tries++) {
+      expect(await guess('000000')).toEqual({ result: false, message: 'El PIN actual es incorrecto.' });
+    }
+    // The last wrong guess locks the account: the right PIN is refused at both doors.
+    expect(await guess('000000')).toEqual({
+      result: false,
+      message: expect.stringContaining('demasiadas veces'),
+    });
+    expect(await guess(ANA.pin)).toEqual({
+      result: false,
+      message: expect.stringContaining('demasiadas veces'),
+    });
+    expect(await api.confirmPin({ userId: ANA.id, pin: ANA.pin, deviceToken: '' })).toEqual({
+      result: false,
+      message: expect.stringContaining('demasiadas veces'),
+    });
+  });
+
+  it('a PIN change with the right current PIN starts the wrong-PIN count again', async () => {
+    for (let tries = 1; tries < MAX_WRONG_PINS; tries++) {
+      await api.confirmPin({ userId: ANA.id, pin: '000000', deviceToken: '' });
+    }
+    expect(await CASES.updatePin.call()).toMatchObject({ result: true });
+    for (let tries = 1; tries < MAX_WRONG_PINS; tries++) {
+      await api.confirmPin({ userId: ANA.id, pin: '000000', deviceToken: '' });
+    }
+    expect(await api.confirmPin({ userId: ANA.id, pin: '802468', deviceToken: '' })).toMatchObject({
+      result: true,
+    });
   });
 
   it('uploads the id as a text field and the photo as "profile-photo-" and the user id', async () => {

@@ -1,0 +1,24 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { type ComponentProps, useEffect } from 'react';
+
+import type { VideoFirstFrameProps } from './video_first_frame_types';
+
+/**
+ * A video's first frame: the player loads the video and is never started, looped or made louder.
+ * It is released with the view.
+ */
+export function VideoFirstFrame({ uri, style, onStatus }: VideoFirstFrameProps) {
+  const player = useVideoPlayer(uri);
+  useEffect(() => {
+    const report = (status: string) => {
+      if (status === 'readyToPlay') onStatus('ready');
+      else if (status === 'error') onStatus('failed');
+    };
+    report(player.status);
+    const subscription = player.addListener('statusChange', ({ status }) => report(status));
+    return () => subscription.remove();
+  }, [player, onStatus]);
+  // The web build has its own twin; this only keeps the web type check of this file quiet.
+  const shown = player as ComponentProps<typeof VideoView>['player'];
+  return <VideoView player={shown} style={style} nativeControls={false} contentFit="fill" />;
+}

@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoFrameStatus = 'loading' | 'ready' | 'failed';
+
+export interface VideoFirstFrameProps {
+  readonly uri: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** Told once the player has loaded the video, or could not. */
+  readonly onStatus: (status: VideoFrameStatus) => void;
+}
