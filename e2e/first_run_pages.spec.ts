@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ANA, signIn } from './session';
 
 const canPop = (page: Page) =>
   page.evaluate(() => (window.__mivoTest?.AppNavigator as { canPop(): boolean }).canPop());
@@ -276,16 +277,21 @@ test.describe('FAQ page', () => {
 test.describe('choice page', () => {
   test('the social card and the co-founder card open over it; the wallet card replaces it', async ({
     page,
-    openApp,
   }) => {
-    await openApp('/choicePage');
+    // The cards open the account's pages: the page comes after a sign-in, and no page opens it.
+    await signIn(page, ANA);
+    await page.evaluate(() =>
+      (
+        window.__mivoTest?.AppNavigator as { pushNamedAndRemoveAll(name: string): void }
+      ).pushNamedAndRemoveAll('/choicePage'),
+    );
     await page.getByText('Red Social Mivo', { exact: true }).click();
     await expect(page.getByText(/^Estamos construyendo la red social/)).toBeVisible();
     await page.getByTestId('app-bar-back').last().click();
     await expect(page.getByText('Red Social Mivo', { exact: true })).toBeVisible();
 
     await page.getByText('Conviértete en co-fundador de Mivo', { exact: true }).click();
-    await expect(page.getByText('PromotionPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Invierte en Kestrix', { exact: true })).toBeVisible();
     await page.getByTestId('app-bar-back').last().click();
     await expect(page.getByText('Billetera Digital Mivo', { exact: true })).toBeVisible();
 

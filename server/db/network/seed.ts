@@ -32,7 +32,8 @@ type Member = readonly [
 ];
 
 // Ana (1) heads three levels of the affiliate tree; her package pays five, so levels 4 and 5
-// are empty. Julio (1006) joined without a sponsor. Accounts keep their user ids.
+// are empty. Julio (1006) joined without a sponsor. Accounts keep their user ids. Jorge's two
+// recruits write their colour words in capitals, as the server may.
 const AFFILIATES: readonly Member[] = [
   [2, null, 'Luis Huamán', 'MVLUIS002', '912345678', 'Plata', 'verde', 42000, 98000],
   [1, 2, 'Ana Quispe', 'MVANA0001', '987654321', 'Bronce', 'verde', 32000, 56000],
@@ -44,6 +45,8 @@ const AFFILIATES: readonly Member[] = [
   [1003, 1001, 'Lucía Torres', 'MVLUCI1003', '933100300', 'Socio', 'verde', 6000, 7500],
   [1004, 1003, 'Miguel Vargas', 'MVMIGU1004', '933100400', 'Socio', 'rojo', 0, 0],
   [1006, null, 'Julio Ríos', 'MVJULI1006', '933100600', 'Socio', 'amarillo', 1000, 1000],
+  [1007, 5, 'Elena Huarcaya', 'MVELEN1007', '933100700', 'Socio', 'Verde', 5000, 5000],
+  [1008, 5, 'Raúl Condori', 'MVRAUL1008', '933100800', 'Socio', 'ROJO', 0, 0],
 ];
 
 const REAL_ESTATE: readonly Member[] = [
@@ -180,7 +183,7 @@ export function seedNetwork(db: Database, now: Date): void {
     `INSERT INTO ad_centers (id, user_id, nombre, centrales, monto_invertido_cents, recaudado_cents, porcentaje,
        meses, fecha) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  // Center 901 has collected nothing yet: its collected amount is null on the wire.
+  // Center 902 has collected nothing yet: its collected amount is null on the wire.
   insertCenter.run(901, 1, 'Central publicitaria', 2, 20000, 3750, 8, 12, dayText(daysBefore(now, 40)));
   insertCenter.run(902, 1, 'Central publicitaria', 1, 10000, null, 8, 12, dayText(daysBefore(now, 3)));
 
@@ -188,7 +191,14 @@ export function seedNetwork(db: Database, now: Date): void {
     `INSERT INTO ad_center_tasks (id, center_id, nombre, ganancia_cents, foto, descripcion, enlace, video, fecha,
        status, completed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const task = (id: number, center: number, days: number, status: 0 | 1 | 2, ganancia = 125) =>
+  const task = (
+    id: number,
+    center: number,
+    days: number,
+    status: 0 | 1 | 2,
+    video = 'https://videos.mivo.app/tutorial-tareas',
+    ganancia = 125,
+  ) =>
     insertTask.run(
       id,
       center,
@@ -197,15 +207,16 @@ export function seedNetwork(db: Database, now: Date): void {
       `centers/posts/post-${(id % 3) + 1}.png`,
       'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app!',
       'https://mivo.app/invita',
-      'https://videos.mivo.app/tutorial-tareas',
+      video,
       dateTimeText(daysBefore(now, days, 8)),
       status,
       status === 1 ? dateTimeText(daysBefore(now, days, 18)) : null,
     );
   // Today: two pending tasks of center 901 and one of 902; before: twelve past tasks of 901
-  // (two pages of ten), one of them missed.
-  task(31, 901, 0, 0);
-  task(32, 901, 0, 0);
+  // (two pages of ten), one of them missed. Task 31's tutorial is on the video site; task 32 has
+  // none.
+  task(31, 901, 0, 0, 'https://www.youtube.com/watch?v=MivoTarea31');
+  task(32, 901, 0, 0, '');
   task(41, 902, 0, 0);
   for (let back = 1; back <= 12; back += 1) task(100 + back, 901, back, back === 4 ? 2 : 1);
 

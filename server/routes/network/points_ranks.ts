@@ -60,7 +60,7 @@ const directsOf = (db: Database, userId: number, activeOnly: boolean): number =>
   sumOf(
     db,
     `SELECT count(*) AS total FROM network_members
-     WHERE network = 'afiliados' AND sponsor_id = ? ${activeOnly ? "AND color = 'verde'" : ''}`,
+     WHERE network = 'afiliados' AND sponsor_id = ? ${activeOnly ? "AND lower(color) = 'verde'" : ''}`,
     userId,
   );
 

@@ -66,11 +66,16 @@ familyTable(server, 'network trees and points', {
 describe('network trees', () => {
   it("reads Ana's three levels with their recruits, and a table of five levels whose last two are empty", async () => {
     const data = await api.fetchAffiliateNetwork({ userId: ANA.id });
-    expect(data?.tabla).toEqual({ numNiveles: 5, equipoTotal: 6, levels: [3, 2, 1, 0, 0, 0, 0, 0, 0, 0] });
+    expect(data?.tabla).toEqual({ numNiveles: 5, equipoTotal: 8, levels: [3, 4, 1, 0, 0, 0, 0, 0, 0, 0] });
     expect(data?.arbol.map((member) => [member.userId, member.nivel, member.dropdown])).toEqual([
       [ROSA.id, 'N1', true],
-      [5, 'N1', false],
+      [5, 'N1', true],
       [1001, 'N1', true],
+    ]);
+    // Colour words come as the server writes them, capitals included.
+    expect(data?.arbol[1].niveles.map((member) => [member.username, member.color])).toEqual([
+      ['Elena Huarcaya', 'Verde'],
+      ['Raúl Condori', 'ROJO'],
     ]);
     expect(data?.arbol[2].niveles[0].niveles[0]).toEqual({
       dropdown: false,
@@ -164,7 +169,7 @@ describe('points, commissions, ranks and the certificate', () => {
           lista: [
             { name: 'Puntos de rango', current: '320', max: '500' },
             { name: 'Directos activos', current: '2', max: '4' },
-            { name: 'Equipo total', current: '6', max: null },
+            { name: 'Equipo total', current: '8', max: null },
           ],
         },
       },

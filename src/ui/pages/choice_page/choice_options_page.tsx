@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../routes/app_navigator';
-import { PlaceholderPage } from '../../../routes/placeholder_page';
 import { useResponsive } from '../../../utils/responsive';
 import { HomePage } from '../home_page/home_page';
 import { BuildingPage } from './building_page';
+import { PromotionPage } from './pages/promotion_page/promotion_page';
 import { AnimatedChoiceButton } from './widgets/animated_choice_button';
 import { ChoiceButton } from './widgets/choice_button';
 import { ScaleInRoute } from './widgets/scale_in_route';
@@ -45,7 +45,7 @@ export function ChoiceOptionsPage() {
             testID="choice-cofounder"
             title="Conviértete en co-fundador de Mivo"
             icon="invest.svg"
-            onPressed={() => AppNavigator.push(createRoute(<PlaceholderPage name="PromotionPage" />))}
+            onPressed={() => AppNavigator.push(createRoute(<PromotionPage />))}
           />
         </AnimatedChoiceButton>
       </ScrollView>

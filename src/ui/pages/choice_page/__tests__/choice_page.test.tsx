@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppNavigator } from '../../../../routes/app_navigator';
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
 import { HomePage } from '../../home_page/home_page';
 import { BuildingPage } from '../building_page';
+import { PromotionPage } from '../pages/promotion_page/promotion_page';
 import { ChoiceOptionsPage } from '../choice_options_page';
 import { choiceIconRise } from '../widgets/choice_button';
 import { ScaleInRoute } from '../widgets/scale_in_route';
@@ -44,8 +44,7 @@ describe('ChoiceOptionsPage', () => {
     expect(inner(replace.mock.calls[0][0]).type).toBe(HomePage);
     const [building, promotion] = push.mock.calls.map(([page]) => inner(page));
     expect(building.type).toBe(BuildingPage);
-    expect(promotion.type).toBe(PlaceholderPage);
-    expect((promotion.props as { name: string }).name).toBe('PromotionPage');
+    expect(promotion.type).toBe(PromotionPage);
   });
 });
 
