@@ -190,7 +190,11 @@ export class OverlayStack {
     const topChanged = topKey !== currentRouteKey;
     currentRouteKey = topKey;
     if (gone.size > 0) remove(gone);
-    else if (topChanged) notify();
+    else if (topChanged) {
+      // Which overlays show depends on the top page: a new list makes the host draw again.
+      entries = [...entries];
+      notify();
+    }
   }
 
   static subscribe(listener: () => void): () => void {
