@@ -5,6 +5,7 @@ import { findUser, moneyText, type UserRow } from '../../db/users';
 import { credit, insertMovement } from '../../db/wallet/ledger';
 import { refuse } from '../../http/answers';
 import type { RouteFamily } from '../route_family';
+import { storageAddress } from '../social/social_rows';
 import { filePart, idParam, moneyTransaction, multipartOf, Refused, textPart } from '../wallet/wallet_http';
 import { NetworkMessages, pageOf, paginationOf, userOfParam } from './network_http';
 
@@ -197,7 +198,8 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
       result: true,
       data: {
         nombre: task.nombre,
-        foto: task.foto,
+        // The post image travels as a full address, like every stored picture.
+        foto: storageAddress(request, task.foto) ?? '',
         descripcion: task.descripcion,
         enlace: task.enlace,
         video: task.video,

@@ -49,11 +49,15 @@ const announcementCenterHistoryItemSchema = z
     userCentralId: json.user_central_id,
     symbol: json.symbol,
     fecha: parseServerDateTime(json.fecha) as Date,
+    fechaText: json.fecha,
     tareas: json.tareas,
     montoRecaudado: json.monto_recaudado,
   }));
 
-/** One bought center; `fecha` is the day it was bought, `montoRecaudado` null until it collects. */
+/**
+ * One bought center; `fecha` is the day it was bought (`fechaText` as the server wrote it, for
+ * display), `montoRecaudado` null until it collects.
+ */
 export type AnnouncementCenterHistoryItem = Readonly<z.output<typeof announcementCenterHistoryItemSchema>>;
 
 const announcementCenterHistoryDataSchema = z.object({

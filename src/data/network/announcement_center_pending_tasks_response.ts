@@ -17,6 +17,7 @@ const announcementCenterPendingTasksHeaderSchema = z
   .transform((json) => ({
     nombre: json.nombre,
     fecha: parseServerDateTime(json.fecha) as Date,
+    fechaText: json.fecha,
     moneda: json.moneda,
     pago: json.pago,
     mes: json.mes,
@@ -24,7 +25,7 @@ const announcementCenterPendingTasksHeaderSchema = z
     diaDescanso: json.dia_descanso,
   }));
 
-/** The header of one center's page (the second of the two center headers). */
+/** The header of one center's page (the second of the two center headers); `fechaText` as written. */
 export type AnnouncementCenterPendingTasksHeader = Readonly<
   z.output<typeof announcementCenterPendingTasksHeaderSchema>
 >;

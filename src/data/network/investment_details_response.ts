@@ -17,11 +17,13 @@ const investmentDetailsDataSchema = z
   .transform((json) => ({
     nombre: json.nombre,
     fecha: parseServerDateTime(json.fecha) as Date,
+    fechaText: json.fecha,
     pago: json.pago,
     mes: json.mes,
     porcentaje: json.porcentaje,
   }));
 
+/** One investment's header; `fechaText` is the start day as the server wrote it, for display. */
 export type InvestmentDetailsData = Readonly<z.output<typeof investmentDetailsDataSchema>>;
 
 const schema = z.object({

@@ -26,11 +26,12 @@ const investmentListItemDetailSchema = z
     amountInversion: json.amount_inversion,
     porcentaje: json.porcentaje,
     fecha: parseServerDateTime(json.fecha) as Date,
+    fechaText: json.fecha,
     ganancia: json.ganancia,
     mes: json.mes,
   }));
 
-/** One investment; `fecha` is the day it was made, `mes` the number of months. */
+/** One investment; `fecha` is the day it was made (`fechaText` as written), `mes` the number of months. */
 export type InvestmentListItemDetail = Readonly<z.output<typeof investmentListItemDetailSchema>>;
 
 const investmentListDataSchema = z.object({

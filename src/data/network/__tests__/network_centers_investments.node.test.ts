@@ -126,6 +126,22 @@ describe('advertising centers', () => {
     });
   });
 
+  it('keeps the days as the server writes them, for display, and sends the post image as a full address', async () => {
+    const dayOf = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    expect(await api.fetchAnnouncementCenters({ userId: ANA.id })).toMatchObject({
+      data: { historial: [{ fechaText: dayOf(daysAgo(3)) }, { fechaText: dayOf(daysAgo(40)) }] },
+    });
+    expect(await api.fetchInvestmentList({ userId: ANA.id })).toMatchObject({
+      data: { detalle: [{ fechaText: expect.stringMatching(/^\d{4}-\d{2}-15$/) }, {}] },
+    });
+    const task = await api.fetchCenterTaskDetails({ taskId: PENDING_TASK });
+    if (task === null || isRefusal(task) || task.data === null) throw new Error('no task');
+    expect(task.data.foto).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/storage\/centers\/posts\/post-2\.png$/);
+    const picture = await fetch(task.data.foto);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('pages the task history: ten, then the last two; a missed task is not completed', async () => {
     const first = await api.fetchCenterTaskHistory({ centerId: CENTER, page: 1 });
     const second = await api.fetchCenterTaskHistory({ centerId: CENTER, page: 2 });

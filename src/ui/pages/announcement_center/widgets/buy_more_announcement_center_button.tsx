@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../../../../routes/app_navigator';
+import { argb } from '../../../../utils/app_colors';
+import { FontStyles } from '../../../../utils/font_styles';
+import { CustomRoundedButton } from '../../../global_widgets/custom_rounded_button';
+import { CustomInvestmentPage } from '../../custom_investment/custom_investment_page';
+
+/** The bottom bar: the way to buy more centers. */
+export function BuyMoreAnnouncementCenterButton() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <CustomRoundedButton
+        testID="buy-more-centers"
+        label="Comprar más centrales"
+        onPressed={() => AppNavigator.push(<CustomInvestmentPage />)}
+        color={argb(0xff357d8d)}
+        labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' })}
+        minSize={44}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#FFFFFF' },
+});
