@@ -69,7 +69,7 @@ test.describe('wallet home', () => {
   }) => {
     await signIn(page, ANA);
     const bar = page.getByTestId('home-bottom-bar');
-    await expect(page.getByText('SocialNetworkPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('social-network-page')).toBeVisible();
     await expect(bar).toHaveCSS('background-color', 'rgb(2, 2, 2)');
 
     await openWallet(page);

@@ -1,6 +1,8 @@
 import { readFile, realpath } from 'node:fs/promises';
 import path from 'node:path';
 
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { placeholderPicture } from '../../http/placeholder_picture';
 import type { RouteFamily } from '../route_family';
 
@@ -27,6 +29,48 @@ const SEED_PICTURE_FOLDERS: ReadonlySet<string> = new Set([
   'centers',
 ]);
 
+/** The bytes a single "Range: bytes=a-b" asks of a body, null for the whole body. */
+export function byteRange(
+  header: string | undefined,
+  length: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (match === null || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    return suffix === 0 || length === 0
+      ? 'unsatisfiable'
+      : { start: Math.max(0, length - suffix), end: length - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? length - 1 : Math.min(Number(match[2]), length - 1);
+  return start >= length || start > end ? 'unsatisfiable' : { start, end };
+}
+
+// Players ask a video in ranges to seek in it; a picture is simply sent whole.
+function sendMedia(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  type: string,
+  data: Buffer,
+  headers: Record<string, string>,
+) {
+  const range = byteRange(request.headers.range, data.length);
+  const all = { ...headers, 'Accept-Ranges': 'bytes' };
+  if (range === 'unsatisfiable') {
+    return reply
+      .code(416)
+      .headers({ ...all, 'Content-Range': `bytes */${data.length}` })
+      .send();
+  }
+  if (range === null) return reply.headers(all).type(type).send(data);
+  return reply
+    .code(206)
+    .headers({ ...all, 'Content-Range': `bytes ${range.start}-${range.end}/${data.length}` })
+    .type(type)
+    .send(data.subarray(range.start, range.end + 1));
+}
+
 /** Storage: uploaded files first, then the seed's fixtures, then a plain tile for a seed picture. */
 export const media: RouteFamily = (api, { db }) => {
   api.get('/storage/*', async (request, reply) => {
@@ -34,7 +78,8 @@ export const media: RouteFamily = (api, { db }) => {
     const uploaded = db.prepare('SELECT content_type, data FROM social_media WHERE path = ?').get(wanted) as
       { content_type: string; data: Buffer } | undefined;
     const headers = { 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cache-Control': 'no-cache' };
-    if (uploaded !== undefined) return reply.headers(headers).type(uploaded.content_type).send(uploaded.data);
+    if (uploaded !== undefined)
+      return sendMedia(request, reply, uploaded.content_type, uploaded.data, headers);
 
     const candidate = path.resolve(MEDIA_FIXTURES, wanted);
     const type = FIXTURE_TYPES.get(path.extname(candidate).toLowerCase());
@@ -48,9 +93,6 @@ export const media: RouteFamily = (api, { db }) => {
       }
       return reply.headers(headers).type('image/png').send(placeholderPicture(wanted));
     }
-    return reply
-      .headers(headers)
-      .type(type)
-      .send(await readFile(real));
+    return sendMedia(request, reply, type, await readFile(real), headers);
   });
 };

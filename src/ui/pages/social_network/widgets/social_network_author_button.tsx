@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FontStyles } from '../../../../utils/font_styles';
+import { AppText } from '../../../global_widgets/app_text';
+import { useSocialNetworkScope } from '../social_network_scope';
+
+export interface SocialNetworkAuthorButtonProps {
+  readonly name: string;
+  readonly profileId: number;
+}
+
+/** The author's name; it opens the author's public profile, the user's own included. */
+export function SocialNetworkAuthorButton({ name, profileId }: SocialNetworkAuthorButtonProps) {
+  const { openUserProfile } = useSocialNetworkScope();
+  return (
+    <Pressable
+      testID="post-author-button"
+      accessibilityRole="button"
+      accessibilityLabel={name === '' ? 'Perfil del autor' : `Perfil de ${name}`}
+      hitSlop={8}
+      onPress={() => openUserProfile(profileId)}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.65 : 1 }]}
+    >
+      <AppText style={styles.name}>{name}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 25, minWidth: 25, justifyContent: 'center' },
+  name: FontStyles.copyWith(FontStyles.subtitle1, { color: '#FFFFFF' }),
+});
