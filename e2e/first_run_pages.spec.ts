@@ -161,7 +161,7 @@ test.describe('guest mode', () => {
     for (const [name, shown] of [
       ['networking', 'Aquí puedes ver tu red de afiliados'],
       ['qr', 'Aquí usas tu cámara para escanear códigos QR para poder comprar y vender con Mivo'],
-      ['cart', 'MivoStorePage'],
+      ['cart', 'Polo Zentra Edición Limitada'],
       ['map', 'Bodega Don Lucho'],
       ['home', 'Hola, invitado'],
     ]) {

@@ -1,4 +1,5 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSelect } from '../../../utils/use_select';
@@ -18,6 +19,7 @@ const TABS: readonly (() => ReactElement)[] = [
   () => <HomeTab />,
   () => <MyNetworkPage />,
 ];
+const STORE_TAB = 1;
 
 /**
  * The hub every sign-in returns to: five tabs changed only through the bar. A new page starts
@@ -26,14 +28,32 @@ const TABS: readonly (() => ReactElement)[] = [
 export function HomePage() {
   const [controller] = useState(() => new HomeController());
   useEffect(() => () => controller.dispose(), [controller]);
+  useFocusEffect(
+    useCallback(() => {
+      void controller.onShown();
+    }, [controller]),
+  );
   const pageIndex = useSelect(controller, (c) => c.pageIndex);
+  // The store stays alive once opened, so coming back to it repeats none of its requests.
+  const [storeOpened, setStoreOpened] = useState(false);
+  if (pageIndex === STORE_TAB && !storeOpened) setStoreOpened(true);
   return (
     <HomeControllerScope controller={controller}>
       <View style={styles.page} testID="home-page">
-        {/* A tab is built anew each time it is shown. */}
-        <View style={styles.body} key={pageIndex} testID={`home-tab-${pageIndex}`}>
-          {TABS[pageIndex]()}
-        </View>
+        {/* Every other tab is built anew each time it is shown. */}
+        {pageIndex === STORE_TAB ? null : (
+          <View style={styles.body} key={pageIndex} testID={`home-tab-${pageIndex}`}>
+            {TABS[pageIndex]()}
+          </View>
+        )}
+        {storeOpened ? (
+          <View
+            style={[styles.body, pageIndex === STORE_TAB ? null : styles.hidden]}
+            testID={pageIndex === STORE_TAB ? `home-tab-${STORE_TAB}` : undefined}
+          >
+            {TABS[STORE_TAB]()}
+          </View>
+        ) : null}
         <HomeBottomBar controller={controller} />
       </View>
     </HomeControllerScope>
@@ -43,4 +63,5 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
 });

@@ -9,6 +9,7 @@ import { GuestHomePageController } from './guest_home_controller';
 import { GuestHomeBottomBar } from './widgets/guest_home_bottom_bar';
 import { GuestMessageTab } from './widgets/guest_message_tab';
 
+const STORE_TAB = 3;
 const STORES_TAB = 4;
 
 function tab(index: number): ReactElement {
@@ -19,8 +20,6 @@ function tab(index: number): ReactElement {
       return (
         <GuestMessageTab message="Aquí usas tu cámara para escanear códigos QR para poder comprar y vender con Mivo" />
       );
-    case 3:
-      return <MivoStorePage />;
     default:
       return <GuestHomeTab />;
   }
@@ -31,13 +30,21 @@ export function GuestHomePage() {
   const [controller] = useState(() => new GuestHomePageController());
   useEffect(() => () => controller.dispose(), [controller]);
   const current = useSelect(controller, (c) => c.currentPage);
-  // The stores map stays alive once opened, so leaving its tab and coming back keeps it as it was.
+  // The store and the stores map stay alive once opened, so leaving their tab and coming back
+  // keeps them as they were and repeats none of their requests.
   const [mapOpened, setMapOpened] = useState(false);
+  const [storeOpened, setStoreOpened] = useState(false);
   if (current === STORES_TAB && !mapOpened) setMapOpened(true);
+  if (current === STORE_TAB && !storeOpened) setStoreOpened(true);
   return (
     <View style={styles.page}>
       <View style={styles.tab} testID={`guest-tab-${current}`}>
-        {current === STORES_TAB ? null : tab(current)}
+        {current === STORES_TAB || current === STORE_TAB ? null : tab(current)}
+        {storeOpened ? (
+          <View style={[styles.tab, current === STORE_TAB ? null : styles.hidden]}>
+            <MivoStorePage />
+          </View>
+        ) : null}
         {mapOpened ? (
           <View style={[styles.tab, current === STORES_TAB ? null : styles.hidden]}>
             <StoreTab />

@@ -1,22 +1,13 @@
-import RenderHTML from 'react-native-render-html';
-
 import { FontStyles } from '../../../../utils/font_styles';
+import { HtmlContent } from '../../../global_widgets/html_content';
 
 const NORMAL = FontStyles.normal;
 const BASE_STYLE = { fontFamily: NORMAL.fontFamily, fontSize: NORMAL.fontSize, color: '#000000' };
 
 /**
  * The server's HTML description drawn as native text views: nothing of it reaches the web page
- * as markup, and links are not followed.
+ * as markup, and only web links open.
  */
 export function PaymentMethodDescription({ html, width }: { readonly html: string; readonly width: number }) {
-  return (
-    <RenderHTML
-      contentWidth={width}
-      source={{ html }}
-      baseStyle={BASE_STYLE}
-      ignoredDomTags={['script', 'style', 'iframe', 'object', 'embed', 'form', 'input']}
-      renderersProps={{ a: { onPress: () => undefined } }}
-    />
-  );
+  return <HtmlContent html={html} width={width} baseStyle={BASE_STYLE} />;
 }
