@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ANA, signIn } from './session';
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
@@ -145,6 +146,13 @@ test.describe('one-page sign-up', () => {
     // The first-login flag waits for the PIN.
     expect(await page.evaluate(() => window.localStorage.getItem('isFirstLogin'))).toBeNull();
     expect(await page.evaluate(() => window.localStorage.getItem('username'))).toContain('Marta');
+
+    // The sign-up counts as the number's proof: the fake takes the new PIN without an SMS step.
+    await page.getByTestId('generate-pin-field').fill('482615');
+    await page.getByTestId('generate-pin-confirm-field').fill('482615');
+    await page.getByText('Confirmar', { exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });
@@ -191,13 +199,10 @@ test.describe('business registration', () => {
     fakeServer,
     pageErrors,
   }) => {
-    await page.goto('/');
-    await page.evaluate(() => {
-      const values = { isFirstLogin: false, userId: 1, username: 'Ana Quispe', role: 'customer' };
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    });
-    await page.goto('/registerMarket');
+    await signIn(page, ANA);
+    await page.getByText('Billetera', { exact: true }).click();
+    await page.getByTestId('wallet-option-my-qr').click();
+    await page.getByText('Registrar mi negocio', { exact: true }).click();
     await expect(page.getByText('Registro de un Negocio')).toBeVisible();
 
     // Nothing passes before the sponsor is confirmed and the commission is in range.

@@ -34,8 +34,11 @@ test.describe('dialogs over a page', () => {
     await page.waitForTimeout(400);
     await expect(page.getByText('Transferencia exitosa')).toBeVisible();
 
+    // "Aceptar" replaces the stack with home, which without a sign-in in this run is the
+    // onboarding of this fresh device.
     await page.getByText('Aceptar', { exact: true }).click();
-    await expect(page.getByText('Billetera', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
     await expect(shown(page)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

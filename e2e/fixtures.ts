@@ -1,6 +1,102 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../server/testing/test_controls_client';
 import { type FakeServer, startFakeServer } from './fake_server';
+
+/** The demo accounts' PINs: every flow's secrets, whether it types them or not. */
+const DEMO_PINS = ['123456', '654321', '111111'];
+
+// Shorter values (an empty PIN, a one-digit code) would match by chance.
+const SHORTEST_SECRET = 4;
+const SECRET_KEY = /(^|_)(pin|password|passcode)(_|$)/i;
+// Keys that hold a code only on these paths ("code" elsewhere is a user code or a shop id).
+const CODE_KEYS: Readonly<Record<string, string>> = {
+  confirm_code: 'code',
+  validar_codigo: 'codigo',
+  retirar: 'codigo',
+};
+const SMS_PATHS = new Set(['validate_phone', 'validate_phone_sms']);
+
+/**
+ * What a flow must never let out: the PINs, passwords, SMS codes and cash-out codes it used. The
+ * fake's request log tells most of them; `add` names the ones a flow used without the server
+ * seeing them. At the end of the flow the browser console, every address a page visited and the
+ * `Referer` of every request are searched for them.
+ */
+export class FlowSecrets {
+  private readonly added = new Set<string>();
+  private readonly seen: { where: string; text: string }[] = [];
+
+  add(...values: string[]): void {
+    for (const value of values) this.added.add(value);
+  }
+
+  /** Starts watching every page of the flow's browser context. */
+  watch(context: BrowserContext): void {
+    const watchPage = (page: Page): void => {
+      page.on('console', (message) => this.seen.push({ where: 'console', text: message.text() }));
+      page.on('framenavigated', (frame) => this.seen.push({ where: 'address', text: frame.url() }));
+    };
+    for (const page of context.pages()) watchPage(page);
+    context.on('page', watchPage);
+    context.on('request', (request) => {
+      const referer = request.headers().referer;
+      if (referer !== undefined) this.seen.push({ where: `Referer of ${request.url()}`, text: referer });
+    });
+  }
+
+  /** Every place a secret showed, as "where: secret". */
+  async leaks(fakeServer: FakeServer, pages: readonly Page[]): Promise<string[]> {
+    const secrets = new Set([...DEMO_PINS, ...this.added, ...(await secretsSent(fakeServer))]);
+    const seen = [...this.seen, ...pages.map((page) => ({ where: 'address', text: page.url() }))];
+    const found: string[] = [];
+    for (const secret of secrets) {
+      if (secret.length < SHORTEST_SECRET) continue;
+      for (const { where, text } of seen) {
+        if (text.includes(secret) || safeDecode(text).includes(secret)) found.push(`${where}: ${secret}`);
+      }
+    }
+    return [...new Set(found)];
+  }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function jsonBody(request: LoggedRequest): Record<string, unknown> | null {
+  if (request.rawBody === null) return null;
+  try {
+    const body: unknown = JSON.parse(request.rawBody);
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The secrets the flow sent to the fake, and the SMS codes the fake "sent" back. */
+async function secretsSent(fakeServer: FakeServer): Promise<string[]> {
+  const found: string[] = [];
+  const phones = new Set<string>();
+  for (const request of await fakeServer.controls.requests()) {
+    const body = jsonBody(request);
+    if (body === null) continue;
+    for (const [key, value] of Object.entries(body)) {
+      const secret = SECRET_KEY.test(key) || CODE_KEYS[request.path] === key;
+      if (secret && typeof value === 'string') found.push(value.trim());
+    }
+    if (SMS_PATHS.has(request.path) && typeof body.phone === 'string') phones.add(body.phone);
+  }
+  for (const phone of phones) {
+    const code = await fakeServer.controls.smsCode(phone);
+    if (code !== null) found.push(code);
+  }
+  return found;
+}
 
 interface WorkerFixtures {
   fakeServer: FakeServer;
@@ -11,6 +107,8 @@ interface TestFixtures {
   pageErrors: string[];
   /** Opens an app path ("/pinLogin") on the worker's server and waits for the app to draw. */
   openApp: (path?: string) => Promise<Page>;
+  /** The flow's secrets; the flow fails when one shows in the console, an address or a Referer. */
+  secrets: FlowSecrets;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -36,6 +134,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
+    },
+    { auto: true },
+  ],
+  // After the reset above, so the request log holds this flow's requests only.
+  secrets: [
+    async ({ context, page, fakeServer, pageErrors }, use, testInfo) => {
+      void pageErrors;
+      const secrets = new FlowSecrets();
+      secrets.watch(context);
+      await use(secrets);
+      // A flow that failed already says why; the search would only add to it.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const leaks = await secrets.leaks(fakeServer, context.pages().length > 0 ? context.pages() : [page]);
+      expect(leaks, 'secrets in the console, an address or a Referer').toEqual([]);
     },
     { auto: true },
   ],

@@ -121,8 +121,10 @@ test.describe('new-device road', () => {
     fakeServer,
   }) => {
     await page.clock.install();
-    await page.goto(`/otpLogin?userId=${ANA.id}&dialCode=51&phone=${ANA.phone}`);
-    await expect(page.getByText('Ingresa el código SMS enviado a tu número')).toBeVisible();
+    await openDefaultLoginFromOnboarding(page);
+    await page.getByTestId('default-login-phone').fill(ANA.phone);
+    await page.getByText('Validar número').click();
+    await expect(page.getByText(`Te enviamos un código por SMS al +51 ${ANA.phone}.`)).toBeVisible();
     await expect(page.getByTestId('request-new-code-countdown')).toHaveText('02:59');
     await page.clock.runFor(1000);
     await expect(page.getByTestId('request-new-code-countdown')).toHaveText('02:58');
@@ -140,8 +142,9 @@ test.describe('new-device road', () => {
 
     await page.getByText('Solicitar nuevo código', { exact: true }).click();
     await expect(page.getByTestId('request-new-code-countdown')).toHaveText('02:59');
+    // The first code, the refused request and the new code, all for the number typed before.
     expect(bodies(await fakeServer.controls.requests('validate_phone'))).toEqual(
-      Array(2).fill({ country_code: '51', phone: ANA.phone }),
+      Array(3).fill({ country_code: '51', phone: ANA.phone }),
     );
     await page.clock.runFor(180_000);
     await expect(page.getByText('Solicitar nuevo código', { exact: true })).toBeVisible();
@@ -194,7 +197,17 @@ test.describe('new-device road', () => {
   });
 
   test('the PIN confirmation page signs in with an existing PIN', async ({ page, fakeServer }) => {
-    await page.goto(`/confirmPassword?userId=${LUIS.id}`);
+    // No page opens it: the bridge hands it the account in memory, as a caller would.
+    await page.goto('/');
+    await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
+    await page.evaluate(
+      (id) =>
+        (window.__mivoTest?.AppNavigator as { pushNamed(name: string, args: unknown): void }).pushNamed(
+          '/confirmPassword',
+          { userId: id, message: null },
+        ),
+      LUIS.id,
+    );
     await expect(page.getByText('Confirma tu PIN', { exact: true })).toBeVisible();
     await page.getByTestId('confirm-pin-field').fill('000000');
     await page.getByText('Confirmar', { exact: true }).click();
@@ -211,17 +224,24 @@ test.describe('new-device road', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('isFirstLogin'))).toBe('false');
   });
 
+  // Arguments live in memory: an address cannot supply them, and a page without them goes home,
+  // which on a fresh device is the onboarding.
   for (const path of [
-    '/otpLogin?userId=abc&dialCode=51&phone=1',
-    '/otpLogin?userId=1',
-    '/generatePassword',
-    '/confirmPassword?userId=x',
+    '/otpLogin?userId=3&dialCode=51&phone=955555555',
+    '/otpLogin',
+    `/generatePassword?userId=${LUIS.id}`,
+    `/confirmPassword?userId=${LUIS.id}`,
   ]) {
-    test(`${path} opened with unusable arguments shows the error page`, async ({ page, pageErrors }) => {
+    test(`${path} opened by address goes home, keeping nothing of the address`, async ({
+      page,
+      fakeServer,
+      pageErrors,
+    }) => {
       await page.goto(path);
-      await expect(page.getByText('No se pudo abrir esta página')).toBeVisible();
-      await page.getByTestId('invalid-route-leave').click();
+      await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
+      expect(await fakeServer.controls.requests('crear_pin')).toEqual([]);
+      expect(await fakeServer.controls.requests('confirm_code')).toEqual([]);
       expect(pageErrors).toEqual([]);
     });
   }

@@ -225,10 +225,10 @@ test.describe('selling and cash-out at the business', () => {
     await scan(page, 'MVR-482913');
     await expect(page.getByText('El código no existe')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    const withdrawal = { usuario: 'x', nombre: ANA.username, cantidad: 'S/ 100.00', codigo: 'MVR-482913' };
-    await open(page, '/agent', withdrawal);
-    await page.getByTestId('agent-withdraw').click();
-    await expect(page.getByText('El código de retiro ya fue utilizado.')).toBeVisible();
+    const again = await page.request.post('/api/retirar', {
+      data: { user_id: LUIS.userId, codigo: 'MVR-482913' },
+    });
+    expect(await again.json()).toEqual({ result: false, message: 'El código de retiro ya fue utilizado.' });
     const payouts = bodies(await fakeServer.controls.requests('retirar'));
     expect(payouts).toEqual([
       { user_id: LUIS.userId, codigo: 'MVR-482913' },

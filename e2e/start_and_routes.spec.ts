@@ -1,27 +1,41 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-// Route names and the page each shows; "/working" is the one finished page among them.
+import { expect, test } from './fixtures';
+import { ANA, signIn } from './session';
+
+// The pages anyone holding the device may open by address: the first run, the sign-in and
+// sign-up roads, guest mode and what guests see. Those whose arguments travel in memory go home,
+// which on a fresh device is the onboarding.
 // prettier-ignore
-const ROUTES: [string, string][] = [
-  ['/login', 'Bienvenido/a'], ['/home', 'Billetera'], ['/stores', 'Bodega Don Lucho'], ['/scanner', 'Leer'],
-  ['/profile', 'ProfilePage'], ['/transfer', 'Cantidad a Transferir'], ['/topup', 'Recarga'], ['/withdraw', 'Con Factura'],
-  ['/withdrawWithBill', 'Sube tu factura:'], ['/simpleWithdraw', '¿Cuánto piensas retirar?'],
-  ['/deposit', 'Depósito a cuenta'], ['/settings', 'SettingsPage'], ['/agent', 'No se pudo abrir esta página'],
-  ['/selling', 'Nueva Venta'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
-  ['/cashSelling', 'Venta en Efectivo'], ['/payment', 'No se pudo abrir esta página'], ['/customPayment', 'No se pudo abrir esta página'],
-  ['/register', 'Datos del Nuevo Usuario'], ['/registerMarket', 'Registro de un Negocio'], ['/otpLogin', 'No se pudo abrir esta página'],
-  ['/generatePassword', 'No se pudo abrir esta página'], ['/confirmPassword', 'No se pudo abrir esta página'], ['/pinLogin', 'Ingresa tu PIN'],
-  ['/sellerOptions', 'Pagar Compra'], ['/userScanner', 'Leer'], ['/sellerScanner', 'Leer'],
-  ['/affiliateNetwork', 'AffiliateNetworkPage'], ['/realStateNetwork', 'RealStateNetworkPage'],
-  ['/defaultLogin', 'Ingresa tu número'], ['/commissionStatus', 'CommissionStatusPage'], ['/buyPackage', 'BuyPackagePage'],
-  ['/forgottenPin', 'Ingresa tu número de celular'], ['/realStateAgent', 'RealStateAgentPage'],
-  ['/realStateAgentPayment', 'RealStateAgentPaymentPage'], ['/faqPage', 'Preguntas Frecuentes'],
-  ['/choicePage', 'Billetera Digital Mivo'], ['/guestHome', 'Hola, invitado'], ['/mivoStore', 'MivoStorePage'],
-  ['/mivoCartPage', 'MivoCartPage'], ['/updateProfilePhoto', 'UpdateProfilePhotoPage'],
-  ['/transferValidation', 'Ingrese el número de celular del usuario destino'], ['/customTransfer', 'Enviar dinero'],
-  ['/updateMarketData', 'UpdateMarketDataPage'], ['/onboarding', 'Ingresar a Mivo'],
-  ['/customRegister', '¿Tienes un patrocinador?'],
+const OPEN_ROUTES: [string, string][] = [
+  ['/login', 'Bienvenido/a'], ['/stores', 'Bodega Don Lucho'], ['/working', 'En Mivo estamos trabajando esta funcionalidad'],
+  ['/register', 'Datos del Nuevo Usuario'], ['/otpLogin', 'Ingresar a Mivo'], ['/generatePassword', 'Ingresar a Mivo'],
+  ['/confirmPassword', 'Ingresar a Mivo'], ['/pinLogin', 'Ingresa tu PIN'], ['/defaultLogin', 'Ingresa tu número'],
+  ['/forgottenPin', 'Ingresa tu número de celular'], ['/faqPage', 'Preguntas Frecuentes'], ['/guestHome', 'Hola, invitado'],
+  ['/onboarding', 'Ingresar a Mivo'], ['/customRegister', '¿Tienes un patrocinador?'],
 ];
+
+// The pages of the signed-in account. Those that need arguments from the page before go home
+// without them.
+// prettier-ignore
+const ACCOUNT_ROUTES: string[] = [
+  '/home', '/scanner', '/profile', '/transfer', '/topup', '/withdraw', '/withdrawWithBill', '/simpleWithdraw',
+  '/deposit', '/settings', '/agent', '/selling', '/cashSelling', '/payment', '/customPayment', '/registerMarket',
+  '/sellerOptions', '/userScanner', '/sellerScanner', '/affiliateNetwork', '/realStateNetwork', '/commissionStatus',
+  '/buyPackage', '/realStateAgent', '/realStateAgentPayment', '/choicePage', '/mivoStore', '/mivoCartPage',
+  '/updateProfilePhoto', '/transferValidation', '/customTransfer', '/exchangePage', '/updateMarketData',
+];
+const NEEDS_ARGUMENTS = new Set(['/agent', '/payment', '/customPayment']);
+
+const push = (page: Page, route: string, args?: unknown) =>
+  page.evaluate(
+    ([name, routeArgs]) =>
+      (window.__mivoTest?.AppNavigator as { pushNamed(route: string, args?: unknown): void }).pushNamed(
+        name as string,
+        routeArgs,
+      ),
+    [route, args] as const,
+  );
 
 test.describe('first route', () => {
   test('a fresh profile opens onboarding, and the PIN sign-in once the first-login flag is false', async ({
@@ -41,17 +55,66 @@ test.describe('first route', () => {
   });
 });
 
-test.describe('every route at its own path', () => {
-  for (const [route, shown] of ROUTES) {
-    test(`${route} opens its page`, async ({ openApp, page, pageErrors }) => {
+test.describe('pages anyone may open', () => {
+  for (const [route, shown] of OPEN_ROUTES) {
+    test(`${route} opens at its own path`, async ({ openApp, page, pageErrors }) => {
       await openApp(route);
       await expect(page.getByText(shown, { exact: true })).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   }
+});
 
-  test('a route takes plain arguments from the query string', async ({ openApp, page }) => {
-    await openApp('/otpLogin?userId=4&dialCode=51&phone=987654321&message=Hola%20Ana');
-    await expect(page.getByTestId('otp-login-subtitle')).toHaveText('Hola Ana');
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window.__mivoTest?.AppNavigator as { currentRouteName(): string }).currentRouteName());
+
+test.describe('account pages', () => {
+  for (const route of ACCOUNT_ROUTES) {
+    test(`${route} opened by address asks for the PIN; signed in, it opens`, async ({ page, pageErrors }) => {
+      await page.goto('/');
+      await page.evaluate(
+        (values) => {
+          for (const [key, value] of Object.entries(values))
+            window.localStorage.setItem(key, JSON.stringify(value));
+        },
+        { isFirstLogin: false, userId: ANA.userId, username: ANA.username, role: ANA.role },
+      );
+      await page.goto(route);
+      await expect(page.getByText('Ingresa tu PIN', { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      expect(await currentRoute(page)).toBe('/pinLogin');
+
+      await signIn(page, ANA);
+      await push(page, route);
+      const shown = NEEDS_ARGUMENTS.has(route) ? '/home' : route;
+      await expect.poll(() => currentRoute(page)).toBe(shown);
+      await expect(page).toHaveURL(new RegExp(`${shown}$`));
+      await expect(page.getByTestId('session-gate')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('arguments stay in memory: the address shows the page and nothing of them', async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page, ANA);
+    const business = {
+      idUsuarioComercio: 123,
+      name: 'Bodega Don Lucho',
+      logo: '',
+      commission: '10',
+      phone: '912345678',
+      codigoUsuario: 'MVLUIS002',
+      monedas: [],
+    };
+    await push(page, '/payment', business);
+    await expect(page.getByTestId('old-payment-currency')).toHaveText(/PEN/);
+    await expect(page).toHaveURL(/\/payment$/);
+
+    // A reload forgets them: the PIN page, then home.
+    await page.reload();
+    await expect(page.getByText('Ingresa tu PIN', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 });

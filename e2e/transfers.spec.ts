@@ -122,11 +122,12 @@ test.describe('transfers', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Its rates are the signed-in user's, so the route check runs here rather than in the route table.
-  test('"/exchangePage" opens at its own path for the stored user', async ({ page, pageErrors }) => {
-    await page.goto('/');
-    await page.evaluate(() => window.localStorage.setItem('userId', JSON.stringify(1)));
-    await page.goto('/exchangePage');
+  // Its rates are the signed-in user's, so the page check runs here rather than in the route table.
+  test('"Cambiar dinero" opens the exchange page for the signed-in user', async ({ page, pageErrors }) => {
+    await signIn(page, ANA);
+    await page.getByText('Billetera', { exact: true }).click();
+    await page.getByTestId('wallet-option-exchange').click();
+    await expect(page).toHaveURL(/\/exchangePage$/);
     await expect(page.getByText('Tipo de cambio', { exact: true })).toBeVisible();
     await expect(page.getByTestId('exchange-receive')).toHaveText('$0.0');
     expect(pageErrors).toEqual([]);
@@ -185,7 +186,9 @@ test.describe('transfers', () => {
     fakeServer,
     pageErrors,
   }) => {
-    await page.goto('/deposit');
+    await signIn(page, ANA);
+    // No page opens it by name.
+    await open(page, '/deposit');
     const bank = (name: string) => page.getByTestId(`deposit-bank-${name}`);
     await bank('BCP').click();
     await bank('BBVA').click();

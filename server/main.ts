@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer, DEFAULT_WEB_ROOT } from './app';
 import { demoAccounts } from './db/seed';
+import { SmsGateway } from './db/sms_codes';
 
 async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
@@ -10,6 +11,8 @@ async function main(): Promise<void> {
     throw new Error(`PORT is not a port number: ${process.env.PORT}`);
 
   const testControls = process.env.MIVO_TEST_CONTROLS === '1';
+  // The demo has no SMS provider: each code "sent" is shown here, for the new-device road.
+  SmsGateway.listen((to, code) => console.log(`SMS to ${to}: ${code}`));
   const app = await buildServer({
     testControls,
     webRoot: process.env.MIVO_WEB_ROOT || DEFAULT_WEB_ROOT,
@@ -26,6 +29,7 @@ async function main(): Promise<void> {
   for (const account of demoAccounts) {
     console.log(`  ${account.phone}  PIN ${account.pin}  ${account.role.padEnd(8)}  ${account.name}`);
   }
+  console.log('SMS codes sent by the sign-in are printed below as "SMS to <number>: <code>".');
 
   let closing = false;
   const close = (): void => {

@@ -21,6 +21,7 @@ import {
 import { DirectPage } from './routes/direct_page';
 import { Pages } from './routes/pages';
 import { InitialRoute } from './routes/route_names';
+import { guardedPage, lockWhenSignedOut } from './routes/session_gate';
 import { SqfliteService } from './services/sqflite_service';
 import { OverlayHost } from './ui/global_widgets/overlay/overlay_host';
 import { OverlayStack } from './ui/global_widgets/overlay/overlay_stack';
@@ -127,6 +128,7 @@ installTestBridge();
 function onNavigationStateChange(state: NavigationState | undefined): void {
   AppNavigator.pruneDirectPages(state);
   const routes = state?.routes ?? [];
+  lockWhenSignedOut(routes);
   OverlayStack.syncRoutes(
     routes.map((route) => route.key),
     routes[state?.index ?? -1]?.key ?? null,
@@ -183,7 +185,7 @@ export function MyApp() {
             screenListeners={screenListeners}
           >
             {Pages.names.map((name) => (
-              <Stack.Screen key={name} name={name} component={Pages.routes[name]} />
+              <Stack.Screen key={name} name={name} component={guardedPage(name, Pages.routes[name])} />
             ))}
             <Stack.Screen name={DIRECT_PAGE_ROUTE} component={DirectPage} />
           </Stack.Navigator>

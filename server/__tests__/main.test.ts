@@ -35,6 +35,19 @@ describe('server/main.ts', () => {
 
       const response = await fetch(`http://127.0.0.1:${port}/__test__/requests`);
       expect(await response.json()).toEqual([]);
+
+      // The demo's SMS gateway: each code the sign-in sends is printed on one line.
+      const printed = waitForOutput(child, /SMS to \+51 987654321: \d{6}\n/);
+      await fetch(`http://127.0.0.1:${port}/api/validate_phone`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ country_code: '51', phone: '987654321' }),
+      });
+      const line = /SMS to \+51 987654321: (\d{6})\n/.exec(await printed);
+      const sent = (await (await fetch(`http://127.0.0.1:${port}/__test__/sms/987654321`)).json()) as {
+        code: string;
+      };
+      expect(line?.[1]).toBe(sent.code);
     } finally {
       child.kill('SIGTERM');
     }

@@ -1,9 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
 import { NETWORK_TABLES } from './network/schema';
+import { SIGN_IN_GUARD_TABLES } from './sign_in_guards';
 import { SOCIAL_TABLES } from './social/schema';
 import { STORE_TABLES } from './store/schema';
 import type { TableDefinition } from './table_definition';
+import { WALLET_CODE_READ_TABLES } from './wallet/code_reads';
 import { WALLET_TABLES } from './wallet/schema';
 
 // Column names follow the wire keys where one exists, so the answers are a plain mapping.
@@ -201,7 +203,9 @@ const CORE_TABLES: readonly TableDefinition[] = [
 // Each area keeps its tables beside its routes; later areas may point at earlier ones.
 const TABLES: readonly TableDefinition[] = [
   ...CORE_TABLES,
+  ...SIGN_IN_GUARD_TABLES,
   ...WALLET_TABLES,
+  ...WALLET_CODE_READ_TABLES,
   ...SOCIAL_TABLES,
   ...STORE_TABLES,
   ...NETWORK_TABLES,

@@ -3,12 +3,31 @@ import { randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import { dateTimeText } from './date_text';
+import { clearWrongSmsCodes } from './sign_in_guards';
 
 /** How long a code "sent" by SMS can be used. */
 export const SMS_CODE_LIFETIME_MS = 10 * 60_000;
 
 /** What a typed code is worth against the last one sent to the number. */
 export type SmsCodeCheck = 'valid' | 'wrong' | 'expired' | 'none';
+
+/** Hears every code the fake "sends": the number with its dial code ("+51 987654321"), and the code. */
+export type SmsListener = (to: string, code: string) => void;
+
+const smsListeners = new Set<SmsListener>();
+
+/**
+ * The fake's SMS gateway: nothing leaves the machine, so whoever runs the demo reads the codes
+ * from here (the start command prints them).
+ */
+export const SmsGateway = {
+  listen(listener: SmsListener): () => void {
+    smsListeners.add(listener);
+    return () => {
+      smsListeners.delete(listener);
+    };
+  },
+};
 
 /** Records a new 6-digit code "sent" to the number and returns it. */
 export function issueSmsCode(db: Database, countryCode: string, phone: string, now: Date): string {
@@ -19,6 +38,8 @@ export function issueSmsCode(db: Database, countryCode: string, phone: string, n
     code,
     dateTimeText(now),
   );
+  clearWrongSmsCodes(db, { country_code: countryCode, phone });
+  for (const listener of smsListeners) listener(`+${countryCode} ${phone}`, code);
   return code;
 }
 

@@ -1,5 +1,6 @@
 import { hashPin } from '../db/pin_hash';
 import { placeProblem } from '../db/places';
+import { markPhoneVerified } from '../db/sign_in_guards';
 import { createAccount, findUser, findUserByReferralCode, newReferralCode, userAnswer } from '../db/users';
 import { refuse } from '../http/answers';
 import { BodyFields } from '../http/body_fields';
@@ -91,6 +92,8 @@ export const registration: RouteFamily = (api, { db, now }) => {
     )();
     const user = findUser(db, userId);
     if (user === null) throw new Error('the new account was not stored');
+    // The sign-up's own automatic sign-in goes on to create the PIN, with no SMS step between.
+    markPhoneVerified(db, user, now());
     return { result: true, data: userAnswer(db, user), message: 'Usuario registrado correctamente.' };
   });
 

@@ -2,6 +2,16 @@ import type { Database } from 'better-sqlite3';
 
 import { checkSmsCode, consumeSmsCodes, issueSmsCode, type SmsCodeCheck } from '../db/sms_codes';
 import { hashPin, verifyPin } from '../db/pin_hash';
+import {
+  clearWrongPins,
+  clearWrongSmsCodes,
+  consumeVerification,
+  isPinLocked,
+  isRecentlyVerified,
+  markPhoneVerified,
+  recordWrongPin,
+  recordWrongSmsCode,
+} from '../db/sign_in_guards';
 import { findUser, findUserByPhone, type UserRow, userAnswer } from '../db/users';
 import { refuse } from '../http/answers';
 import { BodyFields } from '../http/body_fields';
@@ -32,6 +42,13 @@ const CODE_REFUSALS: Readonly<Record<Exclude<SmsCodeCheck, 'valid'>, string>> = 
   expired: 'El código ingresado ha vencido. Solicita un nuevo código.',
   none: 'No hay un código vigente para este número. Solicita un nuevo código.',
 };
+
+export const SignInMessages = {
+  notVerified: 'Valida tu número con el código que te enviamos por SMS antes de crear tu PIN.',
+  pinLocked:
+    'Ingresaste un PIN incorrecto demasiadas veces. Espera 15 minutos o recupera tu PIN con «¿Olvidaste tu PIN Mivo?».',
+  tooManyCodes: 'Ingresaste un código incorrecto demasiadas veces. Solicita un nuevo código.',
+} as const;
 
 export const signIn: RouteFamily = (api, { db, now }) => {
   // A refused login is the one refusal with an error status.
@@ -78,8 +95,16 @@ export const signIn: RouteFamily = (api, { db, now }) => {
     const user = findUser(db, userId);
     if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
     const check = checkSmsCode(db, user.country_code, user.phone, code, now());
+    if (check === 'wrong' && recordWrongSmsCode(db, user)) {
+      // Guessing stops here: the code is void, and only a new one can be verified.
+      consumeSmsCodes(db, user.country_code, user.phone);
+      clearWrongSmsCodes(db, user);
+      return refuse(reply, 200, SignInMessages.tooManyCodes);
+    }
     if (check !== 'valid') return refuse(reply, 200, CODE_REFUSALS[check]);
     consumeSmsCodes(db, user.country_code, user.phone);
+    clearWrongSmsCodes(db, user);
+    markPhoneVerified(db, user, now());
     return {
       result: true,
       data: { user_id: user.id, username: user.username },
@@ -96,15 +121,21 @@ export const signIn: RouteFamily = (api, { db, now }) => {
     if (fields.problem !== null) return refuse(reply, 200, fields.problem);
     const user = findUser(db, userId);
     if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
+    // A new PIN only for the holder of the number: a code verified, or the sign-up, just now.
+    if (!isRecentlyVerified(db, user, now())) return refuse(reply, 200, SignInMessages.notVerified);
     if (!SIX_DIGITS.test(pin)) return refuse(reply, 200, 'El PIN debe tener 6 dígitos.');
     if (pin !== confirmPin) return refuse(reply, 200, 'Los PIN ingresados no coinciden.');
     const { hash, salt } = hashPin(pin);
-    db.prepare('UPDATE users SET pin_hash = ?, pin_salt = ?, device_token = ? WHERE id = ?').run(
-      hash,
-      salt,
-      deviceId === '' ? null : deviceId,
-      user.id,
-    );
+    db.transaction(() => {
+      db.prepare('UPDATE users SET pin_hash = ?, pin_salt = ?, device_token = ? WHERE id = ?').run(
+        hash,
+        salt,
+        deviceId === '' ? null : deviceId,
+        user.id,
+      );
+      consumeVerification(db, user);
+      clearWrongPins(db, user);
+    })();
     return { result: true, data: userAnswer(db, user), message: 'PIN creado correctamente.' };
   });
 
@@ -118,7 +149,12 @@ export const signIn: RouteFamily = (api, { db, now }) => {
     if (user === null) return refuse(reply, 200, 'Usuario no encontrado.');
     const stored = storedPin(user);
     if (stored === null) return refuse(reply, 200, 'Aún no has creado tu PIN.');
-    if (!verifyPin(pin, stored)) return refuse(reply, 200, 'El PIN ingresado es incorrecto.');
+    if (isPinLocked(db, user, now())) return refuse(reply, 200, SignInMessages.pinLocked);
+    if (!verifyPin(pin, stored)) {
+      const locked = recordWrongPin(db, user, now());
+      return refuse(reply, 200, locked ? SignInMessages.pinLocked : 'El PIN ingresado es incorrecto.');
+    }
+    clearWrongPins(db, user);
     if (deviceId !== '') db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(deviceId, user.id);
     return { result: true, data: userAnswer(db, user), message: 'Bienvenido.' };
   });

@@ -14,6 +14,8 @@ let current: Session | null = null;
  * every write goes through here so the screens that show a stored value redraw with it.
  */
 export class Session extends ChangeNotifier {
+  private signedInThisRun = false;
+
   /** The one session of the run, made on first use. */
   static get instance(): Session {
     current ??= new Session();
@@ -91,9 +93,25 @@ export class Session extends ChangeNotifier {
     return Preferences.isFirstLogin;
   }
 
+  /**
+   * Whether a sign-in road ended in this run: a stored user alone opens no signed-in page, the
+   * PIN (or the new-device road) has to be passed first.
+   */
+  get isUnlocked(): boolean {
+    return this.signedInThisRun;
+  }
+
   /** Stores the user that a sign-in road ended with. */
   signIn(user: User, road: SignInRoad): void {
     SignedInUserStorage.store(user, road);
+    this.signedInThisRun = true;
+    this.notifyListeners();
+  }
+
+  /** Ends the run's sign-in (the stack went back to a sign-in page); the stored user stays. */
+  lock(): void {
+    if (!this.signedInThisRun) return;
+    this.signedInThisRun = false;
     this.notifyListeners();
   }
 

@@ -77,10 +77,24 @@ export class AppNavigator {
     AppNavigator.resetTo((routes) => [...routes.slice(0, -1), { name, params: args[0] }]);
   }
 
-  /** Replaces the whole stack, overlays included: nothing below the new page remains. */
+  /**
+   * Replaces the whole stack, overlays included: nothing below the new page remains. Asked by a
+   * page as it is first built (the first page of a start that may not stay), before the
+   * container is ready, it happens as soon as the container is.
+   */
   static pushNamedAndRemoveAll<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
-    overlays?.clear();
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+    const reset = (): void => {
+      overlays?.clear();
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+    };
+    if (navigationRef.isReady()) {
+      reset();
+      return;
+    }
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      reset();
+    });
   }
 
   /** Pushes a page directly, not by route name (sub-pages that take their values as props). */

@@ -10,7 +10,11 @@ export interface NewDeviceArguments {
   readonly phone?: string;
 }
 
-/** What each route's page reads from its arguments (undefined: nothing). */
+/**
+ * What each route's page reads from its arguments (undefined: nothing). Arguments live in the
+ * navigation state, in memory: they never reach a web address, so a page opened by address or
+ * after a reload has none.
+ */
 export type RouteArguments = {
   '/login': undefined;
   /** The legacy login passes the signed-in user; the page ignores it. */
@@ -25,7 +29,7 @@ export type RouteArguments = {
   '/simpleWithdraw': undefined;
   '/deposit': undefined;
   '/settings': undefined;
-  /** A validated withdrawal code. */
+  /** A withdrawal code the scanner had the server check in this run. */
   '/agent': RecordArguments;
   '/selling': undefined;
   '/working': undefined;

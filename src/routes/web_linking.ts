@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -10,16 +11,18 @@ import { InitialRoute, ROUTE_NAMES } from './route_names';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
-function plainParams(params: object | undefined): object | undefined {
-  if (params === undefined) return undefined;
-  const kept = Object.entries(params).filter(([, value]) => value === null || typeof value !== 'object');
-  return kept.length === 0 ? undefined : Object.fromEntries(kept);
+// A directly pushed page is found by its number; nothing else of a page's arguments goes out.
+function addressParams(route: { name: string; params?: object }): object | undefined {
+  if (route.name !== DIRECT_PAGE_ROUTE) return undefined;
+  const { pageId } = (route.params ?? {}) as { pageId?: unknown };
+  return typeof pageId === 'string' ? { pageId } : undefined;
 }
 
 /**
- * On the web every route lives at the path that is its name ("/pinLogin"); plain arguments ride
- * in the query string. The start page alone stays at "/", so reloading it chooses the first
- * route again.
+ * On the web every route lives at the path that is its name ("/pinLogin"). An address names the
+ * page and nothing more: arguments (codes, phone numbers, user ids) travel in memory, so they
+ * stay out of the history, the `Referer` of requests and anything a user can type or edit. The
+ * start page alone stays at "/", so reloading it chooses the first route again.
  */
 export function webLinking(): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { [DIRECT_PAGE_ROUTE]: 'page/:pageId' };
@@ -28,18 +31,16 @@ export function webLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [],
     config,
+    getStateFromPath(path, options) {
+      const [pathOnly] = path.split(/[?#]/);
+      return defaultStateFromPath(pathOnly, options);
+    },
     getPathFromState(state, options) {
       const routes = state.routes;
-      if (
-        routes.length === 1 &&
-        routes[0].name === InitialRoute.name &&
-        plainParams(routes[0].params) === undefined
-      ) {
-        return '/';
-      }
+      if (routes.length === 1 && routes[0].name === InitialRoute.name) return '/';
       const cleaned = {
         ...state,
-        routes: routes.map((route) => ({ ...route, params: plainParams(route.params) })),
+        routes: routes.map((route) => ({ ...route, params: addressParams(route), state: undefined })),
       } as AnyState;
       return defaultPathFromState(cleaned as Parameters<typeof defaultPathFromState>[0], options);
     },

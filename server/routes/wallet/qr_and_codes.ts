@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { findUser, moneyText, type UserRow } from '../../db/users';
+import { markCodeRead, wasCodeRead } from '../../db/wallet/code_reads';
 import { credit, debit, insertMovement, type Pocket, symbolOf } from '../../db/wallet/ledger';
 import { refuse } from '../../http/answers';
 import { BodyFields } from '../../http/body_fields';
@@ -85,6 +86,7 @@ export const walletQrAndCodes: RouteFamily = (api, { db, now }) => {
     const code = findCode(db, codigo);
     if (code === null) return refuse(reply, 200, WalletMessages.codeNotFound);
     if (code.used_at !== null) return refuse(reply, 200, WalletMessages.codeUsed);
+    markCodeRead(db, code.codigo, now());
     const owner = ownerOf(db, code);
     return {
       result: true,
@@ -114,6 +116,9 @@ export const walletQrAndCodes: RouteFamily = (api, { db, now }) => {
       const code = findCode(db, codigo);
       if (code === null) throw new Refused(WalletMessages.codeNotFound);
       if (code.used_at !== null) throw new Refused(WalletMessages.codeUsed);
+      // Only a code the agent's scanner has just read: the one whose client the page showed.
+      if (!wasCodeRead(db, code.codigo, now()))
+        throw new Refused('Escanea el código de retiro del cliente antes de pagarlo.');
       const owner = ownerOf(db, code);
       if (owner.id === agent.id) throw new Refused('No puedes pagar tu propio retiro.');
       if (!debit(db, owner.id, code.pocket, code.amount_cents))

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Session } from '../../data/session';
+import { userJson } from '../../data/sign_in/__fixtures__/user_json';
+import { userFromJson } from '../../data/sign_in/user';
 import { MyApp } from '../../main';
 import { Preferences } from '../../preferences/preferences';
 import { RootControllers, RootControllersProvider, useRootController } from '../../root_controllers';
@@ -30,6 +33,7 @@ async function startApp(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   await Preferences.init();
   InitialRoute.resetForTests();
+  Session.resetForTests();
   const controllers = new RootControllers();
   render(
     <RootControllersProvider controllers={controllers}>
@@ -92,8 +96,8 @@ describe('AppNavigator', () => {
     await startApp({ isFirstLogin: 'false' });
     await move(() => AppNavigator.pushNamed('/faqPage'));
     await move(() => CustomDialogs.alert('Texto', 'Aviso'));
-    await move(() => AppNavigator.pushNamedAndRemoveAll('/home'));
-    expect(stackNames()).toEqual(['/home']);
+    await move(() => AppNavigator.pushNamedAndRemoveAll('/working'));
+    expect(stackNames()).toEqual(['/working']);
     expect(OverlayStack.entries()).toHaveLength(0);
     expect(AppNavigator.canPop()).toBe(false);
   });
@@ -111,6 +115,7 @@ describe('AppNavigator', () => {
 
   it('shows "/home" the same with or without the signed-in user as argument', async () => {
     await startApp({ isFirstLogin: 'false' });
+    await move(() => Session.instance.signIn(userFromJson(userJson()), 'pinSignIn'));
     await move(() => AppNavigator.pushNamedAndRemoveAll('/home', { id: 1, name: 'Ana' }));
     expect(screen.getByText('Billetera')).toBeTruthy();
   });

@@ -43,7 +43,11 @@ const sellForCash = (monto: number) =>
   });
 const readQr = (userId: number, shopId: number) => api.readShopQr({ userId, shopId });
 const validateCode = (code: string) => api.validateWithdrawalCode({ code });
-const cashOut = (userId: number, code: string) => api.cashOut({ userId, code });
+// The agent's scanner reads the code first; the fake pays out only a code that was read.
+const cashOut = async (userId: number, code: string) => {
+  await validateCode(code);
+  return api.cashOut({ userId, code });
+};
 const byPhone = (phone: string, userId = ANA.id) => api.findRecipientByPhone({ userId, phone });
 const byCode = (currency: string, code: string) =>
   api.findRecipientByCode({ userId: ANA.id, currency, code });

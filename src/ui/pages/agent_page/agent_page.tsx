@@ -12,7 +12,7 @@ import { useSelect } from '../../../utils/use_select';
 import { AppText } from '../../global_widgets/app_text';
 import { appBar } from '../../global_widgets/my_appbar';
 import { RoundedButton } from '../../global_widgets/rounded_button';
-import { InvalidRoutePage } from '../../global_widgets/invalid_route_page';
+import { MissingArgumentsPage } from '../../../routes/missing_arguments_page';
 import { AgentPageController } from './agent_page_controller';
 import { readWithdrawalArgument } from './withdrawal_argument';
 
@@ -83,7 +83,7 @@ function AgentContent({ withdrawal }: { readonly withdrawal: ValidatedCode }) {
 export function AgentPage() {
   const route = useRoute();
   const [withdrawal] = useState(() => readWithdrawalArgument(route.params));
-  if (withdrawal === null) return <InvalidRoutePage />;
+  if (withdrawal === null) return <MissingArgumentsPage />;
   return <AgentContent withdrawal={withdrawal} />;
 }
 

@@ -17,14 +17,9 @@ type Params = Readonly<Record<string, unknown>>;
 const asParams = (params: unknown): Params | null =>
   typeof params === 'object' && params !== null ? (params as Params) : null;
 
-// On the web the arguments come back from the address as texts, so "12" is read as 12 too.
+// The arguments come from the page before, in memory; an address never supplies them.
 function readUserId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) {
-    const id = Number(value);
-    return id > 0 ? id : null;
-  }
-  return null;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
 }
 
 function readMessage(value: unknown): string | null | undefined {

@@ -16,7 +16,7 @@ import { useFormField } from '../../global_widgets/use_form_field';
 import { type OtpLoginArguments, readOtpLoginArguments } from './new_device_route_arguments';
 import { OtpLoginController } from './otp_login_page_controller';
 import { ConfirmCodeButton } from './widgets/confirm_code_button';
-import { InvalidRoutePage } from '../../global_widgets/invalid_route_page';
+import { MissingArgumentsPage } from '../../../routes/missing_arguments_page';
 import { RequestNewCodeButton } from './widgets/request_new_code_button';
 import { RequestNewCodeTimer } from './widgets/request_new_code_timer';
 import { ScaleFadePresence } from './widgets/scale_fade_presence';
@@ -112,7 +112,7 @@ function OtpLoginContent({ args }: { readonly args: OtpLoginArguments }) {
 export function OtpLogin() {
   const route = useRoute();
   const [args] = useState(() => readOtpLoginArguments(route.params));
-  if (args === null) return <InvalidRoutePage />;
+  if (args === null) return <MissingArgumentsPage />;
   return <OtpLoginContent args={args} />;
 }
 

@@ -14,7 +14,7 @@ import { AppTextInput } from '../../global_widgets/app_text_input';
 import { appBar } from '../../global_widgets/my_appbar';
 import { RoundedButton } from '../../global_widgets/rounded_button';
 import { CurrencyChoiceMenu } from '../../global_widgets/currency_choice_menu';
-import { InvalidRoutePage } from '../../global_widgets/invalid_route_page';
+import { MissingArgumentsPage } from '../../../routes/missing_arguments_page';
 import { useCurrencyList } from '../../global_widgets/use_currency_list';
 import { formatMoneyInput } from '../../../utils/money';
 import { readBusinessArgument } from './business_argument';
@@ -98,7 +98,7 @@ function PaymentContent({ business }: { readonly business: QrReadedData }) {
 export function PaymentPage() {
   const route = useRoute();
   const [business] = useState(() => readBusinessArgument(route.params));
-  if (business === null) return <InvalidRoutePage />;
+  if (business === null) return <MissingArgumentsPage />;
   return <PaymentContent business={business} />;
 }
 

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Session } from '../../../../data/session';
+import { userJson } from '../../../../data/sign_in/__fixtures__/user_json';
+import { userFromJson } from '../../../../data/sign_in/user';
 import { MyApp } from '../../../../main';
 import { Preferences } from '../../../../preferences/preferences';
 import { RootControllers, RootControllersProvider } from '../../../../root_controllers';
@@ -21,6 +24,7 @@ async function startApp() {
   await Preferences.init();
   InitialRoute.resetForTests();
   OverlayStack.resetForTests();
+  Session.resetForTests();
   render(
     <RootControllersProvider controllers={new RootControllers()}>
       <MyApp />
@@ -29,6 +33,8 @@ async function startApp() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  // The pages these tests open are the account's: they open after a sign-in in this run.
+  await act(async () => Session.instance.signIn(userFromJson(userJson()), 'pinSignIn'));
 }
 
 const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);

@@ -6,6 +6,7 @@ import { DebugLog } from '../../../../utils/debug_log';
 import { defaultScanUi } from '../../../global_widgets/scanner/default_scan_ui';
 import { ScanSession } from '../../../global_widgets/scanner/scan_session';
 import { ScannerScreen } from '../../../global_widgets/scanner/scanner_screen';
+import { confirmedWithdrawal } from '../withdrawal_argument';
 import { ScannerPageController } from './scanner_page_controller';
 
 export const CODE_NOT_FOUND_TEXT = 'El código no existe';
@@ -21,7 +22,7 @@ export function ScannerPage() {
           failureText: CODE_NOT_FOUND_TEXT,
           onFound: (withdrawal) => {
             DebugLog.write('Withdrawal of:', withdrawal.nombre);
-            AppNavigator.pushReplacementNamed('/agent', withdrawal);
+            AppNavigator.pushReplacementNamed('/agent', confirmedWithdrawal(withdrawal));
           },
         },
         defaultScanUi,

@@ -135,26 +135,23 @@ describe('pages opened with unusable arguments', () => {
     jest.useRealTimers();
   });
 
+  // Arguments come in memory from the page before; without them (a reload) the page goes home,
+  // which before any sign-in in this run is the first page.
   it.each<[RouteName, object | undefined]>([
     ['/otpLogin', undefined],
     ['/otpLogin', { userId: 'abc', dialCode: '51', phone: '987654321' }],
     ['/otpLogin', { userId: 1, dialCode: '51' }],
     ['/otpLogin', { userId: 1.5, dialCode: '51', phone: '1' }],
     ['/generatePassword', { userId: '-1' }],
+    ['/generatePassword', undefined],
+    // An id as text is what an address would carry: not taken.
+    ['/confirmPassword', { userId: '2' }],
     ['/confirmPassword', { userId: 2, message: 7 }],
-  ])('%s with %j shows the error page, whose button goes back', async (route, params) => {
+  ])('%s with %j goes home, and so to the first page', async (route, params) => {
     await open(route, params);
-    expect(screen.getByText('No se pudo abrir esta página')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('invalid-route-leave'));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('/onboarding');
-  });
-
-  it('takes the ids that came back from the address as texts', async () => {
-    await open('/confirmPassword', { userId: '2' });
-    expect(screen.getByText('Confirma tu PIN', { exact: true })).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/onboarding']);
+    expect(screen.queryByText('Crea un código PIN de 6 números')).toBeNull();
+    expect(screen.queryByText('Confirma con el código')).toBeNull();
   });
 });
 

@@ -19,7 +19,7 @@ import { CustomTransferAmountInputText } from '../../../global_widgets/custom_tr
 import { MivoAvatar } from '../../../global_widgets/mivo_avatar';
 import { UserCodeLabel } from '../../../global_widgets/user_code_label';
 import { MakeTransferButtonsPanel } from '../../../global_widgets/make_transfer_buttons_panel';
-import { InvalidRoutePage } from '../../../global_widgets/invalid_route_page';
+import { MissingArgumentsPage } from '../../../../routes/missing_arguments_page';
 import { readBusinessArgument } from '../business_argument';
 import { CustomPaymentPageController } from './custom_payment/custom_payment_page_controller';
 import { AccumulatedPointsInfo } from './custom_payment/widgets/accumulated_points_info';
@@ -101,7 +101,7 @@ function CustomPaymentContent({ business }: { readonly business: QrReadedData })
 export function CustomPaymentPage() {
   const route = useRoute();
   const [business] = useState(() => readBusinessArgument(route.params));
-  if (business === null) return <InvalidRoutePage />;
+  if (business === null) return <MissingArgumentsPage />;
   return <CustomPaymentContent business={business} />;
 }
 

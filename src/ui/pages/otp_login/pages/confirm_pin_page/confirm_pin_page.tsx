@@ -9,7 +9,7 @@ import { AppText } from '../../../../global_widgets/app_text';
 import { MivoLogo } from '../../../../global_widgets/mivo_logo';
 import { TopCircle } from '../../../../global_widgets/top_circle';
 import { type PinPageArguments, readPinPageArguments } from '../../new_device_route_arguments';
-import { InvalidRoutePage } from '../../../../global_widgets/invalid_route_page';
+import { MissingArgumentsPage } from '../../../../../routes/missing_arguments_page';
 import { OtpInputText } from '../widgets/otp_input_text';
 import { ConfirmPinController } from './confirm_pin_page_controller';
 import { ConfirmPinButton } from './widgets/confirm_pin_button';
@@ -59,7 +59,7 @@ function ConfirmPinContent({ args }: { readonly args: PinPageArguments }) {
 export function ConfirmPinPage() {
   const route = useRoute();
   const [args] = useState(() => readPinPageArguments(route.params));
-  if (args === null) return <InvalidRoutePage />;
+  if (args === null) return <MissingArgumentsPage />;
   return <ConfirmPinContent args={args} />;
 }
 

@@ -15,7 +15,7 @@ import { appBar } from '../../../../global_widgets/my_appbar';
 import { PrimaryMivoLogo } from '../../../../global_widgets/primary_mivo_logo';
 import { CustomRegisterInputText } from '../../../../global_widgets/custom_register_input_text';
 import { type PinPageArguments, readPinPageArguments } from '../../new_device_route_arguments';
-import { InvalidRoutePage } from '../../../../global_widgets/invalid_route_page';
+import { MissingArgumentsPage } from '../../../../../routes/missing_arguments_page';
 import {
   confirmPinValidator,
   GeneratePinController,
@@ -101,7 +101,7 @@ function GeneratePinContent({ args }: { readonly args: PinPageArguments }) {
 export function GeneratePinPage() {
   const route = useRoute();
   const [args] = useState(() => readPinPageArguments(route.params));
-  if (args === null) return <InvalidRoutePage />;
+  if (args === null) return <MissingArgumentsPage />;
   return <GeneratePinContent args={args} />;
 }
 
