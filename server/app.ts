@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { NOT_FOUND_BODY, SERVER_ERROR_BODY } from './http/answers';
+import { IdempotencyStore, registerIdempotency } from './http/idempotency';
 import {
   BODY_LIMIT_BYTES,
   INVALID_REQUEST_MESSAGE,
@@ -59,12 +60,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const log = new RequestLog();
   const faults = new FaultQueue();
-  if (options.testControls) installTestHooks(app, log, faults);
+  const idempotency = new IdempotencyStore();
+  const testHooks = options.testControls ? installTestHooks(app, log, faults) : null;
   // After the fault hook, so an injected fault answers even a body that does not parse.
   app.addHook('preHandler', rejectInvalidJson);
+  // After both: only what a handler answers is kept for a repeated key, and an answer spoilt by
+  // a fault after the write is spoilt after it was kept, as a lost answer would be.
+  registerIdempotency(app, idempotency);
+  testHooks?.installAfterWrite();
 
   registerApi(app, context);
-  if (options.testControls) registerTestControls(app, context, log, faults);
+  if (options.testControls) registerTestControls(app, context, log, faults, idempotency);
   app.all('/__test__/*', async (_request, reply) => reply.code(404).send(NOT_FOUND_BODY));
   registerStaticFiles(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 

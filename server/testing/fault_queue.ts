@@ -1,11 +1,17 @@
 import { matchesApiPath } from '../http/api_path';
 
-export type Fault =
+export type FaultAnswer =
   | { kind: 'status'; status: number }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   | { kind: 'malformed' }
   | { kind: 'body'; status: number; body: unknown };
+
+/**
+ * How one API call fails. `after`: the real handler runs first (the write is done and kept),
+ * then the answer fails as described; otherwise the fault answers instead of the handler.
+ */
+export type Fault = FaultAnswer & { after: boolean };
 
 interface QueuedFault {
   pattern: string;
@@ -57,11 +63,16 @@ export function parseFaultRequest(input: unknown): FaultRequest | string {
   }
   if (!Number.isInteger(times) || (times as number) < 1) return 'times must be a positive integer';
 
-  const fault = parseFault(kind, input);
-  return typeof fault === 'string' ? fault : { pattern: path, times: times as number, fault };
+  const { after = false } = input;
+  if (typeof after !== 'boolean') return 'after must be true or false';
+  const answer = parseFault(kind, input);
+  if (typeof answer === 'string') return answer;
+  // A success status keeps the real answer, so the handler always runs first.
+  const afterWrite = after || (answer.kind === 'status' && answer.status < 300);
+  return { pattern: path, times: times as number, fault: { ...answer, after: afterWrite } };
 }
 
-function parseFault(kind: unknown, input: Record<string, unknown>): Fault | string {
+function parseFault(kind: unknown, input: Record<string, unknown>): FaultAnswer | string {
   switch (kind) {
     case 'status':
       return isStatus(input.status)

@@ -7,6 +7,8 @@ export interface FaultSpec {
   readonly status?: number;
   readonly ms?: number;
   readonly body?: unknown;
+  /** The handler runs first (the write is done), then the answer fails this way. */
+  readonly after?: boolean;
 }
 
 export interface LoggedRequest {

@@ -14,7 +14,14 @@ export interface CallOptions<T> {
   readonly logAnswer?: boolean | string;
   /** Write the request body to the debug log (secrets masked). */
   readonly logRequest?: boolean;
+  /**
+   * Sent as the `Idempotency-Key` header: a server that honours it does a repeated request with
+   * the same key once. One key per user action; the same key only for the same request again.
+   */
+  readonly idempotencyKey?: string;
 }
+
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export type Method = HttpRequest['method'];
 
@@ -138,5 +145,9 @@ export async function callServerWithBody<T>(
     }
     throw error;
   }
-  return callServer(client, { ...request, ...encoded }, options);
+  const headers =
+    options.idempotencyKey === undefined
+      ? encoded.headers
+      : { ...encoded.headers, [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey };
+  return callServer(client, { ...request, ...encoded, headers }, options);
 }

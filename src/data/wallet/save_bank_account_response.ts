@@ -1,14 +1,11 @@
-import { z } from 'zod';
+import type { Refusal } from '../http/api_envelope';
+import { type DoneResponse, doneReader } from '../http/completed_write';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+/**
+ * Answer of a new payout account; a refusal keeps its text for the page to show. A done answer
+ * without a readable `message` is still done.
+ */
+export type SaveBankAccountResponse = DoneResponse | Refusal;
 
-const saveBankAccountResponseSchema = z.object({ result: z.literal(true), message: z.string() });
-
-/** Answer of a new payout account; a refusal keeps its text for the page to show. */
-export type SaveBankAccountResponse = Readonly<z.output<typeof saveBankAccountResponseSchema>> | Refusal;
-
-/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
-export const saveBankAccountResponseFromJson = answerReader(
-  'SaveBankAccountResponse',
-  saveBankAccountResponseSchema,
-);
+/** Builds the record from decoded JSON; throws `RecordShapeError` when `result` is not a boolean. */
+export const saveBankAccountResponseFromJson = doneReader('SaveBankAccountResponse');

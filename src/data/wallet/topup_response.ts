@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import type { Refusal } from '../http/api_envelope';
+import { type DoneResponse, doneReader } from '../http/completed_write';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+/**
+ * Answer of a top-up request (stored as pending); a refusal keeps its text for the page to show.
+ * A done answer without a readable `message` is still done.
+ */
+export type TopupResponse = DoneResponse | Refusal;
 
-const topupResponseSchema = z.object({ result: z.literal(true), message: z.string() });
-
-/** Answer of a top-up request (stored as pending); a refusal keeps its text for the page to show. */
-export type TopupResponse = Readonly<z.output<typeof topupResponseSchema>> | Refusal;
-
-/** Builds the record from decoded JSON; throws `RecordShapeError` on a wrong shape. */
-export const topupResponseFromJson = answerReader('TopupResponse', topupResponseSchema);
+/** Builds the record from decoded JSON; throws `RecordShapeError` when `result` is not a boolean. */
+export const topupResponseFromJson = doneReader('TopupResponse');

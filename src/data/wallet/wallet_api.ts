@@ -53,7 +53,12 @@ export interface UserRequest {
   readonly userId: number;
 }
 
-export interface StoreTransferRequest {
+/** A money write: its `Idempotency-Key`, one per user action (see `MoneyWriteRunner`). */
+export interface MoneyWriteRequest {
+  readonly idempotencyKey?: string;
+}
+
+export interface StoreTransferRequest extends MoneyWriteRequest {
   readonly userId: number;
   /** The receiver's user id. */
   readonly to: number;
@@ -63,7 +68,7 @@ export interface StoreTransferRequest {
   readonly message: string | null;
 }
 
-export interface SaleRequest {
+export interface SaleRequest extends MoneyWriteRequest {
   /** Who pays: the customer ("id_usuario"). */
   readonly customerId: number;
   /** Who is paid ("id_usuario_comercio"): the business user of a QR, the shop of a cash sale. */
@@ -77,14 +82,14 @@ export interface SaleRequest {
   readonly message: string | null;
 }
 
-export interface ExchangeRequest {
+export interface ExchangeRequest extends MoneyWriteRequest {
   readonly userId: number;
   /** `ExchangeDirection`; other numbers go out as they are and the server refuses them. */
   readonly direction: number;
   readonly amount: number;
 }
 
-export interface WithdrawalRequest {
+export interface WithdrawalRequest extends MoneyWriteRequest {
   readonly userId: number;
   readonly amount: number;
   readonly currency: string;
@@ -96,7 +101,7 @@ export interface WithdrawalWithInvoiceRequest extends WithdrawalRequest {
   readonly invoiceFile: string;
 }
 
-export interface TopUpRequest {
+export interface TopUpRequest extends MoneyWriteRequest {
   readonly userId: number;
   /** As typed: the server reads the text. */
   readonly amount: string;
@@ -108,7 +113,7 @@ export interface TopUpRequest {
   readonly voucherFile: string;
 }
 
-export interface SaveBankAccountRequest {
+export interface SaveBankAccountRequest extends MoneyWriteRequest {
   readonly userId: number;
   readonly bankId: number;
   readonly holder: string;
@@ -165,11 +170,16 @@ export class WalletApi extends ServerApi {
   }
 
   /** The exchange between the user's own balances; the amount goes out as a JSON real. */
-  exchangeBalance({ userId, direction, amount }: ExchangeRequest): Promise<InternalTransferResponse | null> {
+  exchangeBalance({
+    userId,
+    direction,
+    amount,
+    idempotencyKey,
+  }: ExchangeRequest): Promise<InternalTransferResponse | null> {
     return this.post(
       'transferencia_interna',
       RequestBodies.json({ user_id: userId, type: direction, amount: real(amount) }),
-      { read: internalTransferResponseFromJson, logAnswer: false },
+      { read: internalTransferResponseFromJson, logAnswer: false, idempotencyKey },
     );
   }
 
@@ -206,6 +216,7 @@ export class WalletApi extends ServerApi {
     currency,
     amount,
     message,
+    idempotencyKey,
   }: StoreTransferRequest): Promise<TransferResponse | null> {
     const body = RequestBodies.json({
       user_id: userId,
@@ -214,7 +225,7 @@ export class WalletApi extends ServerApi {
       monto: real(amount),
       message,
     });
-    return this.post('transferencia_store', body, { read: transferResponseFromJson });
+    return this.post('transferencia_store', body, { read: transferResponseFromJson, idempotencyKey });
   }
 
   /** The business behind a payment QR, whose text is the shop id. */
@@ -242,6 +253,7 @@ export class WalletApi extends ServerApi {
     return this.post('generar_venta', body, {
       read: generatedSaleResponseFromJson,
       logAnswer: 'Respuesta: ',
+      idempotencyKey: sale.idempotencyKey,
     });
   }
 
@@ -268,9 +280,14 @@ export class WalletApi extends ServerApi {
   }
 
   /** Pays a checked cash-out code out at the agent, the signed-in business. */
-  cashOut({ userId, code }: UserRequest & { readonly code: string }): Promise<WithdrawResponse | null> {
+  cashOut({
+    userId,
+    code,
+    idempotencyKey,
+  }: UserRequest & MoneyWriteRequest & { readonly code: string }): Promise<WithdrawResponse | null> {
     return this.post('retirar', RequestBodies.json({ user_id: userId, codigo: code }), {
       read: withdrawResponseFromJson,
+      idempotencyKey,
     });
   }
 
@@ -280,6 +297,7 @@ export class WalletApi extends ServerApi {
     amount,
     currency,
     bankAccountId,
+    idempotencyKey,
   }: WithdrawalRequest): Promise<SimpleWithdrawResponse | null> {
     const body = RequestBodies.json({
       user_id: userId,
@@ -287,7 +305,11 @@ export class WalletApi extends ServerApi {
       moneda: currency,
       bank_id: bankAccountId,
     });
-    return this.post('retiro_sin_factura', body, { read: simpleWithdrawResponseFromJson, logAnswer: false });
+    return this.post('retiro_sin_factura', body, {
+      read: simpleWithdrawResponseFromJson,
+      logAnswer: false,
+      idempotencyKey,
+    });
   }
 
   /** A withdrawal with an invoice file, sent as "withdraw-" and the user id whatever its extension. */
@@ -297,6 +319,7 @@ export class WalletApi extends ServerApi {
     currency,
     bankAccountId,
     invoiceFile,
+    idempotencyKey,
   }: WithdrawalWithInvoiceRequest): Promise<WithdrawWithBillResponse | null> {
     const body = RequestBodies.multipart(
       [
@@ -310,6 +333,7 @@ export class WalletApi extends ServerApi {
     return this.post('retiro_con_factura', body, {
       read: withdrawWithBillResponseFromJson,
       logAnswer: false,
+      idempotencyKey,
     });
   }
 
@@ -347,7 +371,11 @@ export class WalletApi extends ServerApi {
       numero_cuenta: account.accountNumber,
       cci: account.cci,
     });
-    return this.post('bank', body, { read: saveBankAccountResponseFromJson, logAnswer: false });
+    return this.post('bank', body, {
+      read: saveBankAccountResponseFromJson,
+      logAnswer: false,
+      idempotencyKey: account.idempotencyKey,
+    });
   }
 
   /** Deletes a payout account, named by its id in the path. */
@@ -376,6 +404,7 @@ export class WalletApi extends ServerApi {
     operationCode,
     currency,
     voucherFile,
+    idempotencyKey,
   }: TopUpRequest): Promise<TopupResponse | null> {
     const body = RequestBodies.multipart(
       [
@@ -388,6 +417,6 @@ export class WalletApi extends ServerApi {
       ],
       [{ field: 'file', path: voucherFile, fileName: `topup-voucher-${userId}` }],
     );
-    return this.post('recarga_store', body, { read: topupResponseFromJson });
+    return this.post('recarga_store', body, { read: topupResponseFromJson, idempotencyKey });
   }
 }

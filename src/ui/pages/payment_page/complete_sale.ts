@@ -1,4 +1,5 @@
 import type { GeneratedSale, GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
+import { isOutcomeUnknown } from '../../../data/wallet/money_write_answer';
 import type { RequestOutcome, RequestRunner, ValidationFailure } from '../../global_widgets/request_runner';
 import type { CustomMovementsPageProps } from '../movements_page/pages/custom_movements_page/custom_movements_page_props';
 import type { AfterSale } from './after_sale';
@@ -32,7 +33,7 @@ function receiptOf(sale: GeneratedSale, withMessage: boolean): CustomMovementsPa
 
 /**
  * A sale button: checks, progress, the request, then the error alert (the server's refusal text
- * is not shown) or the receipt opened on top.
+ * is not shown), the text saying the outcome is not known yet, or the receipt opened on top.
  */
 export function runSale(runner: RequestRunner, after: AfterSale, steps: SaleSteps): Promise<RequestOutcome> {
   let receipt: CustomMovementsPageProps | null = null;
@@ -40,6 +41,8 @@ export function runSale(runner: RequestRunner, after: AfterSale, steps: SaleStep
     validate: steps.validate,
     send: async () => {
       const answer = await steps.send();
+      // Not "could not be done": the money may have moved.
+      if (isOutcomeUnknown(answer)) return answer;
       if (answer === null || !answer.result) return null;
       receipt =
         answer.details === null ? steps.fallbackReceipt() : receiptOf(answer.details, steps.withMessage);

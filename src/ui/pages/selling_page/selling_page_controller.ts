@@ -177,6 +177,7 @@ export class SellingPageController extends ChangeNotifier {
       amount: Number(this.amount),
       points: Number(points),
       currency: currency.moneda,
+      commission: Number(this.commissionDetails[0]),
     });
   }
 

@@ -15,6 +15,8 @@ import { centsOf } from '../../../utils/money';
 export const TOP_UP_INVALID_TEXT = 'Hay campos requeridos no válidos, no se puede procesar la Recarga';
 export const TOP_UP_NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo realizar la Recarga';
 export const TOP_UP_TOO_PRECISE_TEXT = 'Ingrese un monto válido';
+/** The success dialog's title when the done answer brought no message of its own. */
+export const TOP_UP_DONE_TEXT = 'Recarga registrada';
 
 /** Required: a text that is empty after trimming fails. */
 export function topUpFieldValidator(text: string): string | null {
@@ -169,7 +171,7 @@ export class TopUpPageController extends ChangeNotifier {
       validate: () => (this.validate() ? null : { title: 'ERROR', description: TOP_UP_INVALID_TEXT }),
       send: () => this.requestTopUpWallet(),
       noAnswerText: TOP_UP_NO_ANSWER_TEXT,
-      onSuccess: (answer) => this.dependencies.onSuccess?.(answer.message ?? ''),
+      onSuccess: (answer) => this.dependencies.onSuccess?.(answer.message ?? TOP_UP_DONE_TEXT),
     });
   }
 }

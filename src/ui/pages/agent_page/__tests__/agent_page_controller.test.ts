@@ -1,3 +1,8 @@
+import {
+  DONE_WITHOUT_ANSWER,
+  OUTCOME_UNKNOWN,
+  OUTCOME_UNKNOWN_TEXT,
+} from '../../../../data/wallet/money_write_answer';
 import type { ValidatedCode } from '../../../../data/wallet/validated_code';
 import type { WithdrawResponse } from '../../../../data/wallet/withdraw_response';
 import type { WalletApi } from '../../../../data/wallet/wallet_api';
@@ -30,6 +35,9 @@ describe('AgentPageController', () => {
     ['refused', () => Promise.resolve({ result: false, message: null }), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
     ['no-answer', () => Promise.resolve(null), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
     ['no-answer', () => Promise.reject(new Error('bad shape')), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
+    // Paid out although the answer was lost: the agent hands the cash over, not "error".
+    ['done', () => Promise.resolve(DONE_WITHOUT_ANSWER), ['success: Retiro realizado']],
+    ['refused', () => Promise.resolve(OUTCOME_UNKNOWN), [`ERROR: ${OUTCOME_UNKNOWN_TEXT}`]],
   ])('ends as %s with the code as sent', async (outcome, answer, shown) => {
     const { controller, cashOut, events } = setUp(answer);
     await expect(controller.withdrawTransaction('00MVR-1')).resolves.toBe(outcome);

@@ -1,4 +1,5 @@
 import type { WalletApi } from '../../../../data/wallet/wallet_api';
+import { StaleBalances } from '../../../../data/wallet/stale_balances';
 import { HomeController } from '../home_controller';
 
 function setUp(refresh: () => Promise<boolean> = async () => true) {
@@ -57,4 +58,48 @@ describe('HomeController', () => {
       expect(notified()).toBe(0);
     },
   );
+
+  it('reads the user again when it shows after a money write left the balances stale, once per mark', async () => {
+    const balances = new StaleBalances();
+    let finish: (stored: boolean) => void = () => undefined;
+    const refreshUser = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const controller = new HomeController(
+      { fetchDetailedVoucher: async () => null },
+      { refreshUser },
+      { userId: 7 },
+      balances,
+    );
+
+    await controller.onShown();
+    expect(refreshUser).not.toHaveBeenCalled();
+
+    balances.mark();
+    const first = controller.onShown();
+    const again = controller.onShown();
+    expect(refreshUser).toHaveBeenCalledTimes(1);
+    // A refresh that stored nothing leaves the mark for the next time.
+    finish(false);
+    await Promise.all([first, again]);
+    expect(balances.isStale).toBe(true);
+
+    const next = controller.onShown();
+    finish(true);
+    await next;
+    expect(balances.isStale).toBe(false);
+    await controller.onShown();
+    expect(refreshUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refresh that throws when the page shows is not an error', async () => {
+    const balances = new StaleBalances();
+    balances.mark();
+    const controller = new HomeController(
+      { fetchDetailedVoucher: async () => null },
+      { refreshUser: () => Promise.reject(new Error('offline')) },
+      { userId: 7 },
+      balances,
+    );
+    await expect(controller.onShown()).resolves.toBeUndefined();
+    expect(balances.isStale).toBe(true);
+  });
 });

@@ -1,4 +1,9 @@
 import type { GeneratedSaleResponse } from '../../../../data/wallet/generated_sale';
+import {
+  DONE_WITHOUT_ANSWER,
+  OUTCOME_UNKNOWN,
+  OUTCOME_UNKNOWN_TEXT,
+} from '../../../../data/wallet/money_write_answer';
 import type { SearchedClientResponse } from '../../../../data/wallet/searched_client';
 import type { CashSaleInput } from '../../../../data/wallet/wallet_repository';
 import type { RequestUi } from '../../../global_widgets/request_runner';
@@ -98,7 +103,7 @@ describe('SellingPageController', () => {
     await expect(controller.sell()).resolves.toBe('done');
     // The client pays; the shop id, not the business user's id, goes as the business.
     expect(sellForCash.mock.calls).toEqual([
-      [{ customerId: 1, shopId: 123, amount: 250.5, points: 12.52, currency: 'PEN' }],
+      [{ customerId: 1, shopId: 123, amount: 250.5, points: 12.52, currency: 'PEN', commission: 25.05 }],
     ]);
     expect(events).toEqual(['progress', 'dismiss', 'progress', 'sale', 'dismiss', 'receipt']);
     expect(receipts[0]).toEqual(expect.objectContaining({ commission: '25.05', message: null }));
@@ -151,6 +156,28 @@ describe('SellingPageController', () => {
     await controller.sell();
     expect(events).toEqual(['progress', 'sale', 'dismiss', `ERROR: ${SALE_ERROR_TEXT}`]);
     expect(controller.sellingEnabled).toBe(true);
+  });
+
+  it.each<[string, GeneratedSaleResponse | null, string[]]>([
+    ['found done after its answer was lost', DONE_WITHOUT_ANSWER, ['receipt']],
+    ['found not done', null, [`ERROR: ${SALE_ERROR_TEXT}`]],
+    // Never the "could not be done" text while the money may have moved.
+    ['of an outcome nobody can tell', OUTCOME_UNKNOWN, [`ERROR: ${OUTCOME_UNKNOWN_TEXT}`]],
+  ])('a sale %s ends that way', async (_case, answer, ending) => {
+    const { controller, events, receipts } = setUp(undefined, () => Promise.resolve(answer));
+    controller.setSellingCurrency(PEN);
+    controller.clientPhoneOnChanged('987654321');
+    await controller.checkClient();
+    events.length = 0;
+    typeAmount(controller, '25050');
+    await controller.sell();
+    expect(events).toEqual(['progress', 'sale', 'dismiss', ...ending]);
+    if (answer === DONE_WITHOUT_ANSWER) {
+      // The receipt from what the page knows.
+      expect(receipts[0]).toEqual(
+        expect.objectContaining({ title: 'Venta en efectivo', amount: '250.50', user: 'Ana Quispe' }),
+      );
+    }
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { TopupResponse } from '../../../../data/wallet/topup_response';
 import type { TopUpRequest } from '../../../../data/wallet/wallet_api';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {
+  TOP_UP_DONE_TEXT,
   TOP_UP_INVALID_TEXT,
   TOP_UP_NO_ANSWER_TEXT,
   TopUpPageController,
@@ -84,6 +85,8 @@ describe('TopUpPageController', () => {
     [{ result: true, message: 'Recarga registrada.' } as const, 'success: Recarga registrada.'],
     [{ result: false, message: 'Código repetido.' } as const, 'ERROR: Código repetido.'],
     [null, `ERROR: ${TOP_UP_NO_ANSWER_TEXT}`],
+    // Done without a message (or found done after a lost answer) is still the success dialog.
+    [{ result: true, message: null } as const, `success: ${TOP_UP_DONE_TEXT}`],
   ])('an answer of %p ends in %p', async (answer, ending) => {
     const { controller, events } = setUp(answer);
     await filled(controller);

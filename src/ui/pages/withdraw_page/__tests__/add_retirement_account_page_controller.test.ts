@@ -1,5 +1,5 @@
 import type { SaveBankAccountResponse } from '../../../../data/wallet/save_bank_account_response';
-import type { SaveBankAccountRequest } from '../../../../data/wallet/wallet_api';
+import type { WalletRepository } from '../../../../data/wallet/wallet_repository';
 import type { RequestUi } from '../../../global_widgets/request_runner';
 import {
   AddRetirementAccountPageController,
@@ -17,7 +17,7 @@ function setUp(answer: SaveBankAccountResponse | null, lists: { banks?: boolean;
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`${title}: ${text}`),
   };
-  const save = jest.fn(async (_account: SaveBankAccountRequest) => answer);
+  const save = jest.fn(async (_account: Parameters<WalletRepository['saveBankAccount']>[0]) => answer);
   const asked: string[] = [];
   const controller = new AddRetirementAccountPageController({
     api: {
@@ -29,8 +29,8 @@ function setUp(answer: SaveBankAccountResponse | null, lists: { banks?: boolean;
         asked.push(`types for ${userId}`);
         return { data: lists.types === false ? [] : ['PEN', 'USD'] };
       },
-      saveBankAccount: save,
     },
+    wallet: { saveBankAccount: save },
     session: { userId: 1 },
     ui,
     onSuccess: (message) => events.push(`success: ${message}`),
@@ -50,7 +50,6 @@ describe('AddRetirementAccountPageController', () => {
     expect(save.mock.calls).toEqual([
       [
         {
-          userId: 1,
           bankId: 2,
           holder: 'Ana Peña',
           currency: 'PEN',
@@ -90,6 +89,13 @@ describe('AddRetirementAccountPageController', () => {
     await controller.loadChoices();
     await controller.submit();
     expect(events).toEqual(['progress', 'dismiss', alert]);
+  });
+
+  it('a done answer without a message is the success dialog, not an error', async () => {
+    const { controller, events } = setUp({ result: true, message: null });
+    await controller.loadChoices();
+    await controller.submit();
+    expect(events).toEqual(['progress', 'dismiss', 'success: ']);
   });
 });
 

@@ -4,6 +4,7 @@ import type { BankCurrencyListResponse } from '../../../../../data/wallet/bank_c
 import type { BankName, BankNameListResponse } from '../../../../../data/wallet/bank_name_list_response';
 import type { SaveBankAccountResponse } from '../../../../../data/wallet/save_bank_account_response';
 import { WalletApi } from '../../../../../data/wallet/wallet_api';
+import { WalletRepository } from '../../../../../data/wallet/wallet_repository';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
 import { FormKey } from '../../../../global_widgets/form_key';
@@ -31,7 +32,9 @@ export function requiredValidator(text: string): string | null {
 }
 
 export interface AddAccountDependencies {
-  readonly api?: Pick<WalletApi, 'fetchBanks' | 'fetchBankAccountCurrencies' | 'saveBankAccount'>;
+  readonly api?: Pick<WalletApi, 'fetchBanks' | 'fetchBankAccountCurrencies'>;
+  /** The new account goes the money writes' road: one key per press, a lost answer checked. */
+  readonly wallet?: Pick<WalletRepository, 'saveBankAccount'>;
   readonly session?: Pick<Session, 'userId'>;
   readonly ui?: RequestUi;
   /** The success dialog, titled with the server's message. */
@@ -50,6 +53,7 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
   formValid = false;
   readonly formKey = new FormKey();
   private readonly api: NonNullable<AddAccountDependencies['api']>;
+  private readonly wallet: Pick<WalletRepository, 'saveBankAccount'>;
   private readonly session: Pick<Session, 'userId'>;
   private readonly ui: RequestUi;
   private readonly runner: RequestRunner;
@@ -58,6 +62,7 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
   constructor(dependencies: AddAccountDependencies = {}) {
     super();
     this.api = dependencies.api ?? new WalletApi();
+    this.wallet = dependencies.wallet ?? new WalletRepository();
     this.session = dependencies.session ?? Session.instance;
     this.ui = dependencies.ui ?? new DialogRequestUi();
     this.runner = new RequestRunner(this.ui);
@@ -139,8 +144,7 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
 
   async requestSaveBankAccount(): Promise<SaveBankAccountResponse | null> {
     if (this.selectedBank === null || this.accountCurrency === '') return null;
-    return this.api.saveBankAccount({
-      userId: this.session.userId,
+    return this.wallet.saveBankAccount({
       bankId: this.selectedBank.id,
       holder: this.accountHolder,
       currency: this.accountCurrency,
