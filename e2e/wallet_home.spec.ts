@@ -87,7 +87,7 @@ test.describe('wallet home', () => {
 
     // The switches live with the home page, across tab changes.
     await page.getByText('Mi red', { exact: true }).click();
-    await expect(page.getByText('MyNetworkPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('my-network-tab')).toBeVisible();
     await openWallet(page);
     await expect(page.getByTestId('wallet-balance-local')).toHaveText(`${local}1500.00`);
 
