@@ -149,7 +149,7 @@ test.describe('social feed', () => {
     await expect(snackBar(page)).toHaveText('Dejaste de seguir a este perfil.');
     await post.getByRole('button', { name: 'Seguir', exact: true }).click();
     await expect(post.getByTestId('follow-icon-following')).toBeVisible();
-    await expect(snackBar(page)).toHaveText('Ahora sigues a este perfil.');
+    await expect(snackBar(page)).toHaveText('Siguiendo a este perfil.');
     expect(pageErrors).toEqual([]);
   });
 

@@ -7,4 +7,6 @@ export interface VideoFirstFrameProps {
   readonly style?: StyleProp<ViewStyle>;
   /** Told once the player has loaded the video, or could not. */
   readonly onStatus: (status: VideoFrameStatus) => void;
+  /** Width / height of the picture, once known. */
+  readonly onAspectRatio?: (ratio: number) => void;
 }

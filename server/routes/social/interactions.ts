@@ -158,7 +158,8 @@ export const socialInteractions: RouteFamily = (api, { db, now }) => {
         follower,
         dateTimeText(now()),
       );
-      return { result: true, message: 'Ahora sigues a este perfil.' };
+      // The profile page's follow button reads "Siguiendo" in this message as "now following".
+      return { result: true, message: 'Siguiendo a este perfil.' };
     }
     db.prepare('DELETE FROM social_follows WHERE social_profile_id = ? AND follower_id = ?').run(
       followed,

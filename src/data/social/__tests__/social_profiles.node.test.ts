@@ -154,6 +154,19 @@ describe('profiles, privacy, links and support', () => {
     expect(await read()).toContainEqual({ name: 'youtube', link: 'https://www.youtube.com/@rosa.demo' });
   });
 
+  it('a follow answers with "Siguiendo", and the followed profile then lists the follower', async () => {
+    const follow = (following: boolean) =>
+      api.followProfile({
+        profileId: ROSA.socialProfileId,
+        followerProfileId: ANA.socialProfileId,
+        following,
+      });
+    expect(await follow(true)).toEqual({ result: true, message: expect.stringContaining('Siguiendo') });
+    const followers = await api.fetchFollowers({ profileId: ROSA.socialProfileId });
+    expect(followers).toMatchObject({ data: [{ username: 'anaquispe' }] });
+    expect(await follow(false)).toEqual({ result: true, message: expect.not.stringContaining('Siguiendo') });
+  });
+
   it('the support answer carries the chat number and the questions', async () => {
     const answer = await api.fetchFaq();
     if (answer === null || isRefusal(answer)) throw new Error('no support');
