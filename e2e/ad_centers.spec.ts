@@ -88,7 +88,7 @@ test.describe('advertising centers and investments', () => {
     await expect(page.getByText('Aun no cuentas con elementos en el historial de tareas')).toBeVisible();
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('buy-more-centers').click();
-    await expect(page.getByText('CustomInvestmentPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('investment-details-advertisements')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -198,7 +198,7 @@ test.describe('the affiliate network', () => {
     await expect(page.getByTestId('dialog-info')).toHaveCount(0);
     await page.getByTestId('app-bar-back').last().click();
     await page.getByText('COMPRAR MEMBRESÍA').click();
-    await expect(page.getByText('CustomInvestmentPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Conviértete en Embajador', { exact: true })).toBeVisible();
   });
 
   test('a tree that does not come shows the error text', async ({ page, fakeServer }) => {

@@ -109,7 +109,7 @@ test.describe('store home', () => {
     ).toBeVisible();
     await page.getByText('Cerrar', { exact: true }).click();
     await page.getByTestId('store-banner-0-button').click();
-    await expect(page.getByText('CustomInvestmentPage', { exact: true })).toBeVisible();
+    await expect(page.getByText('Conviértete en Embajador', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

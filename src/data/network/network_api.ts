@@ -97,6 +97,8 @@ export interface PackagePurchase {
   /** Every product of the cart, in the cart's list order; 0 or null where none was chosen. */
   readonly productQuantities: ReadonlyMap<number, number | null>;
   readonly total: number;
+  /** The press's `Idempotency-Key` (see `MoneyWriteRunner`). */
+  readonly idempotencyKey?: string;
 }
 
 /** The proof of an advertising task: the picked screenshot and the link to the post. */
@@ -114,6 +116,7 @@ export interface InvestmentPurchase {
   readonly investmentId: number | null;
   readonly amount: number;
   readonly investmentType: number;
+  readonly idempotencyKey?: string;
 }
 
 /**
@@ -142,7 +145,7 @@ function logged(path: string, id: number): string {
 /**
  * The network family: both trees and their members, points, commissions, ranks, the earnings
  * certificate, the memberships and the agent membership, the advertising centers and the fund.
- * The purchases are plain requests; the wallet's money-write rule is applied by its caller.
+ * The purchases are plain requests; `NetworkPurchaseRepository` runs them as money writes.
  */
 export class NetworkApi extends ServerApi {
   /** The affiliate tree and its level table; the body is read before the status; a refusal is null. */
@@ -257,6 +260,7 @@ export class NetworkApi extends ServerApi {
   purchasePackage(purchase: PackagePurchase): Promise<PurchasePackageResponse | null> {
     return this.post('purchase_package', packagePurchaseBody(purchase), {
       read: purchasePackageResponseFromJson,
+      idempotencyKey: purchase.idempotencyKey,
     });
   }
 
@@ -288,14 +292,16 @@ export class NetworkApi extends ServerApi {
   purchaseRealStatePackage({
     userId,
     agentCode,
+    idempotencyKey,
   }: {
     readonly userId: number;
     readonly agentCode: string;
+    readonly idempotencyKey?: string;
   }): Promise<PurchaseRealStatePackageResponse | null> {
     return this.post(
       'form_agente_membresia',
       RequestBodies.json({ user_id: userId, codigo_agente: agentCode }),
-      { read: purchaseRealStatePackageResponseFromJson },
+      { read: purchaseRealStatePackageResponseFromJson, idempotencyKey },
     );
   }
 
@@ -373,14 +379,16 @@ export class NetworkApi extends ServerApi {
   purchaseAnnouncementCenters({
     userId,
     amount,
+    idempotencyKey,
   }: {
     readonly userId: number;
     readonly amount: number;
+    readonly idempotencyKey?: string;
   }): Promise<PurchaseAnnouncementCenterResponse | null> {
     return this.post(
       'central/purchase_inversion',
       RequestBodies.json({ user_id: userId, amount: real(amount) }),
-      { read: purchaseAnnouncementCenterResponseFromJson },
+      { read: purchaseAnnouncementCenterResponseFromJson, idempotencyKey },
     );
   }
 
@@ -404,7 +412,7 @@ export class NetworkApi extends ServerApi {
         type_inversion: purchase.investmentType,
         payment_option: 'wallet',
       }),
-      { read: purchaseInvestmentPackageResponseFromJson },
+      { read: purchaseInvestmentPackageResponseFromJson, idempotencyKey: purchase.idempotencyKey },
     );
   }
 

@@ -5,7 +5,8 @@ import { AppNavigator } from '../../../../routes/app_navigator';
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import { CustomRoundedButton } from '../../../global_widgets/custom_rounded_button';
-import { CustomInvestmentPage } from '../../custom_investment/custom_investment_page';
+import { INVESTMENT_DETAILS } from '../../custom_investment/investment_type';
+import { CustomInvestmentDetailsPage } from '../../custom_investment/pages/custom_investment_details/custom_investment_details_page';
 
 /** The bottom bar: the way to buy more centers. */
 export function BuyMoreAnnouncementCenterButton() {
@@ -15,7 +16,9 @@ export function BuyMoreAnnouncementCenterButton() {
       <CustomRoundedButton
         testID="buy-more-centers"
         label="Comprar más centrales"
-        onPressed={() => AppNavigator.push(<CustomInvestmentPage />)}
+        onPressed={() =>
+          AppNavigator.push(<CustomInvestmentDetailsPage {...INVESTMENT_DETAILS.advertisements} />)
+        }
         color={argb(0xff357d8d)}
         labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' })}
         minSize={44}
