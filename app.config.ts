@@ -21,7 +21,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.mivo.wallet', buildNumber: '1.0.17', supportsTablet: false },
   android: { package: 'app.mivo.wallet', versionCode: 34 },
   web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
-  plugins: ['expo-font', 'expo-localization', 'expo-asset', 'expo-screen-orientation', 'expo-video'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-asset',
+    'expo-screen-orientation',
+    'expo-video',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Mivo usa la cámara para leer códigos QR y grabar videos para tus publicaciones.',
+        microphonePermission: 'Mivo usa el micrófono para grabar el sonido de tus videos.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Mivo usa tu galería para que elijas los videos que publicas.',
+        savePhotosPermission: false,
+        granularPermissions: ['video'],
+      },
+    ],
+  ],
   extra: {
     apiBaseUrl: setting(process.env.MIVO_API_BASE_URL, 'https://api.mivo.app'),
     // On the web build served by the fake server, talk to the origin the page came from.
