@@ -42,6 +42,7 @@ describe('places service', () => {
       'Avenida Javier Prado Este',
       'San Borja',
       'Lima',
+      'Lima',
     ]);
     expect(await get('geocode/json', { latlng: '40.4,-3.7' })).toEqual({
       status: 'ZERO_RESULTS',

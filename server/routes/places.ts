@@ -70,6 +70,8 @@ function geocodeResult(address: FixtureAddress) {
       { long_name: address.number, short_name: address.number, types: ['street_number'] },
       { long_name: address.route, short_name: address.route, types: ['route'] },
       { long_name: address.locality, short_name: address.locality, types: ['locality', 'political'] },
+      // Every fixture address lies in the province of Lima.
+      { long_name: 'Lima', short_name: 'Lima', types: ['administrative_area_level_2', 'political'] },
       {
         long_name: address.area,
         short_name: address.area,

@@ -10,6 +10,7 @@ export const mapPickerGeocoder: MapPickerGeocoder = {
       thoroughfare: mark.street ?? '',
       subThoroughfare: mark.streetNumber ?? '',
       locality: mark.city ?? mark.district ?? '',
+      subAdministrativeArea: mark.subregion ?? '',
       administrativeArea: mark.region ?? '',
     }));
   },

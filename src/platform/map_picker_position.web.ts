@@ -1,15 +1,17 @@
+import { deviceLocation } from './device_location';
+import { determinePositionWith } from './map_picker_position_rules';
 import type { MapPickerPoint } from './map_picker_types';
 
 declare global {
   interface Window {
-    /** The browser's stand-in device position; a flow sets it to have one. */
+    /** A position a flow hands the page directly, ahead of the browser's geolocation. */
     __mivoPosition?: MapPickerPoint;
   }
 }
 
-/** The browser machine has no location service: the position a flow set, else the service is off. */
-export async function determinePosition(): Promise<MapPickerPoint> {
-  const position = typeof window === 'undefined' ? undefined : window.__mivoPosition;
-  if (position === undefined) throw new Error('Location services are disabled.');
-  return position;
+/** The browser's geolocation (which the browser flows emulate), under the same checks as the phone's. */
+export function determinePosition(): Promise<MapPickerPoint> {
+  const handed = typeof window === 'undefined' ? undefined : window.__mivoPosition;
+  if (handed !== undefined) return Promise.resolve(handed);
+  return determinePositionWith(deviceLocation);
 }

@@ -33,6 +33,8 @@ export interface MapPickerPlacemark {
   readonly thoroughfare: string;
   readonly subThoroughfare: string;
   readonly locality: string;
+  /** The province or county around the locality. */
+  readonly subAdministrativeArea: string;
   readonly administrativeArea: string;
 }
 

@@ -49,6 +49,7 @@ const PART_TYPES: Readonly<Record<keyof Placemark, string>> = {
   thoroughfare: 'route',
   subThoroughfare: 'street_number',
   locality: 'locality',
+  subAdministrativeArea: 'administrative_area_level_2',
   administrativeArea: 'administrative_area_level_1',
 };
 
@@ -67,6 +68,7 @@ export function placemarkFromResult(result: Json): Placemark {
     thoroughfare: part(PART_TYPES.thoroughfare),
     subThoroughfare: part(PART_TYPES.subThoroughfare),
     locality: part(PART_TYPES.locality),
+    subAdministrativeArea: part(PART_TYPES.subAdministrativeArea),
     administrativeArea: part(PART_TYPES.administrativeArea),
   };
 }

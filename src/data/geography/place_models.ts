@@ -13,6 +13,7 @@ export interface Placemark {
   readonly thoroughfare: string;
   readonly subThoroughfare: string;
   readonly locality: string;
+  readonly subAdministrativeArea: string;
   readonly administrativeArea: string;
 }
 

@@ -1,17 +1,25 @@
 import { Settings } from '../../../utils/settings';
 import type { HttpAnswer, HttpClient, HttpRequest } from '../../http/http_client';
 import { GeocodingClient } from '../geocoding_client';
-import { PlaceSuggestionsClient, suggestionsFromJson } from '../place_suggestions_client';
+import {
+  PlaceSuggestionsClient,
+  PlaceSuggestionsError,
+  suggestionsFromJson,
+} from '../place_suggestions_client';
 import { uuidV4 } from '../uuid_v4';
 
-function client(body: unknown, sent: HttpRequest[] = []): HttpClient {
+function client(body: unknown, sent: HttpRequest[] = [], status = 200): HttpClient {
   return {
     send: async (request: HttpRequest): Promise<HttpAnswer> => {
       sent.push(request);
-      return { status: 200, headers: {}, bodyText: JSON.stringify(body) };
+      return { status, headers: {}, bodyText: JSON.stringify(body) };
     },
   } as unknown as HttpClient;
 }
+
+const failing: HttpClient = {
+  send: () => Promise.reject(new Error('HTTP 500 from https://places.test/api/place/autocomplete/json')),
+} as unknown as HttpClient;
 
 beforeEach(() => Settings.configure({ placesApiKey: 'k&y=1', placesBaseUrl: 'https://places.test/api/' }));
 afterEach(() => Settings.reset());
@@ -30,6 +38,16 @@ describe('place suggestions', () => {
     });
   });
 
+  it('gives a new session token to every request, and asks nothing for an empty text', async () => {
+    const sent: HttpRequest[] = [];
+    let count = 0;
+    const places = new PlaceSuggestionsClient(client({ status: 'ZERO_RESULTS' }, sent), () => `t${++count}`);
+    expect(await places.suggestions('')).toEqual([]);
+    await places.suggestions('lar');
+    await places.suggestions('larco');
+    expect(sent.map((r) => new URL(r.url).searchParams.get('sessiontoken'))).toEqual(['t1', 't2']);
+  });
+
   it.each<[string, unknown, unknown]>([
     [
       'OK',
@@ -37,10 +55,30 @@ describe('place suggestions', () => {
       [{ placeId: 'a', description: 'Av. A' }],
     ],
     ['ZERO_RESULTS', { status: 'ZERO_RESULTS', predictions: [] }, []],
-    ['REQUEST_DENIED', { status: 'REQUEST_DENIED' }, null],
-    ['not an object', 'x', null],
   ])('status %s reads as %j', (_, json, expected) => {
     expect(suggestionsFromJson(json)).toEqual(expected);
+  });
+
+  it.each<[string, HttpClient, string]>([
+    [
+      'a status other than 200',
+      client({ status: 'OK', predictions: [] }, [], 203),
+      'Failed to fetch suggestion',
+    ],
+    ['no answer', failing, 'Failed to fetch suggestion'],
+    [
+      'a body that is not JSON',
+      { send: async () => ({ status: 200, headers: {}, bodyText: '<html>' }) } as unknown as HttpClient,
+      'Failed to fetch suggestion',
+    ],
+    [
+      'another status',
+      client({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }),
+      'The provided API key is invalid.',
+    ],
+  ])('%s fails with %p', async (_, http, message) => {
+    const places = new PlaceSuggestionsClient(http, () => 'tok');
+    await expect(places.suggestions('larco')).rejects.toEqual(new PlaceSuggestionsError(message));
   });
 });
 
@@ -53,6 +91,7 @@ describe('geocoding', () => {
           {
             address_components: [
               { long_name: 'Avenida Arequipa', types: ['route'] },
+              { long_name: 'Lima', types: ['administrative_area_level_2', 'political'] },
               { long_name: 'Lima', types: ['administrative_area_level_1', 'political'] },
             ],
           },
@@ -60,7 +99,13 @@ describe('geocoding', () => {
       }),
     );
     expect(await geocoding.placemarks({ latitude: -12.1, longitude: -77 })).toEqual([
-      { thoroughfare: 'Avenida Arequipa', subThoroughfare: '', locality: '', administrativeArea: 'Lima' },
+      {
+        thoroughfare: 'Avenida Arequipa',
+        subThoroughfare: '',
+        locality: '',
+        subAdministrativeArea: 'Lima',
+        administrativeArea: 'Lima',
+      },
     ]);
   });
 

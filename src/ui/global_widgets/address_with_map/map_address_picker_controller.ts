@@ -1,7 +1,12 @@
 import { normalizedPoint, type GeoPoint, placemarkText } from '../../../data/geography/place_models';
 import { mapPickerGeocoder } from '../../../platform/map_picker_geocoder';
 import { determinePosition } from '../../../platform/map_picker_position';
-import type { MapPickerCamera, MapPickerGeocoder, MapPickerHandle } from '../../../platform/map_picker_types';
+import type {
+  MapPickerCamera,
+  MapPickerGeocoder,
+  MapPickerHandle,
+  MapPickerPlacemark,
+} from '../../../platform/map_picker_types';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 import { TextFieldController } from '../text_field_controller';
@@ -21,6 +26,14 @@ export const CLOSE_ZOOM = 17;
 export interface MapAddressPickerServices {
   readonly geocoder: MapPickerGeocoder;
   readonly determinePosition: () => Promise<GeoPoint>;
+}
+
+/** How a picker names the point under its pin, and whether taking it fills the address field. */
+export interface MapAddressPickerOptions {
+  /** The card's text for the first placemark found; the full street address by default. */
+  readonly describe?: (mark: MapPickerPlacemark) => string;
+  /** "Seleccionar Punto" also copies the card into the address field (true by default). */
+  readonly fillsAddressField?: boolean;
 }
 
 const deviceServices: MapAddressPickerServices = { geocoder: mapPickerGeocoder, determinePosition };
@@ -44,8 +57,21 @@ export class MapAddressPickerController extends ChangeNotifier {
   /** A finger is on the map: the page around it must not scroll. */
   mapTouched = false;
 
-  constructor(private readonly services: MapAddressPickerServices = deviceServices) {
+  private readonly describe: (mark: MapPickerPlacemark) => string;
+  private readonly fillsAddressField: boolean;
+
+  constructor(
+    private readonly services: MapAddressPickerServices = deviceServices,
+    options: MapAddressPickerOptions = {},
+  ) {
     super();
+    this.describe = options.describe ?? placemarkText;
+    this.fillsAddressField = options.fillsAddressField ?? true;
+  }
+
+  /** A map that opens somewhere else than the default camera: the camera starts there too. */
+  startAt(point: GeoPoint): void {
+    this.cameraPosition = { ...LIMA_CAMERA, target: normalizedPoint(point.latitude, point.longitude) };
   }
 
   onMapCreate(handle: MapPickerHandle): void {
@@ -62,11 +88,11 @@ export class MapAddressPickerController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "Seleccionar Punto": the point under the pin and its address become the chosen ones. */
+  /** "Seleccionar Punto": the point under the pin (and its address) become the chosen ones. */
   selectRefPoint(): void {
     const point = this.locatedPoint;
     if (point === null) return;
-    this.addressController.setText(this.addressText);
+    if (this.fillsAddressField) this.addressController.setText(this.addressText);
     this.setLatLong(point.latitude, point.longitude);
   }
 
@@ -75,7 +101,7 @@ export class MapAddressPickerController extends ChangeNotifier {
     try {
       const [first] = await this.services.geocoder.placemarks(target);
       if (first === undefined || this.isDisposed) return;
-      this.addressText = placemarkText(first);
+      this.addressText = this.describe(first);
       this.locatedPoint = normalizedPoint(target.latitude, target.longitude);
       this.notifyListeners();
     } catch (error) {

@@ -10,7 +10,7 @@ import { AppTextInput } from '../app_text_input';
 import type { FormKey } from '../form_key';
 import type { TextFieldController } from '../text_field_controller';
 import { type FieldValidator, useFormField } from '../use_form_field';
-import { PlaceAutocompleteController } from './place_autocomplete_controller';
+import { NO_ITEMS_TEXT, PlaceAutocompleteController } from './place_autocomplete_controller';
 
 export interface PlaceAutocompleteFieldProps {
   readonly controller: TextFieldController;
@@ -34,8 +34,7 @@ export function PlaceAutocompleteField({
 }: PlaceAutocompleteFieldProps) {
   const [places] = useState(() => new PlaceAutocompleteController());
   useEffect(() => () => places.dispose(), [places]);
-  const suggestions = useSelect(places, (p) => p.suggestions);
-  const failed = useSelect(places, (p) => p.failed);
+  const view = useSelect(places, (p) => p.view);
 
   const { text, error, onChangeText } = useFormField({
     form,
@@ -52,14 +51,16 @@ export function PlaceAutocompleteField({
       controller.addListener(() => {
         if (controller.text === typedText.current) return;
         typedText.current = controller.text;
+        // A text set from the map or a suggestion is not a search.
+        places.dismiss();
         const end = controller.text.length;
         setSelection({ start: end, end });
       }),
-    [controller],
+    [controller, places],
   );
 
   const pick = (suggestion: PlaceSuggestion) => {
-    places.pick();
+    places.dismiss();
     onPicked(suggestion);
   };
 
@@ -84,12 +85,9 @@ export function PlaceAutocompleteField({
         />
       </View>
       {error !== null ? <AppText style={[ERROR_TEXT, styles.error]}>{error}</AppText> : null}
-      {failed ? (
-        <AppText style={[FontStyles.normal, styles.failed]}>No se pudieron cargar sugerencias</AppText>
-      ) : null}
-      {suggestions.length > 0 ? (
+      {view.kind === 'list' ? (
         <View testID={`${testID}-suggestions`} style={styles.list}>
-          {suggestions.map((suggestion) => (
+          {view.suggestions.map((suggestion) => (
             <Pressable
               key={suggestion.placeId}
               accessibilityRole="button"
@@ -101,15 +99,22 @@ export function PlaceAutocompleteField({
           ))}
         </View>
       ) : null}
+      {view.kind === 'empty' || view.kind === 'error' ? (
+        <View testID={`${testID}-suggestions`} style={styles.list}>
+          <AppText style={[FontStyles.normal, styles.notice]} accessibilityLiveRegion="polite">
+            {view.kind === 'empty' ? NO_ITEMS_TEXT : `Error: ${view.message}`}
+          </AppText>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.inputFill, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  box: { backgroundColor: AppColors.inputFill, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
   input: { paddingVertical: 10 },
   error: { marginTop: 6, marginHorizontal: 12 },
-  failed: { marginTop: 6, marginHorizontal: 12, color: argb(0x99000000) },
+  notice: { paddingHorizontal: 16, paddingVertical: 12, color: argb(0x99000000) },
   list: { backgroundColor: '#FFFFFF', borderRadius: 4, elevation: 2, marginTop: 2 },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
 });

@@ -16,6 +16,7 @@ const LARCO: MapPickerPlacemark = {
   thoroughfare: 'Avenida José Larco',
   subThoroughfare: '345',
   locality: 'Miraflores',
+  subAdministrativeArea: 'Provincia de Lima',
   administrativeArea: 'Lima',
 };
 

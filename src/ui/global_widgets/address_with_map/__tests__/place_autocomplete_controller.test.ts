@@ -1,7 +1,12 @@
 import type { PlaceSuggestion } from '../../../../data/geography/place_models';
-import { PlaceAutocompleteController, QUERY_DELAY_MS } from '../place_autocomplete_controller';
+import { PlaceSuggestionsError } from '../../../../data/geography/place_suggestions_client';
+import {
+  PlaceAutocompleteController,
+  QUERY_DELAY_MS,
+  type SuggestionsView,
+} from '../place_autocomplete_controller';
 
-type Found = readonly PlaceSuggestion[] | null;
+type Found = readonly PlaceSuggestion[] | Error;
 
 const LARCO: PlaceSuggestion = { placeId: 'a', description: 'Avenida José Larco 345' };
 const AREQUIPA: PlaceSuggestion = { placeId: 'b', description: 'Avenida Arequipa 1200' };
@@ -9,13 +14,15 @@ const AREQUIPA: PlaceSuggestion = { placeId: 'b', description: 'Avenida Arequipa
 function setUp() {
   const waiting = new Map<string, (found: Found) => void>();
   const suggestions = jest.fn(
-    (input: string) => new Promise<Found>((resolve) => waiting.set(input, resolve)),
+    (input: string) =>
+      new Promise<readonly PlaceSuggestion[]>((resolve, reject) =>
+        waiting.set(input, (found) => (found instanceof Error ? reject(found) : resolve(found))),
+      ),
   );
   const places = new PlaceAutocompleteController({ suggestions });
   const answer = async (input: string, found: Found) => {
     waiting.get(input)?.(found);
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 3; i++) await Promise.resolve();
   };
   return { places, suggestions, answer };
 }
@@ -24,17 +31,43 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PlaceAutocompleteController', () => {
-  it('asks once the typing pauses, for the last text only', async () => {
+  it('asks 300 ms after the typing pauses, for the last text only', async () => {
     const { places, suggestions, answer } = setUp();
+    expect(QUERY_DELAY_MS).toBe(300);
     places.query('lar');
-    jest.advanceTimersByTime(QUERY_DELAY_MS - 1);
+    jest.advanceTimersByTime(299);
     places.query('larco');
-    jest.advanceTimersByTime(QUERY_DELAY_MS - 1);
+    jest.advanceTimersByTime(299);
     expect(suggestions).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(suggestions.mock.calls).toEqual([['larco']]);
     await answer('larco', [LARCO]);
-    expect([places.suggestions, places.failed]).toEqual([[LARCO], false]);
+    expect(places.view).toEqual({ kind: 'list', suggestions: [LARCO] });
+  });
+
+  it.each<[string, Found, SuggestionsView]>([
+    ['an empty result', [], { kind: 'empty' }],
+    [
+      'a failed request',
+      new PlaceSuggestionsError('Failed to fetch suggestion'),
+      { kind: 'error', message: 'Failed to fetch suggestion' },
+    ],
+    [
+      "the service's refusal",
+      new PlaceSuggestionsError('The provided API key is invalid.'),
+      { kind: 'error', message: 'The provided API key is invalid.' },
+    ],
+  ])('%s shows as %j until the next answer', async (_case, found, view) => {
+    const { places, answer } = setUp();
+    places.query('larco');
+    jest.advanceTimersByTime(QUERY_DELAY_MS);
+    await answer('larco', found);
+    expect(places.view).toEqual(view);
+    expect(places.suggestions).toEqual([]);
+    places.query('larco 3');
+    jest.advanceTimersByTime(QUERY_DELAY_MS);
+    await answer('larco 3', [LARCO]);
+    expect(places.view).toEqual({ kind: 'list', suggestions: [LARCO] });
   });
 
   it('drops the answer to a text the person has since changed', async () => {
@@ -48,20 +81,10 @@ describe('PlaceAutocompleteController', () => {
     expect(places.suggestions).toEqual([AREQUIPA]);
   });
 
-  it('a failed request says so with an empty list; the next text clears the notice', async () => {
-    const { places, answer } = setUp();
-    places.query('larco');
-    jest.advanceTimersByTime(QUERY_DELAY_MS);
-    await answer('larco', null);
-    expect([places.suggestions, places.failed]).toEqual([[], true]);
-    places.query('larco 3');
-    expect(places.failed).toBe(false);
-  });
-
   it.each([
     ['a blank text', (p: PlaceAutocompleteController) => p.query('   ')],
-    ['a pick', (p: PlaceAutocompleteController) => p.pick()],
-  ])('%s empties the list and cancels the pending request', async (_case, act) => {
+    ['a pick', (p: PlaceAutocompleteController) => p.dismiss()],
+  ])('%s closes the list and cancels the pending request', async (_case, act) => {
     const { places, suggestions, answer } = setUp();
     places.query('larco');
     jest.advanceTimersByTime(QUERY_DELAY_MS);
@@ -70,7 +93,7 @@ describe('PlaceAutocompleteController', () => {
     act(places);
     jest.advanceTimersByTime(QUERY_DELAY_MS);
     expect(suggestions).toHaveBeenCalledTimes(1);
-    expect(places.suggestions).toEqual([]);
+    expect(places.view).toEqual({ kind: 'closed' });
   });
 
   it('after the field went, neither asks nor takes an answer', async () => {
@@ -82,6 +105,6 @@ describe('PlaceAutocompleteController', () => {
     jest.advanceTimersByTime(QUERY_DELAY_MS);
     await answer('larco', [LARCO]);
     expect(suggestions).toHaveBeenCalledTimes(1);
-    expect(places.suggestions).toEqual([]);
+    expect(places.view).toEqual({ kind: 'closed' });
   });
 });
