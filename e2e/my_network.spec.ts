@@ -116,7 +116,7 @@ test.describe('the "Mi red" tab', () => {
     await signIn(page, ANA);
     await openMyNetwork(page);
     await page.getByTestId('rank-gauge').click();
-    await expect(page.getByText('RankPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('rank-name')).toHaveText('Bronce');
   });
 });
 

@@ -99,3 +99,21 @@ export function writeJpegOverGradient(
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0 },
 });
+
+/**
+ * Draws the image over one flat colour blending by the image's alpha, and writes a JPEG at
+ * quality 100 to the path. A JPEG keeps the colour channels only, and those come out the same
+ * over the opaque colour: that is what the host draws.
+ */
+export function writeJpegOverColor(background: Rgba, image: CapturedImage, path: string): Promise<void> {
+  const colour: Rgba = [background[0], background[1], background[2], 255];
+  const packed = ((colour[3] << 24) | (colour[2] << 16) | (colour[1] << 8) | colour[0]) >>> 0;
+  const canvas: GradientCanvas = {
+    width: image.width,
+    height: image.height,
+    top: colour,
+    bottom: colour,
+    paint: (pixels) => pixels.fill(packed),
+  };
+  return writeJpegOverGradient(canvas, image, 0, path);
+}

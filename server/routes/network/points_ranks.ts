@@ -5,6 +5,7 @@ import { moneyText, type UserRow } from '../../db/users';
 import { refuse } from '../../http/answers';
 import { BodyFields } from '../../http/body_fields';
 import type { RouteFamily } from '../route_family';
+import { storageAddress } from '../social/social_rows';
 import { idParam } from '../wallet/wallet_http';
 import { NetworkMessages, userOfParam } from './network_http';
 import { findUser } from '../../db/users';
@@ -229,9 +230,10 @@ export const networkPointsAndRanks: RouteFamily = (api, { db, now }) => {
       data: {
         cabecera: {
           username: user.username,
-          photo: user.avatar_original,
+          // The rank answers carry pictures as full addresses; the app uses them as sent.
+          photo: storageAddress(request, user.avatar_original),
           name_rango: current?.name ?? 'Sin rango',
-          logo_rango: current?.photo ?? null,
+          logo_rango: storageAddress(request, current?.photo ?? null),
           ganados: moneyText(earnedCents(db, user.id)),
           symbol: user.simbolo_local,
         },
@@ -239,7 +241,7 @@ export const networkPointsAndRanks: RouteFamily = (api, { db, now }) => {
           lista: ranks(db).map((rank) => ({
             id: rank.id,
             name: rank.name,
-            photo: rank.photo,
+            photo: storageAddress(request, rank.photo) ?? '',
             enabled: current !== null && rank.position <= current.position,
           })),
           porcentaje_total: ((pointsPercent + directsPercent) / 2).toFixed(2),
@@ -281,7 +283,7 @@ export const networkPointsAndRanks: RouteFamily = (api, { db, now }) => {
       data: {
         name: rank.name,
         frase: rank.frase,
-        photo: rank.photo,
+        photo: storageAddress(request, rank.photo) ?? '',
         beneficios: beneficios.map((b) => b.text),
       },
       message: null,

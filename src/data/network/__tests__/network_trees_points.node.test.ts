@@ -180,7 +180,7 @@ describe('points, commissions, ranks and the certificate', () => {
       data: {
         name: 'Plata',
         frase: 'Lideras con el ejemplo.',
-        photo: 'ranks/plata.png',
+        photo: expect.stringMatching(/^http:\/\/[^/]+\/api\/storage\/ranks\/plata\.png$/),
         beneficios: ['Comisión en 5 niveles', 'Bono de liderazgo', 'Capacitaciones exclusivas'],
       },
     });
