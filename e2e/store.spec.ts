@@ -151,7 +151,7 @@ test.describe('product page', () => {
     await page.getByTestId('product-back').click();
     await expect(page.getByTestId('store-cart-count')).toHaveText('1');
     await page.getByTestId('store-cart-button').click();
-    await expect(page.getByText('MivoCartPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('cart-page')).toBeVisible();
     await expect
       .poll(() => sent(fakeServer, 'descuento_membresia'))
       .toEqual([{ user_id: ANA.userId, cart: [{ id: POLO_ID, price: 52.9, quantity: 1 }] }]);
@@ -188,7 +188,7 @@ test.describe('product page', () => {
     // "Finalizar compra" leaves the sheet and the product for the cart, and asks the discount.
     await page.getByTestId('add-to-cart').click();
     await page.getByTestId('finish-purchase').click();
-    await expect(page.getByText('MivoCartPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('cart-page')).toBeVisible();
     await expect.poll(async () => (await fakeServer.controls.requests('descuento_membresia')).length).toBe(1);
     await page.getByTestId('app-bar-back').last().click();
     await expect(page.getByTestId('store-cart-count')).toHaveText('1');

@@ -162,7 +162,7 @@ export const storeCheckout: RouteFamily = (api, { db, now }) => {
     return { result: true, data: rows };
   });
 
-  // Sent without a content type of its own: the body may arrive as text holding JSON.
+  // JSON with its content type; a client that sends none still gets its body read as JSON text.
   api.post('/user_address_store', async (request, reply) => {
     let body: unknown = request.body;
     if (Buffer.isBuffer(body)) {

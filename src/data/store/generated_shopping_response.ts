@@ -69,6 +69,8 @@ const generatedShoppingDataSchema = z
     pickupPoint: json.pickup_point,
     recogoLocal: json.recogo_local,
     fecha: parseServerDateTime(json.fecha) as Date,
+    /** The date as the server wrote it, for display. */
+    fechaText: json.fecha,
     estado: json.estado,
     costoPedido: json.costo_pedido,
     detallePedido: json.detalle_pedido,

@@ -54,6 +54,8 @@ export interface Order {
   readonly userId: number;
   readonly shipping: Shipping;
   readonly lines: readonly OrderLine[];
+  /** The press's `Idempotency-Key` (see `MoneyWriteRunner`). */
+  readonly idempotencyKey?: string;
 }
 
 /**
@@ -92,7 +94,7 @@ const ORDER_PATH = 'generate_shopping';
 /**
  * The store family: catalogue, banners, product details and stock, the cart's discount, delivery
  * cost, pick-up points and addresses, and the order. The order is a plain request; the wallet's
- * money-write rule is applied by its caller.
+ * money-write rule is applied by `StoreOrderRepository`.
  */
 export class StoreApi extends ServerApi {
   /** The store catalogue in its three groups; the body is read before the status. */
@@ -202,7 +204,12 @@ export class StoreApi extends ServerApi {
   }
 
   /** Places the order, paid from the wallet balance; the server works out the totals. */
-  async placeOrder({ userId, shipping, lines }: Order): Promise<GeneratedShoppingResponse | null> {
+  async placeOrder({
+    userId,
+    shipping,
+    lines,
+    idempotencyKey,
+  }: Order): Promise<GeneratedShoppingResponse | null> {
     const answer = await this.post(
       ORDER_PATH,
       RequestBodies.json({
@@ -226,7 +233,7 @@ export class StoreApi extends ServerApi {
           variant: line.variant.replace(/\s+/g, ''),
         })),
       }),
-      { read: generatedShoppingResponseFromJson, logAnswer: false },
+      { read: generatedShoppingResponseFromJson, logAnswer: false, idempotencyKey },
     );
     if (answer !== null) {
       DebugLog.write(ApiAddress.of(ORDER_PATH));

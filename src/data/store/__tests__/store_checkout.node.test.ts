@@ -131,6 +131,7 @@ describe('store checkout', () => {
         pickupPoint: false,
         recogoLocal: null,
         fecha: expect.any(Date),
+        fechaText: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
         estado: 'Pagado',
         costoPedido: 'S/ 169.82',
         detallePedido: {

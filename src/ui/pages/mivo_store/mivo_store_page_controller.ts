@@ -1,7 +1,7 @@
 import { isRefusal } from '../../../data/http/api_envelope';
 import { Session } from '../../../data/session';
-import type { GeneratedShoppingResponse } from '../../../data/store/generated_shopping_response';
 import { type OrderLine, type Shipping, StoreApi } from '../../../data/store/store_api';
+import { type StoreOrderOutcome, StoreOrderRepository } from '../../../data/store/store_order_repository';
 import { readStorePrice } from '../../../data/store/store_price_text';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
@@ -10,9 +10,11 @@ import type { CartItem } from './cart_item';
 import { ShipmentType, shippingTypeOf } from './shipment_type';
 
 export interface MivoStoreCartDependencies {
-  readonly api: Pick<StoreApi, 'fetchMembershipDiscount' | 'fetchDeliveryCost' | 'placeOrder'>;
+  readonly api: Pick<StoreApi, 'fetchMembershipDiscount' | 'fetchDeliveryCost'>;
   /** Whose cart it is: a sign-in of another user empties it. */
   readonly session: Pick<Session, 'userId' | 'addListener'>;
+  /** The order, a money write of the wallet's one road. */
+  readonly orders: Pick<StoreOrderRepository, 'placeOrder'>;
 }
 
 /**
@@ -58,7 +60,11 @@ export class MivoStorePageController extends ChangeNotifier {
   private readonly stopFollowingSession: () => void;
 
   constructor(
-    private readonly deps: MivoStoreCartDependencies = { api: new StoreApi(), session: Session.instance },
+    private readonly deps: MivoStoreCartDependencies = {
+      api: new StoreApi(),
+      session: Session.instance,
+      orders: new StoreOrderRepository(),
+    },
   ) {
     super();
     this.ownerId = deps.session.userId;
@@ -272,12 +278,13 @@ export class MivoStorePageController extends ChangeNotifier {
   }
 
   /**
-   * Places the order for the cart's lines with the chosen shipping, paid from the wallet. The
-   * server prices the order itself; no sum of the cart is sent. Resolves to null when no answer
-   * came; rejects when checkout has made no complete shipping choice (see `shipping`). The cart
-   * is left as it is: the caller empties it with `resetCart` once the order went through.
+   * Places the order for the cart's lines with the chosen shipping, paid from the wallet, as one
+   * money write (one `Idempotency-Key` per call, the user refreshed once done). The server prices
+   * the order itself; no sum of the cart is sent. Rejects when checkout has made no complete
+   * shipping choice (see `shipping`). The cart is left as it is: the caller empties it with
+   * `resetCart` once the order went through.
    */
-  async generateShopping(): Promise<GeneratedShoppingResponse | null> {
+  async generateShopping(): Promise<StoreOrderOutcome> {
     const shipping = this.shipping;
     if (shipping === null) throw new Error('The order has no shipping choice');
     const lines: OrderLine[] = this._cartItems.map((line) => ({
@@ -290,7 +297,7 @@ export class MivoStorePageController extends ChangeNotifier {
       earnedPoints: line.product.earnPoint,
       variant: line.variant,
     }));
-    return this.deps.api.placeOrder({ userId: this.deps.session.userId, shipping, lines });
+    return this.deps.orders.placeOrder({ shipping, lines });
   }
 
   /** Every field back to its start: lines, sums and checkout choices; answers on their way are dropped. */

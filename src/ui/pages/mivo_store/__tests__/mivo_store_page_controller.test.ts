@@ -1,13 +1,15 @@
 import type { MembershipDiscountResponse } from '../../../../data/store/membership_discount_response';
 import type { DeliveryCostResponse } from '../../../../data/store/delivery_cost_response';
 import type { StoreApi } from '../../../../data/store/store_api';
+import type { StoreOrderRepository } from '../../../../data/store/store_order_repository';
 import { readStorePrice } from '../../../../data/store/store_price_text';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
 import { MivoStorePageController } from '../mivo_store_page_controller';
 import { ShipmentType } from '../shipment_type';
 import { line, POLO, TEA } from './store_fixtures';
 
-type Api = Pick<StoreApi, 'fetchMembershipDiscount' | 'fetchDeliveryCost' | 'placeOrder'>;
+type Api = Pick<StoreApi, 'fetchMembershipDiscount' | 'fetchDeliveryCost'>;
+type Orders = Pick<StoreOrderRepository, 'placeOrder'>;
 
 class FakeSession extends ChangeNotifier {
   constructor(public userId: number) {
@@ -35,11 +37,16 @@ function setUp(api: Partial<Api> = {}) {
     ReturnType<Api['fetchDeliveryCost']>,
     Parameters<Api['fetchDeliveryCost']>
   >(async () => null);
-  const placeOrder = jest.fn<ReturnType<Api['placeOrder']>, Parameters<Api['placeOrder']>>(async () => null);
+  const placeOrder = jest.fn<ReturnType<Orders['placeOrder']>, Parameters<Orders['placeOrder']>>(
+    async () => ({
+      kind: 'not-done',
+    }),
+  );
   const session = new FakeSession(1);
   const cart = new MivoStorePageController({
-    api: { fetchMembershipDiscount, fetchDeliveryCost, placeOrder, ...api },
+    api: { fetchMembershipDiscount, fetchDeliveryCost, ...api },
     session,
+    orders: { placeOrder },
   });
   return { cart, session, fetchMembershipDiscount, fetchDeliveryCost, placeOrder };
 }

@@ -65,7 +65,7 @@ describe('the cart over the real store requests', () => {
         '{"id":402,"price":89.9,"quantity":2,"exchangePoints":0,"exclusivo_Tavix":0,"ahorroXcanje":0,' +
         '"xplataforma":4.0,"comision":8.5,"earn_point":12.5,"product_referral_code":null,"variant":"Piñacolada"}]}',
     );
-    expect(answer).toMatchObject({ result: true, data: { homeDelivery: true } });
+    expect(answer).toMatchObject({ kind: 'done', answer: { result: true, data: { homeDelivery: true } } });
     // The cart is left for the payment page to empty once it has shown the order.
     expect(cart.cartCount).toBe(2);
   });

@@ -44,12 +44,10 @@ describe("another member's profile page", () => {
     api = {
       fetchUserProfile: jest.spyOn(SocialApi.prototype, 'fetchUserProfile').mockResolvedValue({ data: ROSA }),
       fetchNetworkLinks: jest.spyOn(SocialApi.prototype, 'fetchNetworkLinks').mockResolvedValue(null),
-      fetchUserPosts: jest
-        .spyOn(SocialApi.prototype, 'fetchUserPosts')
-        .mockResolvedValue({
-          result: true,
-          data: [{ ...POST, profile: { socialProfileId: 103, name: 'Rosa', photo: null } }],
-        }),
+      fetchUserPosts: jest.spyOn(SocialApi.prototype, 'fetchUserPosts').mockResolvedValue({
+        result: true,
+        data: [{ ...POST, profile: { socialProfileId: 103, name: 'Rosa', photo: null } }],
+      }),
       fetchLikedPosts: jest
         .spyOn(SocialApi.prototype, 'fetchLikedPosts')
         .mockResolvedValue({ result: true, data: [POST] }),
