@@ -93,7 +93,7 @@ test.describe('wallet home', () => {
 
     // The centre entry opens the composer above the page; back returns to the same tab.
     await page.getByTestId('home-bar-2').click();
-    await expect(page.getByText('CreatePostPage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('create-post-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('wallet-tab')).toBeVisible();
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
