@@ -27,7 +27,7 @@ test.describe('dialogs over a page', () => {
 
     await kit(
       page,
-      `window.__mivoTest.CustomDialogs.success('assets/pages/none.png', 'Transferencia exitosa')`,
+      `window.__mivoTest.CustomDialogs.success('assets/pages/top_up_page/images/successful_topup.png', 'Transferencia exitosa')`,
     );
     await expect(page.getByText('Transferencia exitosa')).toBeVisible();
     await page.mouse.click(8, 8);

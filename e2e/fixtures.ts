@@ -1,7 +1,11 @@
+import { appendFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/testing/test_controls_client';
 import { type FakeServer, startFakeServer } from './fake_server';
+import { type AxeFinding, describeFindings, startAxeCheck } from './axe_check';
 
 /** The demo accounts' PINs: every flow's secrets, whether it types them or not. */
 const DEMO_PINS = ['123456', '654321', '111111'];
@@ -109,6 +113,11 @@ interface TestFixtures {
   openApp: (path?: string) => Promise<Page>;
   /** The flow's secrets; the flow fails when one shows in the console, an address or a Referer. */
   secrets: FlowSecrets;
+  /**
+   * Every screen the flow shows is scanned with axe-core at the same moments: the flow fails on
+   * a serious or critical violation other than colour contrast.
+   */
+  axeCheck: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -148,6 +157,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (testInfo.status !== testInfo.expectedStatus) return;
       const leaks = await secrets.leaks(fakeServer, context.pages().length > 0 ? context.pages() : [page]);
       expect(leaks, 'secrets in the console, an address or a Referer').toEqual([]);
+    },
+    { auto: true },
+  ],
+  axeCheck: [
+    async ({ page, pageErrors }, use, testInfo) => {
+      void pageErrors;
+      testInfo.setTimeout(testInfo.timeout + 15_000);
+      const check = startAxeCheck(page);
+      await use();
+      const passed = testInfo.status === testInfo.expectedStatus;
+      const findings: readonly AxeFinding[] = await check.finish(passed);
+      if (findings.length === 0) return;
+      // The log gathers what every flow met, failed or not; only a passed flow fails on it.
+      const log = process.env.MIVO_AXE_LOG;
+      if (log !== undefined && log !== '') {
+        const spec = path.basename(testInfo.file);
+        appendFileSync(
+          log,
+          `${findings.map((f) => JSON.stringify({ spec, test: testInfo.title, ...f })).join('\n')}\n`,
+        );
+      }
+      if (!passed) return;
+      expect(describeFindings(findings), 'serious or critical accessibility violations').toBe('');
     },
     { auto: true },
   ],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { WalletMessages } from '../server/routes/wallet/wallet_http';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, LUIS, signIn } from './session';
 
@@ -75,7 +76,8 @@ test.describe('payments to a business', () => {
     await open(page, '/userScanner');
     await expect(page.getByTestId('user-scanner')).toBeVisible();
     await scan(page, '999');
-    await expect(page.getByText('Hubo un problema, escanea nuevamente.')).toBeVisible();
+    // The server's own reason for the refusal, not the fixed "no answer" text.
+    await expect(page.getByText(WalletMessages.shopNotFound)).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
     await scan(page, '123');
     await expect(page.getByTestId('payment-business')).toBeVisible();
@@ -223,12 +225,12 @@ test.describe('selling and cash-out at the business', () => {
     // The scanner no longer accepts the code, and paying it again is refused.
     await open(page, '/scanner');
     await scan(page, 'MVR-482913');
-    await expect(page.getByText('El código no existe')).toBeVisible();
+    await expect(page.getByText(WalletMessages.codeUsed)).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
     const again = await page.request.post('/api/retirar', {
       data: { user_id: LUIS.userId, codigo: 'MVR-482913' },
     });
-    expect(await again.json()).toEqual({ result: false, message: 'El código de retiro ya fue utilizado.' });
+    expect(await again.json()).toEqual({ result: false, message: WalletMessages.codeUsed });
     const payouts = bodies(await fakeServer.controls.requests('retirar'));
     expect(payouts).toEqual([
       { user_id: LUIS.userId, codigo: 'MVR-482913' },

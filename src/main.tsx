@@ -29,7 +29,7 @@ import { SnackBarHost } from './ui/global_widgets/snack_bar/snack_bar_host';
 import { webLinking } from './routes/web_linking';
 import { AppTheme } from './utils/app_theme';
 import { DebugLog } from './utils/debug_log';
-import { fontFiles } from './utils/fonts';
+import { firstScreenFontFiles, laterFontFiles } from './utils/fonts';
 import { loadSettingsFromAppConfig } from './utils/settings_from_app_config';
 
 export interface StartupStep {
@@ -47,10 +47,19 @@ export function startupSteps(): StartupStep[] {
       required: false,
       run: async () => {
         loadSettingsFromAppConfig();
-        await Font.loadAsync(fontFiles);
+        // Only the first screen's faces; the others load once it shows.
+        await Font.loadAsync(firstScreenFontFiles);
       },
     },
-    { name: 'open the key-value store', required: true, run: () => Preferences.init() },
+    {
+      name: 'open the key-value store',
+      required: true,
+      run: async () => {
+        await Preferences.init();
+        // The first page's module comes while the other steps run.
+        Pages.preload(InitialRoute.name);
+      },
+    },
     { name: 'initialise push messaging', required: false, run: initializePushPlatform },
     { name: 'set up notifications', required: false, run: initNotifications },
     { name: 'request the contacts permission', required: false, run: requestContactsPermission },
@@ -100,12 +109,22 @@ export class AppStartup {
 
 const appStartup = new AppStartup();
 
-/** The program's start: the start-up steps, then the application. */
-export function main(
+// After the frame that draws the first screen, so these downloads do not hold it back.
+function loadLaterFonts(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      Font.loadAsync(laterFontFiles).catch((error: unknown) => DebugLog.write('Fonts did not load:', error));
+    }, 0),
+  );
+}
+
+/** The program's start: the start-up steps, then the application, then the fonts it shows later. */
+export async function main(
   steps: readonly StartupStep[] = startupSteps(),
   startup: AppStartup = appStartup,
 ): Promise<void> {
-  return startup.run(steps);
+  await startup.run(steps);
+  if (startup.isShown()) loadLaterFonts();
 }
 
 /** The registered root: blank until the start-up shows the application. */

@@ -63,7 +63,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   form: { gap: 8 },
-  input: { backgroundColor: '#FFFFFF', color: '#000000', fontSize: 18, padding: 8, borderRadius: 4 },
-  read: { backgroundColor: OVERLAY.borderColor, borderRadius: 4, padding: 8, alignItems: 'center' },
+  input: {
+    backgroundColor: '#FFFFFF',
+    color: '#000000',
+    fontSize: 18,
+    padding: 8,
+    borderRadius: 4,
+    minHeight: 44,
+  },
+  read: {
+    backgroundColor: OVERLAY.borderColor,
+    borderRadius: 4,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
   readText: { color: '#FFFFFF', fontSize: 16 },
 });

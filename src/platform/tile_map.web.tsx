@@ -1,9 +1,22 @@
 import { Asset } from 'expo-asset';
-import * as L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import type * as Leaflet from 'leaflet';
+import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { DebugLog } from '../utils/debug_log';
 import type { TileMapDot, TileMapMarker, TileMapProps } from './tile_map_types';
+
+type LeafletModule = typeof Leaflet;
+
+// Leaflet is loaded by the first map drawn, not with the app.
+let leafletLoad: Promise<LeafletModule> | null = null;
+function loadLeaflet(): Promise<LeafletModule> {
+  leafletLoad ??= import('leaflet').catch((error: unknown) => {
+    leafletLoad = null;
+    throw error;
+  });
+  return leafletLoad;
+}
 
 // The few rules of Leaflet's style sheet this map needs, set here since the bundle takes no CSS.
 const LEAFLET_RULES = `
@@ -38,7 +51,7 @@ function imageUri(image: ImageSourcePropType): string {
   return (image as { uri?: string }).uri ?? '';
 }
 
-function markerIcon(marker: TileMapMarker): L.DivIcon {
+function markerIcon(L: LeafletModule, marker: TileMapMarker): Leaflet.DivIcon {
   const half = marker.box / 2;
   const html =
     `<div style="width:${marker.box}px;height:${marker.box}px;display:flex;align-items:center;justify-content:center">` +
@@ -52,7 +65,7 @@ function markerIcon(marker: TileMapMarker): L.DivIcon {
   });
 }
 
-function dotIcon(dot: TileMapDot): L.DivIcon {
+function dotIcon(L: LeafletModule, dot: TileMapDot): Leaflet.DivIcon {
   const half = dot.diameter / 2;
   const html = `<div style="width:${dot.diameter}px;height:${dot.diameter}px;border-radius:50%;background:${dot.color}"></div>`;
   return L.divIcon({
@@ -63,79 +76,97 @@ function dotIcon(dot: TileMapDot): L.DivIcon {
   });
 }
 
-function tagged(marker: L.Marker, testID: string | undefined): void {
+function tagged(marker: Leaflet.Marker, testID: string | undefined): void {
   const element = marker.getElement();
   if (element !== undefined && testID !== undefined) element.dataset.testid = testID;
 }
 
-function resize(marker: L.Marker, size: number): void {
+function resize(marker: Leaflet.Marker, size: number): void {
   const picture = marker.getElement()?.querySelector('img');
   if (picture == null) return;
   picture.style.width = `${size}px`;
   picture.style.height = `${size}px`;
 }
 
+interface DrawnMap {
+  readonly L: LeafletModule;
+  readonly map: Leaflet.Map;
+}
+
 interface DrawnMarker {
-  readonly marker: L.Marker;
+  readonly marker: Leaflet.Marker;
   readonly source: TileMapMarker;
 }
 
 /** A map of raster tiles from a tile service, drawn by Leaflet in the page. */
 export function TileMap(props: TileMapProps) {
   const host = useRef<HTMLDivElement>(null);
-  const map = useRef<L.Map | null>(null);
+  const [drawnMap, setDrawnMap] = useState<DrawnMap | null>(null);
   const drawn = useRef(new Map<string, DrawnMarker>());
-  const dot = useRef<L.Marker | null>(null);
+  const dot = useRef<Leaflet.Marker | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
-  // The map is made once; later props only move markers.
+  // The map is made once, when Leaflet has come; later props only move markers.
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
-    installLeafletRules();
-    const first = latest.current;
-    const created = L.map(element, {
-      crs: L.CRS.EPSG3857,
-      center: [first.center.latitude, first.center.longitude],
-      zoom: first.zoom,
-      minZoom: first.minZoom,
-      maxZoom: first.maxZoom,
-      zoomSnap: 0,
-      zoomControl: false,
-      attributionControl: false,
-    });
-    L.tileLayer(first.tileUrlTemplate, {
-      tileSize: first.tileSize,
-      minZoom: first.minZoom,
-      maxZoom: first.maxZoom,
-      minNativeZoom: 0,
-      maxNativeZoom: first.maxTileZoom,
-    }).addTo(created);
-    map.current = created;
-    // A map hidden with its tab has no size; it redraws its tiles when shown again.
-    const resized = new ResizeObserver(() => created.invalidateSize({ pan: false }));
-    resized.observe(element);
-    const markers = drawn.current;
-    created.whenReady(() =>
-      latest.current.onReady({
-        moveTo: (point) => created.panTo([point.latitude, point.longitude]),
-      }),
+    let removed = false;
+    let teardown: (() => void) | null = null;
+    const draw = (L: LeafletModule): void => {
+      installLeafletRules();
+      const first = latest.current;
+      const created = L.map(element, {
+        crs: L.CRS.EPSG3857,
+        center: [first.center.latitude, first.center.longitude],
+        zoom: first.zoom,
+        minZoom: first.minZoom,
+        maxZoom: first.maxZoom,
+        zoomSnap: 0,
+        zoomControl: false,
+        attributionControl: false,
+      });
+      L.tileLayer(first.tileUrlTemplate, {
+        tileSize: first.tileSize,
+        minZoom: first.minZoom,
+        maxZoom: first.maxZoom,
+        minNativeZoom: 0,
+        maxNativeZoom: first.maxTileZoom,
+      }).addTo(created);
+      // A map hidden with its tab has no size; it redraws its tiles when shown again.
+      const resized = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+      resized.observe(element);
+      const markers = drawn.current;
+      created.whenReady(() =>
+        latest.current.onReady({
+          moveTo: (point) => created.panTo([point.latitude, point.longitude]),
+        }),
+      );
+      setDrawnMap({ L, map: created });
+      teardown = () => {
+        resized.disconnect();
+        markers.clear();
+        dot.current = null;
+        created.remove();
+      };
+    };
+    loadLeaflet().then(
+      (L) => {
+        if (!removed) draw(L);
+      },
+      (error: unknown) => DebugLog.write('The map library did not load:', error),
     );
     return () => {
-      resized.disconnect();
-      markers.clear();
-      dot.current = null;
-      map.current = null;
-      created.remove();
+      removed = true;
+      teardown?.();
     };
   }, []);
 
   useEffect(() => {
-    const current = map.current;
-    if (current === null) return;
+    if (drawnMap === null) return;
+    const { L, map: current } = drawnMap;
     const wanted = new Set(props.markers.map((marker) => marker.key));
     for (const [key, entry] of drawn.current) {
       if (!wanted.has(key)) {
@@ -147,7 +178,7 @@ export function TileMap(props: TileMapProps) {
       const entry = drawn.current.get(source.key);
       if (entry === undefined) {
         const marker = L.marker([source.point.latitude, source.point.longitude], {
-          icon: markerIcon(source),
+          icon: markerIcon(L, source),
           keyboard: false,
         })
           .on('click', () => latest.current.onMarkerPress(source.key))
@@ -161,22 +192,24 @@ export function TileMap(props: TileMapProps) {
         drawn.current.set(source.key, { marker: entry.marker, source });
       }
     }
-  }, [props.markers]);
+  }, [drawnMap, props.markers]);
 
   const { dot: position } = props;
   useEffect(() => {
-    const current = map.current;
-    if (current === null) return;
-    const point: L.LatLngTuple = [position.point.latitude, position.point.longitude];
+    if (drawnMap === null) return;
+    const { L, map: current } = drawnMap;
+    const point: Leaflet.LatLngTuple = [position.point.latitude, position.point.longitude];
     if (dot.current === null) {
-      dot.current = L.marker(point, { icon: dotIcon(position), interactive: false, keyboard: false }).addTo(
-        current,
-      );
+      dot.current = L.marker(point, {
+        icon: dotIcon(L, position),
+        interactive: false,
+        keyboard: false,
+      }).addTo(current);
       tagged(dot.current, position.testID);
     } else {
       dot.current.setLatLng(point);
     }
-  }, [position]);
+  }, [drawnMap, position]);
 
   return <div ref={host} data-testid={props.testID} style={{ position: 'absolute', inset: 0 }} />;
 }

@@ -1,5 +1,4 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { DebugLog } from '../utils/debug_log';
 import type { CapturedImage } from './captured_image';
@@ -15,6 +14,8 @@ export async function captureViewAsPng(
 ): Promise<CapturedImage | null> {
   let uri: string;
   try {
+    // The web capture draws with html2canvas, a large library: it loads on the first capture.
+    const { captureRef } = await import('react-native-view-shot');
     uri = await captureRef(view, {
       format: 'png',
       result: 'data-uri',

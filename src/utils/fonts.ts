@@ -20,6 +20,33 @@ export const fontFiles = {
   Poppins_900Black: require('@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf'),
 } as const;
 
+export type FontFileName = keyof typeof fontFiles;
+
+/**
+ * The faces the first screen draws with, whichever it is: the onboarding (Urbanist) or the PIN
+ * sign-in (Mulish). Only these are awaited before it shows; the rest load behind it.
+ */
+export const FIRST_SCREEN_FONTS: readonly FontFileName[] = [
+  'Urbanist_600SemiBold',
+  'Urbanist_700Bold',
+  'Urbanist_800ExtraBold',
+  'Mulish_500Medium',
+  'Mulish_600SemiBold',
+  'Mulish_800ExtraBold',
+];
+
+function filesOf(names: readonly FontFileName[]): Partial<Record<FontFileName, number>> {
+  return Object.fromEntries(names.map((name) => [name, fontFiles[name]]));
+}
+
+/** The files of the first screen's faces. */
+export const firstScreenFontFiles = filesOf(FIRST_SCREEN_FONTS);
+
+/** Every other face, loaded once the first screen shows. */
+export const laterFontFiles = filesOf(
+  (Object.keys(fontFiles) as FontFileName[]).filter((name) => !FIRST_SCREEN_FONTS.includes(name)),
+);
+
 export type FontFamilyName = 'Mulish' | 'Urbanist' | 'Poppins';
 export type FontWeightValue = 400 | 500 | 600 | 700 | 800 | 900;
 

@@ -74,6 +74,21 @@ export const SEED_POSTS: readonly SeedPost[] = [
   },
 ];
 
+/** The feed's length that MIVO_SEED_POSTS asks for (the benchmark's long feed), else the posts above. */
+export function feedPostCount(env: Readonly<Record<string, string | undefined>> = process.env): number {
+  const asked = Number(env.MIVO_SEED_POSTS ?? '');
+  return Number.isInteger(asked) && asked > SEED_POSTS.length ? asked : SEED_POSTS.length;
+}
+
+/** Older posts after the seeded ones, the same kinds in turn, for a longer feed. */
+function olderPosts(count: number): SeedPost[] {
+  return Array.from({ length: count }, (_, n) => ({
+    ...SEED_POSTS[n % SEED_POSTS.length],
+    id: 1001 + n,
+    hoursAgo: 60 + n,
+  }));
+}
+
 const SETTINGS = [
   { id: 101, photo: 'profiles/ana.png', ocupacion: 'Diseñadora gráfica', listLike: 1 },
   { id: 102, photo: 'profiles/luis.png', ocupacion: 'Bodeguero', listLike: 0 },
@@ -155,7 +170,7 @@ export function seedSocial(db: Database, now: Date): void {
        font, created_at)
      VALUES (@id, @profile, @typePost, @typeFile, @file, @description, @text, @background, @font, @createdAt)`,
   );
-  for (const post of SEED_POSTS) {
+  for (const post of [...SEED_POSTS, ...olderPosts(feedPostCount() - SEED_POSTS.length)]) {
     insertPost.run({
       typeFile: null,
       file: null,

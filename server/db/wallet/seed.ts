@@ -59,8 +59,39 @@ const COUNTERPARTS = [
   ['Botica San Jorge', 'shops/botica-san-jorge.png', 'Pago en comercio', 'Pago a comercio', 0, 300],
 ] as const;
 
-/** Ana's history, oldest first: 25 movements, so three pages of ten; the oldest carry no state. */
-function anaHistory(): SeedMovement[] {
+const ANA_REGULAR_MOVEMENTS = 25;
+
+/** The length of Ana's history that MIVO_SEED_MOVEMENTS asks for (the benchmark's long list), else 25. */
+export function anaMovementCount(env: Readonly<Record<string, string | undefined>> = process.env): number {
+  const asked = Number(env.MIVO_SEED_MOVEMENTS ?? '');
+  return Number.isInteger(asked) && asked > ANA_REGULAR_MOVEMENTS ? asked : ANA_REGULAR_MOVEMENTS;
+}
+
+/** Older payments and transfers before Ana's regular history, for a longer list. */
+function anaOlderHistory(count: number): SeedMovement[] {
+  return Array.from({ length: count }, (_, n) => {
+    const [counterpart, avatar, concepto, title, tipo] = COUNTERPARTS[n % COUNTERPARTS.length];
+    return {
+      tipo,
+      title,
+      counterpart,
+      avatar,
+      concepto,
+      pocket: n % 7 === 3 ? 'usd' : 'local',
+      cents: 990 + ((n * 421) % 25000),
+      comisionCents: null,
+      puntosCents: 0,
+      estado: null,
+      mensaje: null,
+    };
+  });
+}
+
+/**
+ * Ana's history, oldest first: 25 movements, so three pages of ten; the oldest carry no state.
+ * A longer history starts with older movements, so the newest pages stay the same.
+ */
+function anaHistory(count = ANA_REGULAR_MOVEMENTS): SeedMovement[] {
   const rows: SeedMovement[] = [];
   for (let n = 0; n < 23; n += 1) {
     const [counterpart, avatar, concepto, title, tipo, commissionBasis] =
@@ -109,7 +140,7 @@ function anaHistory(): SeedMovement[] {
     estado: 0,
     mensaje: null,
   });
-  return rows;
+  return [...anaOlderHistory(count - rows.length), ...rows];
 }
 
 function luisHistory(): SeedMovement[] {
@@ -179,7 +210,7 @@ export function seedWallet(db: Database, now: Date): void {
       insertMovement(db, movement);
     });
   };
-  seedHistory(1, anaHistory());
+  seedHistory(1, anaHistory(anaMovementCount()));
   seedHistory(2, luisHistory());
 
   // Cash-out codes: Ana's is ready to pay, one of hers was paid already, Rosa's exceeds her balance.

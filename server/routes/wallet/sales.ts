@@ -11,6 +11,18 @@ import { moneyTransaction, positiveCents, receiptAnswer, Refused, WalletMessages
 const PAYMENT_BY_QR = 1;
 const CASH_SALE = 2;
 
+export const SaleMessages = {
+  clientNotFound: 'El cliente no existe.',
+  commissionNotCovered: 'Saldo insuficiente para pagar la comisión de la venta.',
+} as const;
+
+/** The commission of a cash sale in cents: k / 100 x amount to two decimals; none without k. */
+export function cashSaleCommissionCents(commission: string, amount: number): number {
+  const percent = Number(commission);
+  if (commission.trim() === '' || !Number.isFinite(percent) || percent <= 0) return 0;
+  return Math.round(Number(((percent / 100) * amount).toFixed(2)) * 100);
+}
+
 /** The client of a cash sale, and the payment or sale itself. */
 export const walletSales: RouteFamily = (api, { db, now }) => {
   api.post('/buscar_cliente', async (request, reply) => {
@@ -19,7 +31,7 @@ export const walletSales: RouteFamily = (api, { db, now }) => {
     const codigo = fields.text('codigo');
     if (fields.problem !== null) return refuse(reply, 200, fields.problem);
     const client = findUserByAnyPhone(db, codigo);
-    if (client === null) return refuse(reply, 200, 'El cliente no existe.');
+    if (client === null) return refuse(reply, 200, SaleMessages.clientNotFound);
     if (pocketOf(client, moneda) === null) return refuse(reply, 200, WalletMessages.invalidCurrency);
     return { result: true, message: null, data: { id: client.id, username: client.username } };
   });
@@ -62,9 +74,14 @@ export const walletSales: RouteFamily = (api, { db, now }) => {
     // Points move no money; the older payment form sends them with three decimals.
     if (puntos < 0) return refuse(reply, 200, 'Los puntos no son válidos.');
     const puntosCents = Math.round(puntos * 100);
-    // The shop's commission is a percent as decimal text; cents * hundredths-of-percent / 10000.
+    // The shop's commission is a percent as decimal text. A payment by QR keeps cents *
+    // hundredths-of-percent / 10000, cut. A cash sale charges what the selling page shows before
+    // it is sent: k / 100 x amount, written with two decimals (the nearest, as the page writes it).
     const commissionHundredths = centsOfText(shop.commission) ?? 0;
-    const comisionCents = Math.trunc((cents * commissionHundredths) / 10000);
+    const comisionCents =
+      paymentType === CASH_SALE
+        ? cashSaleCommissionCents(shop.commission, monto)
+        : Math.trunc((cents * commissionHundredths) / 10000);
 
     const at = now();
     const common = { comisionCents, puntosCents, estado: 1, at, pocket };
@@ -99,7 +116,7 @@ export const walletSales: RouteFamily = (api, { db, now }) => {
       }
       if (comisionCents > 0) {
         if (!debit(db, owner.id, pocket, comisionCents)) {
-          throw new Refused('Saldo insuficiente para pagar la comisión de la venta.');
+          throw new Refused(SaleMessages.commissionNotCovered);
         }
         insertMovement(db, {
           ...common,

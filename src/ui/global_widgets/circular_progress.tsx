@@ -20,7 +20,12 @@ export function CircularProgress({
 }: CircularProgressProps) {
   if (value === null) {
     return (
-      <ActivityIndicator testID="progress-indeterminate" size={size > 30 ? 'large' : 'small'} color={color} />
+      <ActivityIndicator
+        testID="progress-indeterminate"
+        accessibilityLabel="Cargando"
+        size={size > 30 ? 'large' : 'small'}
+        color={color}
+      />
     );
   }
   const radius = (size - strokeWidth) / 2;
@@ -30,6 +35,7 @@ export function CircularProgress({
     <View
       testID="progress-determinate"
       accessibilityRole="progressbar"
+      accessibilityLabel="Descargando"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       style={{ width: size, height: size }}
     >

@@ -49,6 +49,7 @@ export function CustomCountryCodePicker({
     const countries = allCountryCodes();
     OverlayStack.open({
       testID: 'country-code-dialog',
+      label: 'Código de país',
       barrierColor: GREY_BARRIER,
       transition: 'fade',
       durationMs: 150,

@@ -13,7 +13,7 @@ import { FontStyles } from '../../utils/font_styles';
 import { AppText } from './app_text';
 import { AppTextInput } from './app_text_input';
 import type { FormKey } from './form_key';
-import { PasswordEyeButton } from './password_eye_button';
+import { EYE_INSET, PasswordEyeButton } from './password_eye_button';
 import type { TextInputFormatter } from './rounded_input_text';
 import type { TextFieldController } from './text_field_controller';
 import { type FieldValidator, useFormField } from './use_form_field';
@@ -36,6 +36,8 @@ export interface CustomRegisterInputTextProps {
   readonly form?: FormKey;
   readonly inputRef?: Ref<TextInput>;
   readonly testID?: string;
+  /** The field's name for screen readers; the hint names it when this is absent. */
+  readonly accessibilityLabel?: string;
 }
 
 const HINT = argb(0xffb3c0c7);
@@ -60,6 +62,7 @@ export function CustomRegisterInputText({
   form,
   inputRef,
   testID,
+  accessibilityLabel,
 }: CustomRegisterInputTextProps) {
   const [isObscure, setIsObscure] = useState(obscureText);
   const { text, error, onChangeText } = useFormField({
@@ -76,6 +79,7 @@ export function CustomRegisterInputText({
         <AppTextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           style={[FontStyles.alterSubtitle, styles.input, { textAlign }]}
           value={text}
           onChangeText={onChangeText}
@@ -113,6 +117,6 @@ export function CustomRegisterInputText({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: FILL },
   input: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
-  eye: { marginRight: 12 },
+  eye: { marginRight: 12 - EYE_INSET },
   error: { marginTop: 6, marginHorizontal: 12 },
 });

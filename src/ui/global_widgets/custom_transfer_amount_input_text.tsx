@@ -22,6 +22,7 @@ export function CustomTransferAmountInputText({ controller, testID }: CustomTran
   return (
     <AppTextInput
       testID={testID}
+      accessibilityLabel="Monto"
       value={text}
       editable={false}
       focusable={false}

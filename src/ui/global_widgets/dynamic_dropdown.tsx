@@ -52,8 +52,10 @@ export function DynamicDropdown<T>({
       transition: 'fade',
       durationMs: 150,
       barrierDismissible: true,
+      label: hint,
       render: (close) => (
         <View
+          accessibilityRole="menu"
           style={[
             styles.menu,
             { borderRadius: radius, width: responsive.wp(85), maxHeight: responsive.hp(70) },

@@ -29,6 +29,8 @@ export interface FormTextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly autoCapitalize?: 'none' | 'words';
   readonly testID?: string;
+  /** The field's name for screen readers when its hint does not name it. */
+  readonly accessibilityLabel?: string;
 }
 
 const ERROR = FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) });
@@ -47,6 +49,7 @@ export function FormTextField({
   keyboardType,
   autoCapitalize,
   testID,
+  accessibilityLabel,
 }: FormTextFieldProps) {
   const { text, error, onChangeText } = useFormField({
     form,
@@ -60,6 +63,7 @@ export function FormTextField({
         {prefix}
         <AppTextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}

@@ -74,7 +74,15 @@ export function HtmlContent({ html, width, baseStyle, testID = 'html-content' }:
   const fonts = useMemo(() => (fontFamily === undefined ? [] : [fontFamily]), [fontFamily]);
   return (
     <View testID={testID}>
-      <Suspense fallback={<ActivityIndicator testID="html-content-loading" color={AppColors.primary} />}>
+      <Suspense
+        fallback={
+          <ActivityIndicator
+            accessibilityLabel="Cargando"
+            testID="html-content-loading"
+            color={AppColors.primary}
+          />
+        }
+      >
         <RenderHtml
           contentWidth={width ?? window.width}
           source={source}

@@ -10,5 +10,12 @@ export const DECORATIVE_IMAGE = Object.freeze({
 
 /** A picture that tells something by itself, read out as an image with its Spanish name. */
 export function namedImage(label: string) {
-  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const;
+  // `aria-label` too: the web image component keeps `accessibilityLabel` for its inner <img>,
+  // and its outer box, which carries the role, would otherwise have no name.
+  return {
+    accessible: true,
+    accessibilityRole: 'image',
+    accessibilityLabel: label,
+    'aria-label': label,
+  } as const;
 }

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   column: { flex: 1 },
-  input: { ...FontStyles.textTheme.bodyLarge, paddingVertical: 6 },
+  // 40 px to tap, drawn in the 32 px it took: the rest reaches into the box's padding.
+  input: { ...FontStyles.textTheme.bodyLarge, paddingVertical: 10, marginVertical: -4, minHeight: 40 },
 });

@@ -50,7 +50,9 @@ export function MakeTransferButtonsPanel({ onKey }: { readonly onKey: (key: Keyp
 }
 
 const styles = StyleSheet.create({
+  // As wide as the page, whatever the column around it centres: the keys share its width.
   panel: {
+    alignSelf: 'stretch',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 36,
     borderTopRightRadius: 36,

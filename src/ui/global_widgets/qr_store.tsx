@@ -12,7 +12,12 @@ export function QrStore({ data, size }: { readonly data: string; readonly size: 
   const geometry = useMemo(() => qrGeometry(data, size), [data, size]);
   const { moduleSize: m, origin } = geometry;
   return (
-    <View testID="qr-store" accessibilityLabel={`QR ${data}`} style={{ width: size, height: size }}>
+    <View
+      testID="qr-store"
+      accessibilityRole="image"
+      accessibilityLabel={`QR ${data}`}
+      style={{ width: size, height: size }}
+    >
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <LinearGradient id="qrInk" gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={size} y2={size}>
           <Stop offset="0" stopColor="#000000" stopOpacity={1} />

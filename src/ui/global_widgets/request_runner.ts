@@ -1,4 +1,9 @@
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '../../data/wallet/money_write_answer';
 import { DebugLog } from '../../utils/debug_log';
+
+export const ERROR_TITLE = 'ERROR';
+/** The title of a write whose outcome is not known yet: nothing failed for certain. */
+export const NOTICE_TITLE = 'Aviso';
 
 /** What a request button needs of the screen: the blocking progress overlay and the alert. */
 export interface RequestUi {
@@ -34,7 +39,8 @@ export type RequestOutcome = 'busy' | 'invalid' | 'no-answer' | 'refused' | 'don
 /**
  * Runs a request button: validation, the progress overlay, the request, the overlay closed
  * whatever happened, then the alert for no answer, the alert with the server's message, or
- * the success path. While one request runs, a second tap does nothing.
+ * the success path. A money write whose outcome nobody could tell is not an error: its text
+ * shows under a neutral title. While one request runs, a second tap does nothing.
  */
 export class RequestRunner {
   private running = false;
@@ -65,11 +71,15 @@ export class RequestRunner {
         this.ui.dismissProgress();
       }
       if (answer === null) {
-        this.ui.alert('ERROR', steps.noAnswerText);
+        this.ui.alert(ERROR_TITLE, steps.noAnswerText);
         return 'no-answer';
       }
       if (!answer.result) {
-        this.ui.alert('ERROR', answer.message ?? steps.refusalText ?? steps.noAnswerText);
+        const unknown = isOutcomeUnknown(answer) || answer.message === OUTCOME_UNKNOWN_TEXT;
+        this.ui.alert(
+          unknown ? NOTICE_TITLE : ERROR_TITLE,
+          answer.message ?? steps.refusalText ?? steps.noAnswerText,
+        );
         return 'refused';
       }
       await steps.onSuccess(answer);

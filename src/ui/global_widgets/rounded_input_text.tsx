@@ -6,7 +6,7 @@ import { FontStyles } from '../../utils/font_styles';
 import { useSelect } from '../../utils/use_select';
 import { AppText } from './app_text';
 import { AppTextInput } from './app_text_input';
-import { PasswordEyeButton } from './password_eye_button';
+import { EYE_INSET, PasswordEyeButton } from './password_eye_button';
 import type { TextFieldController } from './text_field_controller';
 
 /** Turns the text the user typed (and the text before it) into the text the field keeps. */
@@ -28,6 +28,8 @@ export interface RoundedInputTextProps {
   readonly obscureText?: boolean;
   readonly ref?: Ref<RoundedInputTextHandle>;
   readonly testID?: string;
+  /** The field's name for screen readers when its hint does not name it. */
+  readonly accessibilityLabel?: string;
 }
 
 const HINT_COLOR = argb(0xffb3c0c7);
@@ -46,6 +48,7 @@ export function RoundedInputText({
   obscureText = false,
   ref,
   testID,
+  accessibilityLabel,
 }: RoundedInputTextProps) {
   const text = useSelect(controller, (c) => c.text);
   const [hidden, setHidden] = useState(obscureText);
@@ -73,6 +76,7 @@ export function RoundedInputText({
       <View style={styles.pill}>
         <AppTextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           style={[styles.input, textStyle ?? TEXT]}
           value={text}
           onChangeText={onChangeText}
@@ -110,6 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xfff9fbff),
   },
   input: { flex: 1, paddingHorizontal: 20, paddingVertical: 16 },
-  eye: { marginRight: 12 },
+  eye: { marginRight: 12 - EYE_INSET },
   error: { marginTop: 6, marginHorizontal: 20 },
 });

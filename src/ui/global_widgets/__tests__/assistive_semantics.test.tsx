@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Avatar } from '../avatar';
 import { CustomDialogs } from '../dialogs/custom_dialogs';
+import { LoginWithPinInputText } from '../../pages/otp_login/pages/login_with_pin_page/widgets/login_with_pin_input_text';
 import { ProgressDialog } from '../dialogs/progress_dialog';
 import { MivoAvatar } from '../mivo_avatar';
 import { MivoLogo } from '../mivo_logo';
@@ -13,6 +14,7 @@ import { OverlayStack } from '../overlay/overlay_stack';
 import { PasswordEyeButton } from '../password_eye_button';
 import { PrimaryMivoLogo } from '../primary_mivo_logo';
 import { RoundedButton } from '../rounded_button';
+import { TextFieldController } from '../text_field_controller';
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
@@ -69,10 +71,43 @@ describe('overlays for assistive technology', () => {
     expect(within(dialog).getByText('No tienes saldo suficiente', evenWhileFading)).toBeTruthy();
   });
 
+  it.each([
+    ['an alert by its title', () => CustomDialogs.alert('No tienes saldo suficiente', 'ERROR'), 'ERROR'],
+    [
+      'a confirmation by whom it pays',
+      () => CustomDialogs.confirmation('S/ 5.00', '1', null, () => undefined, 'Bodega Rosa'),
+      'Confirmar pago a Bodega Rosa',
+    ],
+    ['an untitled overlay by a Spanish default', () => OverlayStack.open({ render: () => <></> }), 'Diálogo'],
+    [
+      'a blank title by the default too',
+      () => OverlayStack.open({ render: () => <></>, label: '  ' }),
+      'Diálogo',
+    ],
+  ])('names %s', async (_, openIt, name) => {
+    render(<OverlayHost />);
+    await act(async () => void openIt());
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe(name);
+  });
+
   it('shows the request veil as loading, not as a dialog', async () => {
     render(<OverlayHost />);
     await act(async () => void ProgressDialog.show());
     expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toHaveLength(0);
     expect(screen.getByLabelText('Cargando', evenWhileFading)).toBeTruthy();
+  });
+});
+
+describe('the PIN display', () => {
+  it('reads how many digits are in, never the digits, whether shown or hidden', () => {
+    const field = new TextFieldController('4821');
+    render(<LoginWithPinInputText controller={field} />);
+    expect(screen.getByRole('image', { name: 'PIN, 4 de 6 dígitos' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    // The digits are drawn now, but out of the screen reader's reach.
+    expect(screen.getByText('4821', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('4821')).toBeNull();
+    act(() => field.setText('48210'));
+    expect(screen.getByRole('image', { name: 'PIN, 5 de 6 dígitos' })).toBeTruthy();
   });
 });

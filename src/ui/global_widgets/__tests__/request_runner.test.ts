@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TEXT } from '../../../data/wallet/money_write_answer';
 import { RequestRunner, type RequestUi, type ServerAnswer } from '../request_runner';
 
 function recordingUi() {
@@ -32,6 +33,19 @@ describe('RequestRunner', () => {
       () => Promise.reject(new SyntaxError('bad json')),
       'no-answer',
       [`alert ERROR: ${NO_ANSWER}`],
+    ],
+    // The money may have moved: not an error, a notice.
+    [
+      'a write whose outcome nobody could tell',
+      () => Promise.resolve(OUTCOME_UNKNOWN),
+      'refused',
+      [`alert Aviso: ${OUTCOME_UNKNOWN_TEXT}`],
+    ],
+    [
+      "a screen's own answer carrying the not-known-yet text",
+      () => Promise.resolve({ result: false, message: OUTCOME_UNKNOWN_TEXT }),
+      'refused',
+      [`alert Aviso: ${OUTCOME_UNKNOWN_TEXT}`],
     ],
     ['success', () => Promise.resolve({ result: true, message: 'ok' }), 'done', ['success']],
   ] as [string, () => Promise<ServerAnswer | null>, string, string[]][])(

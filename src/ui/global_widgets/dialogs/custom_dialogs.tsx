@@ -82,76 +82,90 @@ export class CustomDialogs {
   /** The error box of every request: title, optional description and one button that closes it. */
   static alert(description: string | null, title: string, options: AlertOptions = {}): void {
     const { okText = 'OK', titleTextAlign = 'left', descriptionTextAlign = 'left' } = options;
-    void open('dialog-alert', () => (
-      <AlertBox
-        title={
-          <AppText style={[options.titleStyle ?? FontStyles.title, { textAlign: titleTextAlign }]}>
-            {title}
-          </AppText>
-        }
-        contentStyle={styles.alertContent}
-        content={
-          description === null ? undefined : (
-            <AppText
-              style={[options.descriptionStyle ?? FontStyles.normal, { textAlign: descriptionTextAlign }]}
-            >
-              {description}
+    void open(
+      'dialog-alert',
+      () => (
+        <AlertBox
+          title={
+            <AppText style={[options.titleStyle ?? FontStyles.title, { textAlign: titleTextAlign }]}>
+              {title}
             </AppText>
-          )
-        }
-        actions={<DialogTextButton label={okText} onPress={popRequest} />}
-      />
-    ));
+          }
+          contentStyle={styles.alertContent}
+          content={
+            description === null ? undefined : (
+              <AppText
+                style={[options.descriptionStyle ?? FontStyles.normal, { textAlign: descriptionTextAlign }]}
+              >
+                {description}
+              </AppText>
+            )
+          }
+          actions={<DialogTextButton label={okText} onPress={popRequest} />}
+        />
+      ),
+      { label: title },
+    );
   }
 
   static showDeleteDialog(description: string, onDelete: () => void, title: string): void {
-    void open('dialog-delete', () => (
-      <AlertBox
-        title={<AppText style={[FontStyles.title, styles.centred]}>{title}</AppText>}
-        content={<AppText style={[FontStyles.normal, styles.justified]}>{description}</AppText>}
-        actions={
-          <>
-            <MyTextButton
-              label="Cancelar"
-              onPressed={popRequest}
-              color={argb(0xff64b5f6)}
-              labelStyle={FontStyles.copyWith(FontStyles.normal, { color: argb(0xff64b5f6) })}
-              style={styles.textButton}
-            />
-            <DialogTextButton label="Eliminar" onPress={onDelete} />
-          </>
-        }
-      />
-    ));
+    void open(
+      'dialog-delete',
+      () => (
+        <AlertBox
+          title={<AppText style={[FontStyles.title, styles.centred]}>{title}</AppText>}
+          content={<AppText style={[FontStyles.normal, styles.justified]}>{description}</AppText>}
+          actions={
+            <>
+              <MyTextButton
+                label="Cancelar"
+                onPressed={popRequest}
+                color={argb(0xff64b5f6)}
+                labelStyle={FontStyles.copyWith(FontStyles.normal, { color: argb(0xff64b5f6) })}
+                style={styles.textButton}
+              />
+              <DialogTextButton label="Eliminar" onPress={onDelete} />
+            </>
+          }
+        />
+      ),
+      { label: title },
+    );
   }
 
   /** The notice for a feature that is not ready yet. */
   static showInProgressDialog(): void {
-    void open('dialog-in-progress', () => (
-      <AlertBox
-        title={
-          <View style={styles.centreColumn}>
-            <Image
-              {...DECORATIVE_IMAGE}
-              source={AssetRegistry.source('assets/pages/home_page/icons/in_progress.png')}
-              style={styles.inProgressImage}
-              contentFit="contain"
-            />
-            <AppText style={[FontStyles.alterTitle, styles.centred]}>{'Funcionalidad \nen progreso'}</AppText>
-          </View>
-        }
-        contentStyle={styles.paddedContent}
-        content={
-          <>
-            <AppText style={[FontStyles.alterNormal, styles.centred, { color: argb(0xff767676) }]}>
-              En Mivo estamos trabajando esta funcionalidad
-            </AppText>
-            <View style={styles.gap20} />
-            <ModalButton label="Cerrar" onPress={popRequest} size={16} />
-          </>
-        }
-      />
-    ));
+    void open(
+      'dialog-in-progress',
+      () => (
+        <AlertBox
+          title={
+            <View style={styles.centreColumn}>
+              <Image
+                {...DECORATIVE_IMAGE}
+                source={AssetRegistry.source('assets/pages/home_page/icons/in_progress.png')}
+                style={styles.inProgressImage}
+                contentFit="contain"
+              />
+              <AppText style={[FontStyles.alterTitle, styles.centred]}>
+                {'Funcionalidad \nen progreso'}
+              </AppText>
+            </View>
+          }
+          contentStyle={styles.paddedContent}
+          content={
+            <>
+              <AppText style={[FontStyles.alterNormal, styles.centred, { color: argb(0xff767676) }]}>
+                En Mivo estamos trabajando esta funcionalidad
+              </AppText>
+              <View style={styles.gap20} />
+              <ModalButton label="Cerrar" onPress={popRequest} size={16} />
+            </>
+          }
+        />
+      ),
+      { label: 'Funcionalidad en progreso' },
+    );
   }
 
   /** A plain frame around the caller's content, which brings its own buttons. */
@@ -177,9 +191,8 @@ export class CustomDialogs {
       () => (
         <AlertBox
           title={
-            <AppText style={[FontStyles.title, styles.centred]} numberOfLines={2}>
-              {title}
-            </AppText>
+            // The title is often the server's whole message: it wraps rather than being cut.
+            <AppText style={[FontStyles.title, styles.centred]}>{title}</AppText>
           }
           content={
             <View style={styles.centreColumn}>
@@ -193,7 +206,7 @@ export class CustomDialogs {
           }
         />
       ),
-      { blocksBack: true },
+      { blocksBack: true, label: title },
     );
   }
 
@@ -212,7 +225,7 @@ export class CustomDialogs {
           actions={<DialogTextButton label={options.okText ?? 'OK'} onPress={onPressed} />}
         />
       ),
-      { blocksBack: true },
+      { blocksBack: true, label: title },
     );
   }
 
@@ -246,7 +259,7 @@ export class CustomDialogs {
           }
         />
       ),
-      { blocksBack: true, durationMs: LONG },
+      { blocksBack: true, durationMs: LONG, label: title },
     );
   }
 
@@ -258,51 +271,55 @@ export class CustomDialogs {
     onConfirm: () => void,
     name: string,
   ): void {
-    void open('dialog-confirmation', () => (
-      <AlertBox
-        title={
-          <View style={styles.centreColumn}>
-            <View style={styles.gap15} />
-            {logoPath === null ? (
-              <MivoAvatar size={60} />
-            ) : (
-              <Avatar
-                size={60}
-                imageUrl={`${Settings.current.mediaBaseUrl}${logoPath}`}
-                borderWidth={0}
-                borderColor="#FFFFFF"
-              />
-            )}
-            <View style={styles.gap15} />
-            <AppText style={[FontStyles.title2, styles.centred]} numberOfLines={2}>
-              {name}
-            </AppText>
-          </View>
-        }
-        content={
-          <View style={styles.centreColumn}>
-            <AppText
-              style={[
-                FontStyles.copyWith(FontStyles.normal, { fontWeight: 800, fontSize: 16, color: '#000000' }),
-                styles.centred,
-              ]}
-            >
-              Cantidad a pagar:
-            </AppText>
-            <AppText style={FontStyles.copyWith(FontStyles.normal, { fontWeight: 800, fontSize: 32 })}>
-              {amount}
-            </AppText>
-            <View style={styles.gap10} />
-            <AppText style={FontStyles.subtitle1}>{`Acumulas ${points} puntos`}</AppText>
-          </View>
-        }
-        actions={
-          <View style={styles.fullWidth}>
-            <RoundedButton onPressed={onConfirm} label="Confirmar" padded />
-          </View>
-        }
-      />
-    ));
+    void open(
+      'dialog-confirmation',
+      () => (
+        <AlertBox
+          title={
+            <View style={styles.centreColumn}>
+              <View style={styles.gap15} />
+              {logoPath === null ? (
+                <MivoAvatar size={60} />
+              ) : (
+                <Avatar
+                  size={60}
+                  imageUrl={`${Settings.current.mediaBaseUrl}${logoPath}`}
+                  borderWidth={0}
+                  borderColor="#FFFFFF"
+                />
+              )}
+              <View style={styles.gap15} />
+              <AppText style={[FontStyles.title2, styles.centred]} numberOfLines={2}>
+                {name}
+              </AppText>
+            </View>
+          }
+          content={
+            <View style={styles.centreColumn}>
+              <AppText
+                style={[
+                  FontStyles.copyWith(FontStyles.normal, { fontWeight: 800, fontSize: 16, color: '#000000' }),
+                  styles.centred,
+                ]}
+              >
+                Cantidad a pagar:
+              </AppText>
+              <AppText style={FontStyles.copyWith(FontStyles.normal, { fontWeight: 800, fontSize: 32 })}>
+                {amount}
+              </AppText>
+              <View style={styles.gap10} />
+              <AppText style={FontStyles.subtitle1}>{`Acumulas ${points} puntos`}</AppText>
+            </View>
+          }
+          actions={
+            <View style={styles.fullWidth}>
+              <RoundedButton onPressed={onConfirm} label="Confirmar" padded />
+            </View>
+          }
+        />
+      ),
+      { label: `Confirmar pago a ${name}` },
+    );
   }
 
   /** The affiliate network's observations under a close button. */
@@ -401,7 +418,7 @@ export class CustomDialogs {
           }
         />
       ),
-      { durationMs: LONG },
+      { durationMs: LONG, label: 'Disponible solo para Negocios' },
     );
   }
 
@@ -420,7 +437,7 @@ export class CustomDialogs {
           }
         />
       ),
-      { durationMs: LONG },
+      { durationMs: LONG, label: 'Selecciona una opción' },
     );
   }
 
@@ -439,7 +456,7 @@ export class CustomDialogs {
           actions={<DialogTextButton label="Actualizar" onPress={onUpdate} />}
         />
       ),
-      { blocksBack: true, transition: 'slide-up', durationMs: LONG },
+      { blocksBack: true, transition: 'slide-up', durationMs: LONG, label: 'Actualiza la App' },
     );
   }
 }

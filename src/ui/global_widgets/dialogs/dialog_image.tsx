@@ -52,6 +52,7 @@ export function AmountImage({ path }: { readonly path: string }) {
   return (
     <Image
       {...DECORATIVE_IMAGE}
+      testID="amount-image"
       source={source}
       style={styles.amount}
       contentFit="contain"

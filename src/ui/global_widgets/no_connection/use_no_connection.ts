@@ -6,11 +6,23 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 
 /**
  * Whether the host page shows the no-connection overlay: while the last connectivity value it
- * received is none. Before the first value arrives it shows none.
+ * received is none. It follows the changes only: the watch's first value (made when the page
+ * that opens first starts it) is not a change, so a page opened offline shows no overlay until
+ * the connectivity changes.
  */
 export function useNoConnection(): boolean {
   const service = useRootController(ConnectivityService);
   const [last, setLast] = useState<ConnectivityResult | null>(null);
-  useEffect(() => service.connectivityStream.listen(setLast), [service]);
+  useEffect(() => {
+    let open = true;
+    let stop: (() => void) | null = null;
+    void service.ready.then(() => {
+      if (open) stop = service.connectivityStream.listen(setLast);
+    });
+    return () => {
+      open = false;
+      stop?.();
+    };
+  }, [service]);
   return last === 'none';
 }

@@ -77,11 +77,13 @@ function OverlayView({ entry, shown }: { readonly entry: OverlayEntry; readonly 
     <View
       style={[StyleSheet.absoluteFill, !shown && !closing ? styles.hidden : null]}
       pointerEvents={shown ? 'auto' : 'none'}
-      testID={entry.testID}
+      // A dialog on its way out is no longer the dialog a test or a user looks for.
+      testID={closing ? `${entry.testID}-closing` : entry.testID}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: t }]}>
         <Pressable
           testID={`${entry.testID}-barrier`}
+          accessibilityRole="button"
           accessibilityLabel={BARRIER_LABEL}
           style={StyleSheet.absoluteFill}
           onPress={() => OverlayStack.tapBarrier(entry.id)}
@@ -94,6 +96,7 @@ function OverlayView({ entry, shown }: { readonly entry: OverlayEntry; readonly 
               ref={content}
               role="dialog"
               aria-modal
+              aria-label={entry.label}
               accessibilityViewIsModal
               tabIndex={-1}
               style={[contentStyles[entry.placement], styles.noOutline]}

@@ -23,6 +23,8 @@ export interface OverlayOptions {
    * focus; a busy veil only says that something is loading and leaves the focus where it was.
    */
   readonly kind?: OverlayKind;
+  /** The name a screen reader announces for a dialog (its title, when it has one). */
+  readonly label?: string;
 }
 
 export type OverlayKind = 'dialog' | 'busy';
@@ -46,6 +48,7 @@ export interface OverlayEntry {
   readonly durationMs: number;
   readonly testID: string;
   readonly kind: OverlayKind;
+  readonly label: string;
   /** The page it was opened over; it shows only while that page is on top. */
   readonly routeKey: string | null;
   readonly phase: OverlayPhase;
@@ -53,6 +56,7 @@ export interface OverlayEntry {
 }
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.5)';
+export const DEFAULT_DIALOG_LABEL = 'Diálogo';
 
 let entries: readonly OverlayEntry[] = [];
 let currentRouteKey: string | null = null;
@@ -130,6 +134,7 @@ export class OverlayStack {
       durationMs: options.durationMs ?? 250,
       testID: options.testID ?? 'overlay',
       kind: options.kind ?? 'dialog',
+      label: options.label?.trim() || DEFAULT_DIALOG_LABEL,
       routeKey: currentRouteKey,
       phase: 'open',
       close: () => close(id),

@@ -1,3 +1,4 @@
+import { isRefusal, type Refusal } from '../../../data/http/api_envelope';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { DebugLog } from '../../../utils/debug_log';
 
@@ -9,9 +10,12 @@ export interface ScanUi {
 }
 
 export interface ScanSteps<T> {
-  /** The lookup of a read code; null when nothing was found (or the text is not a code at all). */
-  readonly lookup: (text: string) => Promise<T | null>;
-  /** The alert text when the lookup found nothing. */
+  /**
+   * The lookup of a read code: what was found, the server's refusal, or null when no answer
+   * came (or the text is not a code at all).
+   */
+  readonly lookup: (text: string) => Promise<T | Refusal | null>;
+  /** The alert text when no answer came, or a refusal brought no reason. */
   readonly failureText: string;
   readonly onFound: (found: T) => void;
 }
@@ -20,8 +24,8 @@ const RETRY_SAME_CODE_MS = 3000;
 
 /**
  * One scanner page's reading: the first code pauses the camera and starts one lookup; codes
- * arriving meanwhile are dropped. A failed lookup shows its alert and reads again; a found one
- * beeps and moves on.
+ * arriving meanwhile are dropped. A failed lookup shows its alert (the server's reason for a
+ * refusal, else the page's text) and reads again; a found one beeps and moves on.
  */
 export class ScanSession<T> extends ChangeNotifier {
   paused = false;
@@ -49,21 +53,22 @@ export class ScanSession<T> extends ChangeNotifier {
     this.heldCode = text;
     this.paused = true;
     this.notifyListeners();
-    let found: T | null = null;
+    let found: T | Refusal | null = null;
     try {
       found = await this.steps.lookup(text);
     } catch (error) {
       DebugLog.write('The code lookup failed:', error);
     }
     if (this.isDisposed) return;
-    if (found === null) {
-      this.ui.alert('ERROR', this.steps.failureText);
+    const refusal: Refusal | null = found !== null && isRefusal(found) ? found : null;
+    if (found === null || refusal !== null) {
+      this.ui.alert('ERROR', refusal?.message ?? this.steps.failureText);
       this.lastFailure = { text, at: this.now() };
       this.paused = false;
       this.notifyListeners();
       return;
     }
     this.ui.beep();
-    this.steps.onFound(found);
+    this.steps.onFound(found as T);
   }
 }

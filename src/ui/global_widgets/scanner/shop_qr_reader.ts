@@ -1,4 +1,4 @@
-import { isRefusal } from '../../../data/http/api_envelope';
+import type { Refusal } from '../../../data/http/api_envelope';
 import { Session } from '../../../data/session';
 import type { QrReadedData } from '../../../data/wallet/qr_readed';
 import { WalletApi } from '../../../data/wallet/wallet_api';
@@ -21,14 +21,13 @@ export class ShopQrReader extends ChangeNotifier {
     super();
   }
 
-  async readQr(shopId: number): Promise<QrReadedData | null> {
-    const answer = await this.api.readShopQr({ userId: this.session.userId, shopId });
-    if (answer === null || isRefusal(answer)) return null;
-    return answer;
+  /** The business, the server's refusal (a business's own QR, an unknown shop), or null. */
+  readQr(shopId: number): Promise<QrReadedData | Refusal | null> {
+    return this.api.readShopQr({ userId: this.session.userId, shopId });
   }
 
   /** The lookup of a read text; a text that is not a shop id sends nothing. */
-  lookup(text: string): Promise<QrReadedData | null> {
+  lookup(text: string): Promise<QrReadedData | Refusal | null> {
     DebugLog.write('QR read:', text);
     const id = shopIdOf(text);
     return id === null ? Promise.resolve(null) : this.readQr(id);

@@ -24,6 +24,7 @@ const RED = argb(0xffff365a);
 function showPaymentPlan(): void {
   OverlayStack.open({
     testID: 'payment-plan',
+    label: 'Plan de pagos',
     placement: 'bottom',
     barrierDismissible: false,
     transition: 'bottom-rise',

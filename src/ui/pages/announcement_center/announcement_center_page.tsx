@@ -34,7 +34,11 @@ export function AnnouncementCenterPage() {
     >
       {state.kind === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="centers-loading" color={argb(0xffff365a)} />
+          <ActivityIndicator
+            accessibilityLabel="Cargando"
+            testID="centers-loading"
+            color={argb(0xffff365a)}
+          />
         </View>
       ) : state.kind === 'failed' ? (
         <View style={styles.centre}>

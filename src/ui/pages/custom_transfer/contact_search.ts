@@ -1,4 +1,5 @@
 import type { DeviceContact } from '../../../platform/device_contact';
+import { phoneDigits } from '../../global_widgets/phone_number_text';
 
 /** The first phone number's text as stored, or the empty text. */
 export function firstPhone(contact: DeviceContact): string {
@@ -16,14 +17,35 @@ export function usableContacts(contacts: readonly DeviceContact[]): DeviceContac
     });
 }
 
-/** A name that begins with the text, or a first number (blanks removed) containing it, case aside. */
+// The country's own code: a number searched with it in front still finds the number stored without.
+const COUNTRY_CODE = '51';
+const NATIONAL_LENGTH = 9;
+
+/**
+ * Whether a first number holds the searched digits. Both sides are compared as digits only, so
+ * blanks, dashes, brackets and a "+" make no difference; a complete number typed with the
+ * country code in front also finds it stored without.
+ */
+function phoneMatches(phone: string, text: string): boolean {
+  if (/\p{L}/u.test(text)) return false;
+  const typed = phoneDigits(text);
+  if (typed === '') return false;
+  const stored = phoneDigits(phone);
+  if (stored.includes(typed)) return true;
+  const national =
+    typed.length === COUNTRY_CODE.length + NATIONAL_LENGTH && typed.startsWith(COUNTRY_CODE)
+      ? typed.slice(COUNTRY_CODE.length)
+      : null;
+  return national !== null && stored.includes(national);
+}
+
+/** A name that begins with the text (case aside), or a first number holding its digits. */
 export function searchContacts(contacts: readonly DeviceContact[], text: string): DeviceContact[] {
   if (text === '') return [];
   const typed = text.toLowerCase();
   return contacts.filter(
     (contact) =>
-      (contact.displayName ?? '').toLowerCase().startsWith(typed) ||
-      firstPhone(contact).replace(/ /g, '').toLowerCase().includes(typed),
+      (contact.displayName ?? '').toLowerCase().startsWith(typed) || phoneMatches(firstPhone(contact), text),
   );
 }
 

@@ -56,7 +56,7 @@ function ContactsBody({ controller }: { readonly controller: CustomTransferPageC
   if (loading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.grey} />
+        <ActivityIndicator accessibilityLabel="Cargando" color={AppColors.grey} />
       </View>
     );
   }

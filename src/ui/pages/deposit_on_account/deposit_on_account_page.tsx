@@ -1,16 +1,21 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../routes/app_navigator';
 import { argb } from '../../../utils/app_colors';
+import { AssetRegistry } from '../../../utils/asset_registry';
 import { FontStyles } from '../../../utils/font_styles';
 import { useResponsive } from '../../../utils/responsive';
 import { AppText } from '../../global_widgets/app_text';
 import { AppTextInput } from '../../global_widgets/app_text_input';
+import { DECORATIVE_IMAGE } from '../../global_widgets/image_semantics';
 import { appBar } from '../../global_widgets/my_appbar';
 import { RoundedButton } from '../../global_widgets/rounded_button';
 import { AccountTypeList } from './widgets/account_type_list';
+
+const CURRENCY_IMAGE = 'assets/pages/deposit_on_account_page/icons/PEN.png';
 
 /** A static request form for a deposit to a bank account; it sends nothing. */
 export function DepositOnAccountPage() {
@@ -36,7 +41,13 @@ export function DepositOnAccountPage() {
           </AppText>
           <View style={{ height: responsive.dp(1.2) }} />
           <View style={styles.amountRow}>
-            <AppText style={styles.prefix}>PEN</AppText>
+            <Image
+              {...DECORATIVE_IMAGE}
+              testID="deposit-currency-image"
+              source={AssetRegistry.source(CURRENCY_IMAGE)}
+              style={styles.prefix}
+              contentFit="contain"
+            />
             <AppTextInput
               testID="deposit-amount"
               accessibilityLabel="Cantidad a retirar"
@@ -78,8 +89,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   box: { paddingHorizontal: 20, paddingBottom: 10 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  prefix: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14 }),
-  input: { ...FontStyles.normal, flex: 1, paddingVertical: 8, fontWeight: 700 },
+  prefix: { width: 32, height: 32, marginRight: 8 },
+  input: { ...FontStyles.normal, flex: 1, minHeight: 40, paddingVertical: 8, fontWeight: 700 },
   available: FontStyles.copyWith(FontStyles.normal, {
     fontSize: 15,
     fontWeight: 700,

@@ -38,7 +38,7 @@ export function ExchangePage() {
   if (!loaded || data === null) {
     return (
       <View style={styles.spinner} testID="exchange-loading">
-        <ActivityIndicator color={Colors.grey} />
+        <ActivityIndicator accessibilityLabel="Cargando" color={Colors.grey} />
       </View>
     );
   }

@@ -34,6 +34,8 @@ export class ExchangePageController extends ChangeNotifier {
   loaded = false;
   rateData: ExchangeRateData | null = null;
   amount = '0.00';
+  /** What the amount field shows: empty until something is typed, whatever `amount` starts as. */
+  amountText = '';
   sellRate = 0;
   buyRate = 0;
   amountToReceive: number | null = null;
@@ -74,6 +76,7 @@ export class ExchangePageController extends ChangeNotifier {
   /** The typed amount, already filtered by the field. */
   exchangeAmountOnChanged(text: string): void {
     this.amount = text;
+    this.amountText = text;
     this.getAmountToReceive();
     this.notifyListeners();
   }
@@ -111,7 +114,7 @@ export class ExchangePageController extends ChangeNotifier {
   }
 
   validate(): boolean {
-    this.fieldError = amountFieldProblem(this.amount);
+    this.fieldError = amountFieldProblem(this.amountText);
     this.lastValidationResult = this.fieldError === null;
     this.notifyListeners();
     return this.lastValidationResult;

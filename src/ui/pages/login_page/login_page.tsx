@@ -13,6 +13,7 @@ import { TopCircle } from '../../global_widgets/top_circle';
 import { LoginController } from './login_controller';
 import { LoginForm } from './widgets/login_form';
 import { SubmitButton } from './widgets/submit_button';
+import { namedImage } from '../../global_widgets/image_semantics';
 
 const LOGO = require('../../../../assets/pages/login_page/images/mivo_logo.png');
 
@@ -31,7 +32,7 @@ export function LoginPage() {
         <View style={{ width, height: height - insets.top - insets.bottom, marginTop: insets.top }}>
           <TopCircle size={circle} />
           <View style={[styles.column, { paddingTop: circle * 0.31 }]}>
-            <Image source={LOGO} contentFit="contain" style={styles.logo} />
+            <Image {...namedImage('Mivo')} source={LOGO} contentFit="contain" style={styles.logo} />
             <View style={{ height: responsive.hp(1.2) }} />
             <AppText style={FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 10, color: '#FFFFFF' })}>
               Creado por Kestrix

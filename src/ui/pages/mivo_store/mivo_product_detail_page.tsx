@@ -52,6 +52,7 @@ export function MivoProductDetailPage({ heroTag, slug }: MivoProductDetailPagePr
     if (details.state !== 'loaded') return;
     const sheet = OverlayStack.open({
       testID: 'added-sheet-overlay',
+      label: 'Producto agregado al carrito',
       placement: 'bottom',
       transition: 'slide-up',
       durationMs: 250,
@@ -116,7 +117,12 @@ export function MivoProductDetailPage({ heroTag, slug }: MivoProductDetailPagePr
             <View style={styles.topRow}>{back}</View>
             <View style={[styles.centre, { height: height - 2 * BACK }]}>
               {details.state === 'loading' ? (
-                <ActivityIndicator size="large" color={Colors.primary} testID="product-loading" />
+                <ActivityIndicator
+                  accessibilityLabel="Cargando"
+                  size="large"
+                  color={Colors.primary}
+                  testID="product-loading"
+                />
               ) : (
                 <AppText style={styles.error}>Ocurrió un error al obtener los detalles del producto.</AppText>
               )}

@@ -161,7 +161,11 @@ export function MivoStorePage() {
       return (
         <View style={styles.status}>
           {item.load.state === 'loading' ? (
-            <ActivityIndicator color={Colors.primary} testID="store-products-loading" />
+            <ActivityIndicator
+              accessibilityLabel="Cargando"
+              color={Colors.primary}
+              testID="store-products-loading"
+            />
           ) : (
             <AppText style={styles.error}>Ocurrió un error al obtener la lista de productos Mivo.</AppText>
           )}

@@ -1,6 +1,14 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItemInfo,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import type { Movement } from '../../../data/wallet/movement';
 import { argb } from '../../../utils/app_colors';
 import { FontStyles } from '../../../utils/font_styles';
 import { useSelect } from '../../../utils/use_select';
@@ -8,9 +16,20 @@ import { AppText } from '../../global_widgets/app_text';
 import { MyTextButton } from '../../global_widgets/text_button';
 import { useHomeController } from '../home_page/home_controller_scope';
 import { InfiniteScrollMovementsController } from './infinite_scroll_movements_controller';
-import { HomeMovementListTile } from './widgets/home_movement_list_tile';
+import { HomeMovementListTile, MOVEMENT_ROW_HEIGHT } from './widgets/home_movement_list_tile';
 
 const RED = argb(0xffff365a);
+const DIVIDER_HEIGHT = 1.2;
+const ROW_PITCH = MOVEMENT_ROW_HEIGHT + DIVIDER_HEIGHT;
+
+const movementKey = (movement: Movement): string => String(movement.id);
+
+// Rows have one height, so the list places them without measuring each one.
+const movementLayout = (_data: ArrayLike<Movement> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
 
 /** The movements, a page at a time as the list reaches its end; pulling down reloads them. */
 export function InfiniteScrollMovements() {
@@ -23,6 +42,17 @@ export function InfiniteScrollMovements() {
   const movements = useSelect(controller, (c) => c.movements);
   const isLoading = useSelect(controller, (c) => c.isLoading);
   const failed = useSelect(controller, (c) => c.firstPageFailed);
+  // Stable across redraws, so a new page or the spinner leaves the rows already drawn alone.
+  const openVoucher = useCallback(
+    (movementId: number) => void controller.showVoucherDetails(movementId),
+    [controller],
+  );
+  const renderMovement = useCallback(
+    ({ item }: ListRenderItemInfo<Movement>) => (
+      <HomeMovementListTile movement={item} onPressed={openVoucher} />
+    ),
+    [openVoucher],
+  );
 
   if (movements === null) {
     return (
@@ -30,7 +60,7 @@ export function InfiniteScrollMovements() {
         {failed ? (
           <MyTextButton label="Reintentar" color={RED} onPressed={() => void controller.loadFirstPage()} />
         ) : (
-          <ActivityIndicator testID="movements-loading" color={RED} />
+          <ActivityIndicator accessibilityLabel="Cargando" testID="movements-loading" color={RED} />
         )}
       </View>
     );
@@ -46,16 +76,26 @@ export function InfiniteScrollMovements() {
     <FlatList
       testID="movements-list"
       data={movements}
-      keyExtractor={(movement) => String(movement.id)}
-      renderItem={({ item }) => (
-        <HomeMovementListTile movement={item} onPressed={() => void controller.showVoucherDetails(item.id)} />
-      )}
+      keyExtractor={movementKey}
+      renderItem={renderMovement}
+      getItemLayout={movementLayout}
+      // Three screens of rows on each side: enough ahead of a fast thumb, far fewer rows to keep;
+      // rows are added three at a time, so a new page does not hold up the scroll.
+      windowSize={7}
+      maxToRenderPerBatch={3}
       ItemSeparatorComponent={Divider}
       // The footer keeps its height when the spinner goes, so a page that failed is asked again
       // only when the user scrolls back to the end, not in a loop.
       ListFooterComponent={
         <View style={styles.more}>
-          {isLoading ? <ActivityIndicator testID="movements-more" size="small" color={RED} /> : null}
+          {isLoading ? (
+            <ActivityIndicator
+              accessibilityLabel="Cargando"
+              testID="movements-more"
+              size="small"
+              color={RED}
+            />
+          ) : null}
         </View>
       }
       contentContainerStyle={styles.content}
@@ -80,6 +120,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14 }),
   content: { paddingVertical: 8 },
-  divider: { height: 1.2, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
   more: { height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,7 +31,11 @@ export function MyInvestmentsPage() {
     >
       {state.kind === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="investments-loading" color={argb(0xffff365a)} />
+          <ActivityIndicator
+            accessibilityLabel="Cargando"
+            testID="investments-loading"
+            color={argb(0xffff365a)}
+          />
         </View>
       ) : state.kind === 'failed' ? (
         <View style={styles.centre}>

@@ -38,13 +38,14 @@ function CodeField({ controller }: { readonly controller: OtpLoginController }) 
     <View style={styles.stretch}>
       <AppTextInput
         testID="sms-code-field"
+        accessibilityLabel="Código SMS"
         style={[FontStyles.alterTitle, styles.code]}
         value={text}
         onChangeText={onChangeText}
         cursorColor={argb(0xffc4c4c4)}
         selectionColor={argb(0xffc4c4c4)}
         autoCorrect={false}
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
       />
       {error !== null ? (

@@ -32,8 +32,9 @@ function receiptOf(sale: GeneratedSale, withMessage: boolean): CustomMovementsPa
 }
 
 /**
- * A sale button: checks, progress, the request, then the error alert (the server's refusal text
- * is not shown), the text saying the outcome is not known yet, or the receipt opened on top.
+ * A sale button: checks, progress, the request, then the page's error text when no answer came,
+ * the server's own reason for a refusal, the text saying the outcome is not known yet, or the
+ * receipt opened on top.
  */
 export function runSale(runner: RequestRunner, after: AfterSale, steps: SaleSteps): Promise<RequestOutcome> {
   let receipt: CustomMovementsPageProps | null = null;
@@ -43,7 +44,7 @@ export function runSale(runner: RequestRunner, after: AfterSale, steps: SaleStep
       const answer = await steps.send();
       // Not "could not be done": the money may have moved.
       if (isOutcomeUnknown(answer)) return answer;
-      if (answer === null || !answer.result) return null;
+      if (answer === null || !answer.result) return answer;
       receipt =
         answer.details === null ? steps.fallbackReceipt() : receiptOf(answer.details, steps.withMessage);
       return answer;

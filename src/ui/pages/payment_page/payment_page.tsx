@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, paddingHorizontal: 20 },
   field: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, color: '#000000' },
+  input: { flex: 1, minHeight: 44, paddingVertical: 8, color: '#000000' },
   currency: { width: 80, height: 40, justifyContent: 'center' },
   short: FontStyles.copyWith(FontStyles.normal, { fontWeight: 700, color: argb(0xffff365a) }),
   available: FontStyles.copyWith(FontStyles.normal, { fontWeight: 700, color: argb(0xff59d7ff) }),

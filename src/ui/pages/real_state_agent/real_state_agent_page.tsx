@@ -29,7 +29,13 @@ export function RealStateAgentPage() {
 
   let body;
   if (state.kind === 'loading') {
-    body = <ActivityIndicator testID="agent-offer-loading" color={argb(0xffff365a)} />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Cargando"
+        testID="agent-offer-loading"
+        color={argb(0xffff365a)}
+      />
+    );
   } else if (state.kind === 'failed') {
     body = <AppText style={styles.notice}>{AGENT_OFFER_ERROR_TEXT}</AppText>;
   } else if (state.data.estadoAgenteRedIn === 1) {

@@ -1,4 +1,4 @@
-import { isRefusal } from '../../../data/http/api_envelope';
+import { isRefusal, type Refusal } from '../../../data/http/api_envelope';
 import { Session } from '../../../data/session';
 import type { Currency } from '../../../data/wallet/currency';
 import type { GeneratedSaleResponse } from '../../../data/wallet/generated_sale';
@@ -14,7 +14,7 @@ import {
   type RequestUi,
   type ValidationFailure,
 } from '../../global_widgets/request_runner';
-import { earnedPoints, isAboveZero, twoDecimals } from '../../../utils/money';
+import { earnedPoints, isAboveZero } from '../../../utils/money';
 import { type AfterSale, defaultAfterSale } from '../payment_page/after_sale';
 import { runSale } from '../payment_page/complete_sale';
 
@@ -94,14 +94,15 @@ export class SellingPageController extends ChangeNotifier {
     return null;
   }
 
-  async verifyClient(): Promise<SearchedClient | null> {
+  /** The client, the server's refusal (it says why), or null when no answer came. */
+  async verifyClient(): Promise<SearchedClient | Refusal | null> {
     const currency = this.currency;
     if (currency === null) return null;
     const answer = await this.api.searchClient({
       currency: currency.moneda,
       phone: this.dialCode + this.clientPhone,
     });
-    if (answer === null || isRefusal(answer)) return null;
+    if (answer === null || isRefusal(answer)) return answer;
     this.clientName = answer.username;
     return answer;
   }
@@ -116,9 +117,12 @@ export class SellingPageController extends ChangeNotifier {
         send: async () => {
           this.isLoading = true;
           this.notifyListeners();
-          client = await this.verifyClient();
-          return client === null ? null : { result: true };
+          const answer = await this.verifyClient();
+          if (answer === null || isRefusal(answer)) return answer;
+          client = answer;
+          return { result: true };
         },
+        // "Usuario Inválido" when no answer came, or a refusal brought no reason.
         noAnswerText: INVALID_CLIENT_TEXT,
         onSuccess: () => {
           if (client === null) return;
@@ -130,7 +134,7 @@ export class SellingPageController extends ChangeNotifier {
         },
       })
       .then((outcome) => {
-        if (outcome === 'no-answer') {
+        if (outcome === 'no-answer' || outcome === 'refused') {
           this.clientName = INVALID_CLIENT_TEXT;
           this.isLoading = false;
           this.notifyListeners();
@@ -143,8 +147,10 @@ export class SellingPageController extends ChangeNotifier {
     const a = Number(this.amount);
     const k = Number(this.session.commission);
     if (!Number.isFinite(a) || !Number.isFinite(k)) return ['0.00', '0.00'];
+    // Each written with exactly two decimals, the nearest to the computed number, as the server
+    // charges it.
     const commission = (k / 100) * a;
-    return [twoDecimals(commission), twoDecimals(a - commission)];
+    return [commission.toFixed(2), (a - commission).toFixed(2)];
   }
 
   getComissionDetails(): readonly [string, string] {

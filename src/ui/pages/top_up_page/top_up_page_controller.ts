@@ -17,6 +17,7 @@ export const TOP_UP_NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo realizar la 
 export const TOP_UP_TOO_PRECISE_TEXT = 'Ingrese un monto válido';
 /** The success dialog's title when the done answer brought no message of its own. */
 export const TOP_UP_DONE_TEXT = 'Recarga registrada';
+export const DEFAULT_PAYMENT_METHOD = 'BCP';
 
 /** Required: a text that is empty after trimming fails. */
 export function topUpFieldValidator(text: string): string | null {
@@ -54,8 +55,12 @@ async function readQuietly<T>(what: string, read: () => Promise<T | null>): Prom
 export class TopUpPageController extends ChangeNotifier {
   available = false;
   topUpAmount = '';
-  /** Until a tab is tapped, the first method the server lists. */
-  paymentMethod = '';
+  /**
+   * The method the request names: the tab shown first (the server's first method) until
+   * another is tapped, and "BCP" until the list arrives, so it is never empty.
+   */
+  paymentMethod = DEFAULT_PAYMENT_METHOD;
+  private methodTapped = false;
   operationCode = '';
   topUpCurrency: Currency | null = null;
   voucherImage: string | null = null;
@@ -80,7 +85,8 @@ export class TopUpPageController extends ChangeNotifier {
     const list = await readQuietly('payment methods', () => this.api.fetchPaymentMethods());
     if (this.isDisposed || list === null) return;
     this.paymentMethods = list;
-    if (this.paymentMethod === '') this.paymentMethod = list[0]?.heading ?? '';
+    const shown = list[0]?.heading ?? '';
+    if (!this.methodTapped && shown.trim() !== '') this.paymentMethod = shown;
     this.notifyListeners();
   }
 
@@ -115,7 +121,10 @@ export class TopUpPageController extends ChangeNotifier {
 
   setPaymentMethod(methods: readonly PaymentMethod[] | null, index: number): void {
     const method = methods?.[index];
-    if (method !== undefined) this.paymentMethod = method.heading;
+    if (method !== undefined && method.heading.trim() !== '') {
+      this.paymentMethod = method.heading;
+      this.methodTapped = true;
+    }
     this.notifyListeners();
   }
 

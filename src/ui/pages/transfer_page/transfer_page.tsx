@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   input: {
     ...FontStyles.normal,
+    minHeight: 44,
     paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: argb(0x1f000000),

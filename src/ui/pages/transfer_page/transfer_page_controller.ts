@@ -1,4 +1,4 @@
-import { isRefusal } from '../../../data/http/api_envelope';
+import { isRefusal, type Refusal } from '../../../data/http/api_envelope';
 import { Session } from '../../../data/session';
 import type { Currency } from '../../../data/wallet/currency';
 import type { TransferResponse } from '../../../data/wallet/transfer';
@@ -90,13 +90,14 @@ export class TransferPageController extends ChangeNotifier {
     return isAboveZero(this.amount) ? String(Number(this.amount)) : '-';
   }
 
-  async validateUser(): Promise<ValidatedUser | null> {
+  /** The recipient, the server's refusal (it says why), or null when no answer came. */
+  async validateUser(): Promise<ValidatedUser | Refusal | null> {
     const answer = await this.api.findRecipientByCode({
       userId: this.session.userId,
       currency: this.currency,
       code: this.userCode,
     });
-    if (answer === null || isRefusal(answer)) return null;
+    if (answer === null || isRefusal(answer)) return answer;
     this.recipientId = answer.id;
     this.validatedRecipient = answer;
     return answer;
@@ -107,15 +108,16 @@ export class TransferPageController extends ChangeNotifier {
     if (this.isValidated) return;
     this.isValidated = true;
     this.notifyListeners();
-    let found: ValidatedUser | null = null;
+    let found: ValidatedUser | Refusal | null = null;
     try {
       found = await this.validateUser();
     } catch (error) {
       DebugLog.write('The recipient lookup failed:', error);
     }
     if (this.isDisposed) return;
-    if (found === null) {
-      this.ui.alert('ERROR', USER_NOT_FOUND_TEXT);
+    if (found === null || isRefusal(found)) {
+      // The fixed text only when no answer came: a refusal says why.
+      this.ui.alert('ERROR', (found === null ? null : found.message) ?? USER_NOT_FOUND_TEXT);
       this.recipientName = 'Usuario Inválido';
       this.isValidated = false;
     } else {

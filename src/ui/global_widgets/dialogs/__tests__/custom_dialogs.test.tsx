@@ -41,6 +41,10 @@ const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route
 const act_ = (action: () => unknown) => act(async () => void action());
 const topTestId = () => OverlayStack.shown().at(-1)?.testID;
 const noop = () => undefined;
+// Pictures the app bundles: a path that names none fails at once.
+const SUCCESS_PNG = 'assets/pages/top_up_page/images/successful_topup.png';
+const SUCCESS_SVG = 'assets/pages/address_page/address.svg';
+const AMOUNT_PNG = 'assets/pages/withdraw/images/withdraw_img.png';
 
 // prettier-ignore
 const MEMBERS: [string, () => unknown, string, { blocksBack: boolean; durationMs: number; transition: string }][] = [
@@ -48,9 +52,9 @@ const MEMBERS: [string, () => unknown, string, { blocksBack: boolean; durationMs
   ['showDeleteDialog', () => CustomDialogs.showDeleteDialog('¿Seguro?', noop, 'Eliminar'), 'dialog-delete', { blocksBack: false, durationMs: 250, transition: 'scale-fade' }],
   ['showInProgressDialog', () => CustomDialogs.showInProgressDialog(), 'dialog-in-progress', { blocksBack: false, durationMs: 250, transition: 'scale-fade' }],
   ['showCustomContent', () => CustomDialogs.showCustomContent(<Text>Contenido</Text>), 'dialog-custom', { blocksBack: false, durationMs: 250, transition: 'scale-fade' }],
-  ['success', () => CustomDialogs.success('assets/pages/x/success.png', 'Listo'), 'dialog-success', { blocksBack: true, durationMs: 250, transition: 'scale-fade' }],
+  ['success', () => CustomDialogs.success(SUCCESS_PNG, 'Listo'), 'dialog-success', { blocksBack: true, durationMs: 250, transition: 'scale-fade' }],
   ['successWithMessage', () => CustomDialogs.successWithMessage('Hecho', noop, 'Listo'), 'dialog-success-message', { blocksBack: true, durationMs: 250, transition: 'scale-fade' }],
-  ['succesfulWithAmount', () => CustomDialogs.succesfulWithAmount('S/ 12.50', 'assets/pages/x/ok.png', 'Pago exitoso'), 'dialog-success-amount', { blocksBack: true, durationMs: 400, transition: 'scale-fade' }],
+  ['succesfulWithAmount', () => CustomDialogs.succesfulWithAmount('S/ 12.50', AMOUNT_PNG, 'Pago exitoso'), 'dialog-success-amount', { blocksBack: true, durationMs: 400, transition: 'scale-fade' }],
   ['confirmation', () => CustomDialogs.confirmation('S/ 10.00', '5', null, noop, 'Bodega'), 'dialog-confirmation', { blocksBack: false, durationMs: 250, transition: 'scale-fade' }],
   ['showInfoDialog', () => CustomDialogs.showInfoDialog(<Text>Observaciones</Text>), 'dialog-info', { blocksBack: false, durationMs: 250, transition: 'scale-fade' }],
   ['showAffiliateInfo', () => CustomDialogs.showAffiliateInfo(null, '10', 'Ana', '5', '987654321', 'Plata', 'A1'), 'dialog-affiliate', { blocksBack: false, durationMs: 250, transition: 'scale-fade' }],
@@ -103,7 +107,7 @@ describe('CustomDialogs', () => {
 
   it('success without an action leaves "/home" alone on the stack', async () => {
     await act_(() => AppNavigator.pushNamed('/transfer'));
-    await act_(() => CustomDialogs.success('assets/pages/x/success.png', 'Transferencia exitosa'));
+    await act_(() => CustomDialogs.success(SUCCESS_PNG, 'Transferencia exitosa'));
     await act_(() => fireEvent.press(screen.getByText('Aceptar')));
     expect(stackNames()).toEqual(['/home']);
     expect(OverlayStack.entries()).toHaveLength(0);
@@ -111,7 +115,7 @@ describe('CustomDialogs', () => {
 
   it('success with an action runs it and stays open', async () => {
     const onPressed = jest.fn();
-    await act_(() => CustomDialogs.success('assets/pages/x/success.svg', 'Listo', { onPressed }));
+    await act_(() => CustomDialogs.success(SUCCESS_SVG, 'Listo', { onPressed }));
     expect(screen.getByTestId('success-image-vector')).toBeTruthy();
     await act_(() => fireEvent.press(screen.getByText('Aceptar')));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -136,10 +140,14 @@ describe('CustomDialogs', () => {
     await act_(() => AppNavigator.pushNamed('/payment', undefined as never));
     let completed = false;
     await act_(() => {
-      void CustomDialogs.succesfulWithAmount('S/ 5.00', 'assets/pages/none.png', 'Pago exitoso').then(() => {
+      void CustomDialogs.succesfulWithAmount('S/ 5.00', AMOUNT_PNG, 'Pago exitoso').then(() => {
         completed = true;
       });
     });
+    // A picture that fails to load gives way to the grey error icon.
+    await act_(() =>
+      fireEvent(screen.getByTestId('amount-image'), 'error', { nativeEvent: { error: 'gone' } }),
+    );
     expect(screen.getByTestId('amount-image-error')).toBeTruthy();
     await act_(() => fireEvent.press(screen.getByText('Volver a Mivo')));
     expect(stackNames()).toEqual(['/home']);

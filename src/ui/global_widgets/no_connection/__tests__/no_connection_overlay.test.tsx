@@ -90,12 +90,17 @@ describe('the no-connection overlay on its host page', () => {
     expect(card()).not.toBeNull();
   });
 
-  it('is not shown for a page opened while already offline, until the next change', async () => {
+  it.each([
+    // The real first visit: a cold start offline, the page is the first to ask for the watch.
+    ['the first page of a cold start', false],
+    ['a page opened after the watch had started', true],
+  ])('is not shown for %s while already offline, until the next change', async (_, started) => {
     internet = false;
-    // An earlier screen started the watch, and its first result was none.
     const controllers = new RootControllers();
-    fetchState.mockResolvedValueOnce(state('none'));
-    await controllers.of(ConnectivityService).ready;
+    if (started) {
+      fetchState.mockResolvedValueOnce(state('none'));
+      await controllers.of(ConnectivityService).ready;
+    }
     await openPage('none', controllers);
     expect(card()).toBeNull();
     sendChange('none');

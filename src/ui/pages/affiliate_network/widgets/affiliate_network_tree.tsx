@@ -29,8 +29,7 @@ function TreeNode({ member, path, controller, onMoreInfo }: NodeProps) {
             accessibilityLabel={`${open ? 'Cerrar' : 'Abrir'} la red de ${member.username}`}
             accessibilityState={{ expanded: open }}
             onPress={() => controller.toggle(path)}
-            hitSlop={8}
-            style={styles.toggle}
+            style={styles.toggleTarget}
             testID={`network-toggle-${member.userId}`}
           >
             <MaterialIcons name={open ? 'expand-more' : 'chevron-right'} size={24} color="#000000" />
@@ -82,7 +81,17 @@ export function AffiliateNetworkTree({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // 40 px a row, so the rows' 40 px targets sit one under the other without overlapping.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   toggle: { width: TOGGLE, height: TOGGLE + 8, alignItems: 'center', justifyContent: 'center' },
+  // A 40 px target laid out as the toggle's own box.
+  toggleTarget: {
+    width: 40,
+    height: 40,
+    marginHorizontal: -(40 - TOGGLE) / 2,
+    marginVertical: -(40 - TOGGLE - 8) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   children: { paddingLeft: INDENT },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../../../../routes/app_navigator';
 import { FontStyles } from '../../../../utils/font_styles';
@@ -16,27 +16,26 @@ export function ComissionInfo({
   readonly rank: string;
   readonly onRankPressed?: () => void;
 }) {
+  // The whole note is the link: a word inside a line is too small a target for a finger.
   return (
-    <View style={styles.row}>
+    <Pressable
+      style={styles.row}
+      accessibilityRole="link"
+      onPress={onRankPressed}
+      testID={`rank-note-${rank}`}
+    >
       <AppText style={styles.text}>•</AppText>
       <AppText style={[styles.text, styles.flex]}>
         {`Para comisionar de ${levels} niveles usted debe calificar al rango`}
-        <AppText
-          style={styles.rank}
-          accessibilityRole="link"
-          onPress={onRankPressed}
-          suppressHighlighting
-          testID={`rank-note-${rank}`}
-        >
-          {` ${rank}.`}
-        </AppText>
+        <AppText style={styles.rank}>{` ${rank}.`}</AppText>
       </AppText>
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', columnGap: 6, marginVertical: 2 },
+  // At least 40 px to tap: the notes are stacked, so each takes its 40 px (the margins go).
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 6, minHeight: 40 },
   flex: { flex: 1 },
   text: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#000000' }),
   rank: { ...FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14 }), cursor: 'pointer' },

@@ -31,11 +31,12 @@ export function NetworkNode({ username, nivel, memberId, color, onMoreInfo }: Ne
         accessibilityRole="button"
         accessibilityLabel={`Más info de ${username}`}
         onPress={() => onMoreInfo(memberId)}
-        style={({ pressed }) => [styles.more, pressed ? styles.pressed : null]}
-        hitSlop={4}
+        style={({ pressed }) => [styles.moreTarget, pressed ? styles.pressed : null]}
         testID={`network-more-${memberId}`}
       >
-        <AppText style={styles.moreText}>Más info</AppText>
+        <View style={styles.more}>
+          <AppText style={styles.moreText}>Más info</AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -54,6 +55,8 @@ const styles = StyleSheet.create({
     borderColor: '#000000',
   },
   name: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' }),
+  // A 40 px target round the node-high button, laid out as the button.
+  moreTarget: { height: 40, marginVertical: -(40 - NODE_HEIGHT) / 2, justifyContent: 'center' },
   more: {
     height: NODE_HEIGHT,
     minWidth: 64,

@@ -37,7 +37,7 @@ describe('AgentPageController', () => {
     ['no-answer', () => Promise.reject(new Error('bad shape')), [`ERROR: ${WITHDRAW_ERROR_TEXT}`]],
     // Paid out although the answer was lost: the agent hands the cash over, not "error".
     ['done', () => Promise.resolve(DONE_WITHOUT_ANSWER), ['success: Retiro realizado']],
-    ['refused', () => Promise.resolve(OUTCOME_UNKNOWN), [`ERROR: ${OUTCOME_UNKNOWN_TEXT}`]],
+    ['refused', () => Promise.resolve(OUTCOME_UNKNOWN), [`Aviso: ${OUTCOME_UNKNOWN_TEXT}`]],
   ])('ends as %s with the code as sent', async (outcome, answer, shown) => {
     const { controller, cashOut, events } = setUp(answer);
     await expect(controller.withdrawTransaction('00MVR-1')).resolves.toBe(outcome);

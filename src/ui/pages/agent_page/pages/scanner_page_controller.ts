@@ -1,4 +1,4 @@
-import { isRefusal } from '../../../../data/http/api_envelope';
+import type { Refusal } from '../../../../data/http/api_envelope';
 import type { ValidatedCode } from '../../../../data/wallet/validated_code';
 import { WalletApi } from '../../../../data/wallet/wallet_api';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
@@ -11,10 +11,9 @@ export class ScannerPageController extends ChangeNotifier {
     super();
   }
 
-  async codeVerification(code: string): Promise<ValidatedCode | null> {
+  /** The withdrawal, the server's refusal (a code paid out already, an unknown one), or null. */
+  codeVerification(code: string): Promise<ValidatedCode | Refusal | null> {
     this.lastCode = code;
-    const answer = await this.api.validateWithdrawalCode({ code });
-    if (answer === null || isRefusal(answer)) return null;
-    return answer;
+    return this.api.validateWithdrawalCode({ code });
   }
 }

@@ -21,7 +21,7 @@ export function PackageCarousel({
   if (state.kind === 'loading') {
     return (
       <View style={styles.band}>
-        <ActivityIndicator testID="packages-loading" color={argb(0xffff365a)} />
+        <ActivityIndicator accessibilityLabel="Cargando" testID="packages-loading" color={argb(0xffff365a)} />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useResponsive } from '../../../../utils/responsive';
 import { AppText } from '../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   'wallet.svg': require('../../../../../assets/pages/choice_page/wallet.svg'),
@@ -41,6 +42,7 @@ export function ChoiceButton({ title, icon, onPressed, testID }: ChoiceButtonPro
         <AppText style={styles.title}>{title}</AppText>
       </View>
       <Image
+        {...DECORATIVE_IMAGE}
         testID={testID === undefined ? undefined : `${testID}-icon`}
         source={ICONS[icon]}
         contentFit="contain"

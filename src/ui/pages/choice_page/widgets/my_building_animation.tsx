@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 const PROGRESS = require('../../../../../assets/pages/choice_page/progress.svg');
 const DURATION_MS = 2000;
@@ -31,7 +32,7 @@ export function MyBuildingAnimation() {
       testID="building-animation"
       style={[styles.frame, { opacity: controller, transform: [{ rotate }, { scale }] }]}
     >
-      <Image source={PROGRESS} contentFit="contain" style={StyleSheet.absoluteFill} />
+      <Image {...DECORATIVE_IMAGE} source={PROGRESS} contentFit="contain" style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }

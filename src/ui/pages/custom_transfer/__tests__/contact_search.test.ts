@@ -39,8 +39,19 @@ describe('contact search', () => {
     ['912345', ['Álvaro']],
     ['+51', ['Álvaro']],
     ['111', ['ana tienda', 'banana']],
+    // Digits against digits: blanks, dashes and brackets on either side make no difference.
     ['900-111', ['ana tienda']],
+    ['900111', ['ana tienda']],
+    ['(900) 111 2', ['ana tienda']],
+    ['9001 11', ['ana tienda']],
+    ['+51 912 345 678', ['Álvaro']],
+    // A whole number with the country code in front finds it stored without, and the other way.
+    ['+51 987654321', ['Ana María']],
+    ['51987654321', ['Ana María']],
+    ['912345678', ['Álvaro']],
+    ['5198765', []],
     ['xyz', []],
+    ['a1', []],
   ])('%j finds %j', (text, expected) => {
     expect(names(searchContacts(book, text))).toEqual(expected);
   });

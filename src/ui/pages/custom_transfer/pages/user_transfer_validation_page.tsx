@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../../routes/app_navigator';
-import { argb } from '../../../../utils/app_colors';
+import { AppColors, argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useResponsive } from '../../../../utils/responsive';
 import { useSelect } from '../../../../utils/use_select';
@@ -12,7 +12,10 @@ import { AppTextInput } from '../../../global_widgets/app_text_input';
 import { CustomCountryCodePicker } from '../../../global_widgets/custom_country_code_picker';
 import { CustomRoundedButton } from '../../../global_widgets/custom_rounded_button';
 import { appBar } from '../../../global_widgets/my_appbar';
+import { nationalPhoneDigits } from '../../../global_widgets/phone_number_text';
 import { UserTransferValidationPageController } from './user_transfer_validation/user_transfer_validation_page_controller';
+
+const HINT = argb(0xffbdbdbd);
 
 function AnimatedContinueToTransferButton({ onPressed }: { readonly onPressed: () => void }) {
   const [grow] = useState(() => new Animated.Value(0));
@@ -48,7 +51,7 @@ export function UserTransferValidationPage() {
         <View style={{ height: responsive.dp(2) }} />
         <AppText style={FontStyles.subtitle1}>Ingrese el número de celular del usuario destino</AppText>
         <View style={{ height: responsive.dp(1.2) }} />
-        <AppText style={styles.label}>Celular</AppText>
+        {/* The theme's filled field: the dial code, then "Celular" inside until a digit is typed. */}
         <View style={styles.field}>
           <CustomCountryCodePicker
             initialSelection="PE"
@@ -59,8 +62,12 @@ export function UserTransferValidationPage() {
             testID="transfer-validation-phone"
             accessibilityLabel="Celular"
             keyboardType="phone-pad"
+            placeholder="Celular"
+            placeholderTextColor={HINT}
             value={phone}
-            onChangeText={(text) => controller.userPhoneOnChanged(text.replace(/\D/g, ''))}
+            onChangeText={(text) =>
+              controller.userPhoneOnChanged(nationalPhoneDigits(text, controller.dialCode))
+            }
             style={styles.input}
           />
         </View>
@@ -76,7 +83,21 @@ export function UserTransferValidationPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingHorizontal: 20 },
-  label: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14 }),
-  field: { flexDirection: 'row', alignItems: 'center' },
-  input: { ...FontStyles.normal, flex: 1, paddingVertical: 8, borderBottomWidth: 0, color: argb(0xff000000) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: AppColors.inputFill,
+  },
+  input: {
+    ...FontStyles.normal,
+    flex: 1,
+    minHeight: 48,
+    marginLeft: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 0,
+    color: argb(0xff000000),
+  },
 });

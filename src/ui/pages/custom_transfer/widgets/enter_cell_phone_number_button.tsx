@@ -8,6 +8,7 @@ import { useResponsive } from '../../../../utils/responsive';
 import { AppText } from '../../../global_widgets/app_text';
 
 const BLUE = argb(0xff0011a6);
+const TARGET_GROWTH = 5;
 
 /** Opens the page for typing the recipient's number by hand. */
 export function EnterCellPhoneNumberButton() {
@@ -17,7 +18,7 @@ export function EnterCellPhoneNumberButton() {
       testID="enter-phone-number"
       accessibilityRole="button"
       onPress={() => AppNavigator.pushNamed('/transferValidation')}
-      style={[styles.row, { marginBottom: responsive.dp(2) }]}
+      style={[styles.row, { marginBottom: responsive.dp(2) - TARGET_GROWTH }]}
     >
       <View style={styles.circle}>
         <MaterialIcons name="phone" size={18} color={BLUE} />
@@ -26,13 +27,21 @@ export function EnterCellPhoneNumberButton() {
         </View>
       </View>
       <View style={styles.gap} />
-      <AppText style={styles.text}>Ingresa el número de Celular</AppText>
+      {/* Two blanks after "el", as written. */}
+      <AppText style={styles.text}>{'Ingresa el  número de Celular'}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  // A 40 px target laid out as the 30 px row it looks like.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    minHeight: 40,
+    marginTop: -TARGET_GROWTH,
+  },
   circle: {
     width: 30,
     height: 30,

@@ -39,6 +39,7 @@ export function SearchUserTextField({ controller }: { readonly controller: Custo
           accessibilityRole="button"
           accessibilityLabel="Borrar búsqueda"
           onPress={() => controller.clearSearchUserTextField()}
+          style={styles.clear}
         >
           <MaterialIcons name="clear" size={18} color="#000000" />
         </Pressable>
@@ -56,5 +57,7 @@ const styles = StyleSheet.create({
     ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xff9e9e9e) }),
     marginLeft: 8,
   },
-  input: { ...FontStyles.normal, paddingVertical: 8 },
+  input: { ...FontStyles.normal, paddingVertical: 8, minHeight: 40 },
+  // A 40 px target for the 18 px cross, within the field's own end.
+  clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../utils/asset_registry';
@@ -8,18 +9,20 @@ import { DebugLog } from '../../../../utils/debug_log';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useResponsive } from '../../../../utils/responsive';
 import { AppText } from '../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 import { type AccountType, BANKS } from '../account_type';
 
 const GREEN = argb(0xff00d8a4);
 
-function BankLogo({ path, name }: { readonly path: string; readonly name: string }) {
-  const source = AssetRegistry.source(path);
-  if (source !== null) return <Image source={source} style={styles.logo} resizeMode="contain" />;
-  // Without a bundled logo the bank's initial stands in.
+function BankLogo({ path }: { readonly path: string }) {
+  // The row names the bank; its logo is decoration.
   return (
-    <View style={[styles.logo, styles.initial]}>
-      <AppText style={styles.initialText}>{name.charAt(0)}</AppText>
-    </View>
+    <Image
+      {...DECORATIVE_IMAGE}
+      source={AssetRegistry.source(path)}
+      style={styles.logo}
+      contentFit="contain"
+    />
   );
 }
 
@@ -54,7 +57,7 @@ export function AccountTypeList() {
                 onPress={() => optionChanged(index, name)}
                 style={styles.row}
               >
-                <BankLogo path={group.images[at] ?? ''} name={name} />
+                <BankLogo path={group.images[at] ?? ''} />
                 <AppText style={[FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 13 }), styles.name]}>
                   {name}
                 </AppText>
@@ -73,13 +76,6 @@ export function AccountTypeList() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingVertical: 8 },
   logo: { width: 40, height: 40 },
-  initial: {
-    borderRadius: 20,
-    backgroundColor: argb(0xffeeeeee),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initialText: FontStyles.subtitle1,
   name: { flex: 1, marginLeft: 12 },
   check: {
     width: 22,

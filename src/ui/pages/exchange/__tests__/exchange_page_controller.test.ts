@@ -63,6 +63,18 @@ describe('ExchangePageController', () => {
     expect(events.slice(0, 3)).toEqual(['progress', 'dismiss', 'success: Cambio hecho']);
   });
 
+  it('opens with an empty field: sending at once asks for the amount and sends nothing', async () => {
+    const { controller, exchangeBalance, events } = setUp(() => Promise.resolve(null));
+    await controller.getExchangeRateData();
+    expect([controller.amountText, controller.receiveText]).toEqual(['', '$0.0']);
+    await controller.requestMakeInternalTransfer();
+    expect([controller.fieldError, events, exchangeBalance.mock.calls]).toEqual([
+      'Este campo es requerido',
+      [],
+      [],
+    ]);
+  });
+
   it.each([
     ['', 'Este campo es requerido'],
     ['12.', 'Ingrese un monto válido'],

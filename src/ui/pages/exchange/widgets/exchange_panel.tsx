@@ -40,6 +40,7 @@ function ExchangeBalanceInfo({
 export function ExchangePanel({ controller }: { readonly controller: ExchangePageController }) {
   const toDollars = useSelect(controller, (c) => c.toDollars);
   const amount = useSelect(controller, (c) => c.amount);
+  const amountText = useSelect(controller, (c) => c.amountText);
   const data = useSelect(controller, (c) => c.rateData);
   const session = useRootController(Session);
   const debitedBalance = useSelect(session, (s) => (toDollars ? s.localBalance : s.usdBalance));
@@ -68,7 +69,7 @@ export function ExchangePanel({ controller }: { readonly controller: ExchangePag
               testID="exchange-amount"
               accessibilityLabel="Transfieres"
               keyboardType="decimal-pad"
-              value={amount}
+              value={amountText}
               onChangeText={(text) => controller.exchangeAmountOnChanged(filterAmountText(text))}
               style={[styles.money, styles.input]}
             />
@@ -111,7 +112,13 @@ const styles = StyleSheet.create({
   balance: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: Colors.black }),
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   money: FontStyles.copyWith(FontStyles.money, { fontSize: 24, color: Colors.black }),
-  input: { flex: 1, paddingVertical: Spacing.xxs, paddingHorizontal: Spacing.xxs, minWidth: 60 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingVertical: Spacing.xxs,
+    paddingHorizontal: Spacing.xxs,
+    minWidth: 60,
+  },
   error: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) }),
   message: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13 }),
 });

@@ -8,6 +8,7 @@ import { AssetRegistry } from '../../../../utils/asset_registry';
 import { FontStyles } from '../../../../utils/font_styles';
 import { AppText } from '../../../global_widgets/app_text';
 import type { BottomBarItem } from '../../../global_widgets/bottom_bar_item';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 const ICON_FOLDER = 'assets/pages/home_page/icons/';
 const DARK_IDLE = argb(0xffb4b4b4);
@@ -43,6 +44,7 @@ export function BottomBarItemButton({ item, selected, dark, onPressed, testID }:
         <RasterIcon path={ICON_FOLDER + file} />
       ) : (
         <Image
+          {...DECORATIVE_IMAGE}
           source={AssetRegistry.source(ICON_FOLDER + file)}
           contentFit="contain"
           tintColor={dark && !selected ? DARK_IDLE : undefined}
@@ -66,8 +68,17 @@ export function BottomBarItemButton({ item, selected, dark, onPressed, testID }:
 function RasterIcon({ path }: { readonly path: string }) {
   const [failed, setFailed] = useState(false);
   const source = AssetRegistry.source(path);
-  if (failed || source === null) return <MaterialIcons name="error" size={32} color={argb(0xffd9d9d9)} />;
-  return <Image source={source} contentFit="contain" style={styles.raster} onError={() => setFailed(true)} />;
+  if (failed || source === null)
+    return <MaterialIcons {...DECORATIVE_IMAGE} name="error" size={32} color={argb(0xffd9d9d9)} />;
+  return (
+    <Image
+      {...DECORATIVE_IMAGE}
+      source={source}
+      contentFit="contain"
+      style={styles.raster}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

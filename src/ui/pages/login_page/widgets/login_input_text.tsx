@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, marginLeft: 8 },
   label: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0x99000000) }),
-  input: { ...FontStyles.textTheme.bodyLarge, paddingVertical: 6 },
+  // 40 px to tap, drawn in the 32 px it took: the rest reaches into the box's padding.
+  input: { ...FontStyles.textTheme.bodyLarge, paddingVertical: 10, marginVertical: -4, minHeight: 40 },
 });

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Movement } from '../../../../data/wallet/movement';
@@ -10,28 +11,37 @@ import { AppText } from '../../../global_widgets/app_text';
 import { Avatar } from '../../../global_widgets/avatar';
 import { getDecimalAmount, getIntegerAmount } from '../amount_text';
 import { movementAmountLook } from '../movement_amount_look';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 const GREY = argb(0xffbdbdbd);
 
+/** Every row has this height: two lines of concept and the date, so the list can place rows unmeasured. */
+export const MOVEMENT_ROW_HEIGHT = 74;
+
 export interface HomeMovementListTileProps {
   readonly movement: Movement;
-  readonly onPressed: () => void;
+  /** Gets the movement's id; a stable function lets a row that did not change skip its redraw. */
+  readonly onPressed: (movementId: number) => void;
 }
 
 /** One movement: the other party's picture, concept and date, and the signed amount. */
-export function HomeMovementListTile({ movement, onPressed }: HomeMovementListTileProps) {
+export const HomeMovementListTile = memo(function HomeMovementListTile({
+  movement,
+  onPressed,
+}: HomeMovementListTileProps) {
   const look = movementAmountLook(movement.tipoMovimiento, movement.estado);
   const avatar = movement.avatarOriginal;
   return (
     <Pressable
       testID={`movement-${movement.id}`}
       accessibilityRole="button"
-      onPress={onPressed}
+      onPress={() => onPressed(movement.id)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
     >
       {avatar === null || avatar === '' ? (
         <View style={styles.logoCircle}>
           <Image
+            {...DECORATIVE_IMAGE}
             source={AssetRegistry.source('assets/pages/login_page/images/mivo_logo.png')}
             contentFit="contain"
             style={styles.logo}
@@ -70,7 +80,7 @@ export function HomeMovementListTile({ movement, onPressed }: HomeMovementListTi
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -78,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    minHeight: 66,
+    height: MOVEMENT_ROW_HEIGHT,
   },
   logoCircle: {
     width: 50,

@@ -33,10 +33,11 @@ export function PointsInfoCard({
         accessibilityRole="button"
         accessibilityLabel={`Qué son los ${name.toLowerCase()}`}
         onPress={onInfo}
-        hitSlop={12}
-        style={[styles.info, { backgroundColor: accent }]}
+        style={styles.infoTarget}
       >
-        <MaterialIcons name="info-outline" size={12} color="#000000" />
+        <View style={[styles.info, { backgroundColor: accent }]}>
+          <MaterialIcons name="info-outline" size={12} color="#000000" />
+        </View>
       </Pressable>
       <View style={styles.gap6} />
       <AppText style={styles.title}>{title}</AppText>
@@ -50,9 +51,11 @@ export function PointsInfoCard({
         accessibilityRole="button"
         accessibilityLabel={`Ver detalles de ${name.toLowerCase()}`}
         onPress={onDetails}
-        style={({ pressed }) => [styles.details, pressed ? styles.pressed : null]}
+        style={({ pressed }) => [styles.detailsTarget, pressed ? styles.pressed : null]}
       >
-        <AppText style={styles.detailsText}>Ver detalles</AppText>
+        <View style={styles.details}>
+          <AppText style={styles.detailsText}>Ver detalles</AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -60,7 +63,17 @@ export function PointsInfoCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 10 },
+  // 40 px targets laid out as the 22 px badge and the 32 px button they draw.
+  infoTarget: {
+    width: 40,
+    height: 40,
+    margin: -9,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   info: { width: 22, height: 22, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  detailsTarget: { alignSelf: 'stretch', minHeight: 40, marginVertical: -4, justifyContent: 'center' },
   title: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 13 }),
   integer: FontStyles.alterBold,
   decimal: FontStyles.copyWith(FontStyles.alterBold, { fontSize: 13 }),

@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../../routes/app_navigator';
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import { AppText } from '../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 const GUEST_ICON = require('../../../../../assets/pages/onboarding/images/guest.svg');
 
@@ -17,7 +18,7 @@ export function EnterInGuestModeButton() {
       onPress={() => AppNavigator.pushReplacementNamed('/guestHome')}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <Image source={GUEST_ICON} contentFit="contain" style={styles.icon} />
+      <Image {...DECORATIVE_IMAGE} source={GUEST_ICON} contentFit="contain" style={styles.icon} />
       <View style={styles.gap} />
       <AppText style={styles.label}>Ingresar como invitado</AppText>
     </Pressable>
@@ -25,7 +26,14 @@ export function EnterInGuestModeButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 26, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A 40 px target laid out as the 26 px line it looks like.
+  button: {
+    minHeight: 40,
+    marginVertical: -7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 20, height: 20 },
   gap: { width: 9 },
   label: FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: argb(0xffb3c0c7) }),

@@ -8,6 +8,7 @@ import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import { onboardingImage, type OnboardingInfo } from '../onboarding_info';
 import { EndlessCarouselController } from './endless_carousel_controller';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 export interface OnboardingCarouselProps {
   readonly slides: readonly OnboardingInfo[];
@@ -88,7 +89,12 @@ export function OnboardingCarousel({ slides }: OnboardingCarouselProps) {
                   },
                 ]}
               >
-                <Image source={onboardingImage(at(p).image)} contentFit="contain" style={styles.image} />
+                <Image
+                  {...DECORATIVE_IMAGE}
+                  source={onboardingImage(at(p).image)}
+                  contentFit="contain"
+                  style={styles.image}
+                />
                 <View style={styles.gap} />
                 <AppText style={[CAPTION, styles.caption]}>{at(p).caption}</AppText>
               </Animated.View>

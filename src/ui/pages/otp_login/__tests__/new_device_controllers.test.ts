@@ -357,6 +357,17 @@ describe('ForgottenPinController', () => {
     });
   });
 
+  it.each([
+    ['+51 955 555 555', '955555555'],
+    ['955-555-555', '955555555'],
+    ['(51) 955555555', '51955555555'],
+  ])('a number written %j is sent as %j after 51', async (typed, sent) => {
+    const { controller, validatePhoneForPinRecovery } = setUp(() => Promise.resolve(null));
+    controller.onPhoneNumberChanged(typed);
+    await controller.processRequestPinRecovery();
+    expect(validatePhoneForPinRecovery.mock.calls).toEqual([[{ dialCode: '51', phone: sent }]]);
+  });
+
   it.each<[string, ForgottenPinResponse | null, string]>([
     ['no answer', null, RECOVER_PIN_NO_ANSWER_TEXT],
     [

@@ -141,17 +141,27 @@ describe('CustomPaymentPageController', () => {
 
   it.each([
     [
-      'a refusal',
+      "a refusal, with the server's reason",
       () => Promise.resolve<GeneratedSaleResponse>({ result: false, message: 'Saldo insuficiente.' }),
+      'Saldo insuficiente.',
     ],
-    ['no answer', () => Promise.resolve(null)],
-    ['a thrown decode error', () => Promise.reject(new Error('shape'))],
-  ])('shows the fixed error for %s, never the server text', async (_, answer) => {
+    [
+      'a refusal without a reason, with the fixed text',
+      () => Promise.resolve<GeneratedSaleResponse>({ result: false, message: null }),
+      PAYMENT_ERROR_TEXT,
+    ],
+    ['no answer, with the fixed text', () => Promise.resolve(null), PAYMENT_ERROR_TEXT],
+    [
+      'a thrown decode error, with the fixed text',
+      () => Promise.reject(new Error('shape')),
+      PAYMENT_ERROR_TEXT,
+    ],
+  ])('ends %s', async (_, answer, shown) => {
     const { controller, events } = setUp(answer);
     controller.setPaymentCurrency(business.monedas[0]!);
     type(controller, '5');
     await controller.pay();
-    expect(events).toEqual(['progress', 'pay', 'dismiss', `ERROR: ${PAYMENT_ERROR_TEXT}`]);
+    expect(events).toEqual(['progress', 'pay', 'dismiss', `ERROR: ${shown}`]);
   });
 
   it('still ends on a receipt when the payment is done but its voucher did not decode', async () => {

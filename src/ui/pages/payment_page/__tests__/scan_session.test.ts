@@ -1,9 +1,10 @@
+import type { Refusal } from '../../../../data/http/api_envelope';
 import { ScanSession, type ScanUi } from '../../../global_widgets/scanner/scan_session';
 import type { QrReadedData, QrReadedResponse } from '../../../../data/wallet/qr_readed';
 import { ShopQrReader, shopIdOf } from '../../../global_widgets/scanner/shop_qr_reader';
 import { cutOutSide } from '../../../global_widgets/scanner/cut_out_side';
 
-function setUp(lookup: (text: string) => Promise<string | null>, now: () => number = () => 0) {
+function setUp(lookup: (text: string) => Promise<string | Refusal | null>, now: () => number = () => 0) {
   const events: string[] = [];
   const ui: ScanUi = {
     alert: (title, text) => events.push(`${title}: ${text}`),
@@ -32,22 +33,28 @@ describe('ScanSession', () => {
     expect(events).toEqual(['beep', 'found shop']);
   });
 
-  it.each([
-    ['nothing found', () => Promise.resolve(null)],
-    ['a failed lookup', () => Promise.reject(new Error('bad shape'))],
-  ])('after %s it alerts and reads the next code', async (_, failing) => {
-    const lookup = jest.fn<Promise<string | null>, [string]>(failing);
+  it.each<[string, () => Promise<string | Refusal | null>, string]>([
+    ['no answer', () => Promise.resolve(null), 'not found'],
+    ['a failed lookup', () => Promise.reject(new Error('bad shape')), 'not found'],
+    [
+      'a refusal',
+      () => Promise.resolve({ result: false, message: 'No puedes pagar a tu propio comercio.' }),
+      'No puedes pagar a tu propio comercio.',
+    ],
+    ['a refusal without a reason', () => Promise.resolve({ result: false, message: null }), 'not found'],
+  ])('after %s it alerts and reads the next code', async (_, failing, shown) => {
+    const lookup = jest.fn<Promise<string | Refusal | null>, [string]>(failing);
     const { session, events } = setUp(lookup);
     await session.read('999');
     expect(session.paused).toBe(false);
     lookup.mockResolvedValueOnce('shop');
     await session.read('123');
-    expect(events).toEqual(['ERROR: not found', 'beep', 'found shop']);
+    expect(events).toEqual([`ERROR: ${shown}`, 'beep', 'found shop']);
   });
 
   it('reads a code that just failed again only after a moment', async () => {
     let clock = 1000;
-    const lookup = jest.fn<Promise<string | null>, [string]>(() => Promise.resolve(null));
+    const lookup = jest.fn<Promise<string | Refusal | null>, [string]>(() => Promise.resolve(null));
     const { session, events } = setUp(lookup, () => clock);
     await session.read('999');
     clock += 2999;
@@ -106,9 +113,14 @@ describe('ShopQrReader', () => {
     return { reader: new ShopQrReader({ readShopQr }, { userId: 7 }), readShopQr };
   }
 
-  it.each<[string, QrReadedResponse | null, QrReadedData | null]>([
+  it.each<[string, QrReadedResponse | null, QrReadedResponse | null]>([
     ['a business', shop, shop],
-    ['a refusal', { result: false, message: 'Comercio no encontrado.' }, null],
+    // The refusal goes on to the page, which shows its reason.
+    [
+      'a refusal',
+      { result: false, message: 'Comercio no encontrado.' },
+      { result: false, message: 'Comercio no encontrado.' },
+    ],
     ['no answer', null, null],
   ])('asks for the shop of a read id as the signed-in user; %s gives %p', async (_, answer, found) => {
     const { reader: qr, readShopQr } = reader(answer);

@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
   lower: { flex: 1 },
   lowerContent: { alignItems: 'center' },
   bottom: { alignItems: 'center', paddingHorizontal: 36 },
-  button: { minWidth: 240, maxWidth: 280, alignSelf: 'stretch' },
+  // Centred, between 240 and 280 wide, with 36 free at each side.
+  button: { width: '100%', minWidth: 240, maxWidth: 280, alignSelf: 'center' },
 });

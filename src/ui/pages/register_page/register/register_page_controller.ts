@@ -153,10 +153,13 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     this.notifyListeners();
   }
 
-  /** Only while a sponsor is wanted: a typed code counts once its sponsor was found. */
+  /**
+   * Only while a sponsor is wanted, on the code as typed: a typed code (blanks too) counts once
+   * its sponsor was found; only an empty field is "required".
+   */
   readonly sponsorCodeValidator = (text: string): string | null => {
     if (this.withoutSponsor) return null;
-    if (text.trim() === '') return REQUIRED;
+    if (text === '') return REQUIRED;
     return this.sponsorName === '' ? 'Válida el código de invitación' : null;
   };
 

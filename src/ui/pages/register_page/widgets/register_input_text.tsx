@@ -31,6 +31,8 @@ export interface RegisterInputTextProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly form?: FormKey;
   readonly testID?: string;
+  /** The name read out when the field has no visible label. */
+  readonly accessibilityLabel?: string;
 }
 
 const DECIMAL_ONLY = [DecimalTextInputFormatter];
@@ -53,6 +55,7 @@ export function RegisterInputText({
   inputFormatters,
   form,
   testID,
+  accessibilityLabel,
 }: RegisterInputTextProps) {
   const [hidden, setHidden] = useState(obscureText);
   const { text, error, onChangeText } = useFormField({
@@ -70,6 +73,7 @@ export function RegisterInputText({
           <AppText style={styles.label}>{label}</AppText>
           <AppTextInput
             testID={testID}
+            accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
             style={[FontStyles.normal, styles.input, { textAlign }]}
             value={text}
             onChangeText={onChangeText}
@@ -102,6 +106,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   label: { ...FontStyles.textTheme.bodySmall, color: argb(0x99000000) },
-  input: { paddingVertical: 6 },
+  // 40 px to tap, drawn in the 32 px it took: the rest reaches into the box's padding.
+  input: { paddingVertical: 10, marginVertical: -4, minHeight: 40 },
   error: { marginTop: 6, marginHorizontal: 12 },
 });

@@ -121,25 +121,36 @@ describe('SellingPageController', () => {
     expect(searchClient).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => Promise<SearchedClientResponse | null>, string, string]>([
     [
-      'a refusal',
-      () => Promise.resolve<SearchedClientResponse>({ result: false, message: 'El cliente no existe.' }),
+      'a refusal, with its reason',
+      () => Promise.resolve({ result: false, message: 'El cliente no existe.' }),
+      'refused',
+      'El cliente no existe.',
     ],
-    ['no answer', () => Promise.resolve(null)],
-    ['a bad shape', () => Promise.reject(new Error('shape'))],
-  ])('an unknown client after %s shows "Usuario Inválido" and can be checked again', async (_, answer) => {
-    const { controller, events } = setUp(answer);
-    controller.setSellingCurrency(PEN);
-    controller.clientPhoneOnChanged('900000000');
-    await expect(controller.checkClient()).resolves.toBe('no-answer');
-    expect(events).toEqual(['progress', 'dismiss', `ERROR: ${INVALID_CLIENT_TEXT}`]);
-    expect([controller.clientName, controller.isLoading, controller.sellingEnabled]).toEqual([
+    [
+      'a refusal without a reason',
+      () => Promise.resolve({ result: false, message: null }),
+      'refused',
       INVALID_CLIENT_TEXT,
-      false,
-      false,
-    ]);
-  });
+    ],
+    ['no answer', () => Promise.resolve(null), 'no-answer', INVALID_CLIENT_TEXT],
+    ['a bad shape', () => Promise.reject(new Error('shape')), 'no-answer', INVALID_CLIENT_TEXT],
+  ])(
+    'an unknown client after %s names the client "Usuario Inválido" and can be checked again',
+    async (_, answer, outcome, shown) => {
+      const { controller, events } = setUp(answer);
+      controller.setSellingCurrency(PEN);
+      controller.clientPhoneOnChanged('900000000');
+      await expect(controller.checkClient()).resolves.toBe(outcome);
+      expect(events).toEqual(['progress', 'dismiss', `ERROR: ${shown}`]);
+      expect([controller.clientName, controller.isLoading, controller.sellingEnabled]).toEqual([
+        INVALID_CLIENT_TEXT,
+        false,
+        false,
+      ]);
+    },
+  );
 
   it('a blank amount shows the field message; a failed sale keeps the client', async () => {
     const { controller, sellForCash, events } = setUp(undefined, () =>
@@ -154,7 +165,13 @@ describe('SellingPageController', () => {
     expect(sellForCash).not.toHaveBeenCalled();
     typeAmount(controller, '100');
     await controller.sell();
-    expect(events).toEqual(['progress', 'sale', 'dismiss', `ERROR: ${SALE_ERROR_TEXT}`]);
+    // The server's reason, not the fixed text.
+    expect(events).toEqual([
+      'progress',
+      'sale',
+      'dismiss',
+      'ERROR: Saldo insuficiente para pagar la comisión de la venta.',
+    ]);
     expect(controller.sellingEnabled).toBe(true);
   });
 
@@ -162,7 +179,7 @@ describe('SellingPageController', () => {
     ['found done after its answer was lost', DONE_WITHOUT_ANSWER, ['receipt']],
     ['found not done', null, [`ERROR: ${SALE_ERROR_TEXT}`]],
     // Never the "could not be done" text while the money may have moved.
-    ['of an outcome nobody can tell', OUTCOME_UNKNOWN, [`ERROR: ${OUTCOME_UNKNOWN_TEXT}`]],
+    ['of an outcome nobody can tell', OUTCOME_UNKNOWN, [`Aviso: ${OUTCOME_UNKNOWN_TEXT}`]],
   ])('a sale %s ends that way', async (_case, answer, ending) => {
     const { controller, events, receipts } = setUp(undefined, () => Promise.resolve(answer));
     controller.setSellingCurrency(PEN);
@@ -188,6 +205,17 @@ describe('SellingPageController', () => {
     const { controller } = setUp();
     typeAmount(controller, digits);
     expect([controller.amountText, controller.amount]).toEqual([shown, kept]);
+  });
+
+  // Each line with exactly two decimals, the nearest to the computed number: what the fake charges.
+  it.each([
+    ['12345', ['12.35', '111.11']],
+    ['1005', ['1.01', '9.04']],
+    ['25050', ['25.05', '225.45']],
+  ])('typed %p shows the commission and what is received as %p', (digits, lines) => {
+    const { controller } = setUp();
+    typeAmount(controller, digits);
+    expect(controller.commissionDetails).toEqual(lines);
   });
 
   it('sends nothing without a shop id', async () => {

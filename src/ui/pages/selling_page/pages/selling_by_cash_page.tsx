@@ -13,6 +13,7 @@ import { AppText } from '../../../global_widgets/app_text';
 import { AppTextInput } from '../../../global_widgets/app_text_input';
 import { CustomCountryCodePicker } from '../../../global_widgets/custom_country_code_picker';
 import { appBar } from '../../../global_widgets/my_appbar';
+import { nationalPhoneDigits } from '../../../global_widgets/phone_number_text';
 import { RoundedButton } from '../../../global_widgets/rounded_button';
 import { SellingPageController } from '../selling_page_controller';
 import { SellingCurrencyDropDown } from '../widgets/selling_currency_drop_down';
@@ -58,7 +59,9 @@ function SellingForm({ controller }: { readonly controller: SellingPageControlle
           value={phone}
           editable={phoneEnabled}
           keyboardType="phone-pad"
-          onChangeText={(text) => controller.clientPhoneOnChanged(text.replace(/\D/g, ''))}
+          onChangeText={(text) =>
+            controller.clientPhoneOnChanged(nationalPhoneDigits(text, controller.dialCode))
+          }
           style={[FIELD_TEXT, styles.grow, styles.input]}
         />
       </View>
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center' },
-  input: { paddingVertical: Spacing.sm, color: Colors.black },
+  input: { minHeight: 44, paddingVertical: Spacing.sm, color: Colors.black },
   currency: { width: 80, height: 40, paddingHorizontal: Spacing.sm, justifyContent: 'center' },
   error: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) }),
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useResponsive } from '../../../../utils/responsive';
 import { AppText } from '../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 // The bundler needs every icon written out; rows name theirs by file name.
 const ICONS = {
@@ -36,7 +37,7 @@ export function SettingsOptionButton({ icon, label, onPressed, testID }: Setting
         hitSlop={{ top: 4, bottom: 4 }}
         style={({ pressed }) => [styles.row, { opacity: pressed ? 0.65 : 1 }]}
       >
-        <Image source={ICONS[icon]} contentFit="contain" style={styles.icon} accessible={false} />
+        <Image source={ICONS[icon]} contentFit="contain" style={styles.icon} {...DECORATIVE_IMAGE} />
         <View style={styles.gap} />
         <AppText style={LABEL}>{label}</AppText>
       </Pressable>

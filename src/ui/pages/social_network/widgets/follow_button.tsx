@@ -10,6 +10,7 @@ import { SocialNetworkIcons } from './social_network_icons';
 
 const EASE_IN_OUT_BACK = Easing.bezier(0.68, -0.55, 0.265, 1.55);
 const SIZE = 20;
+const TARGET = 40;
 
 export interface FollowButtonProps {
   /** The profile to follow. */
@@ -55,11 +56,10 @@ export function FollowButton({ profileId, isFollowing }: FollowButtonProps) {
       testID="follow-button"
       accessibilityRole="button"
       accessibilityLabel={following ? 'Dejar de seguir' : 'Seguir'}
-      hitSlop={10}
       onPress={() => void toggle.press()}
-      style={({ pressed }) => [styles.circle, { opacity: pressed ? 0.75 : 1 }]}
+      style={({ pressed }) => [styles.target, { opacity: pressed ? 0.75 : 1 }]}
     >
-      <Animated.View style={{ opacity: entrance, transform: [{ scale: entrance }] }}>
+      <Animated.View style={[styles.circle, { opacity: entrance, transform: [{ scale: entrance }] }]}>
         <Image
           testID={following ? 'follow-icon-following' : 'follow-icon-follow'}
           source={SocialNetworkIcons.source(following ? 'following.svg' : 'follow.svg')}
@@ -73,6 +73,14 @@ export function FollowButton({ profileId, isFollowing }: FollowButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // A 40 px target laid out as the 20 px badge it draws.
+  target: {
+    width: TARGET,
+    height: TARGET,
+    margin: -(TARGET - SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
     width: SIZE,
     height: SIZE,

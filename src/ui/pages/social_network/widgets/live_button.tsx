@@ -11,7 +11,6 @@ export function LiveButton() {
       testID="live-button"
       accessibilityRole="button"
       accessibilityLabel="En vivo"
-      hitSlop={8}
       onPress={() => CustomDialogs.showInProgressDialog()}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.65 : 1 }]}
     >
@@ -27,6 +26,7 @@ export function LiveButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 27, minHeight: 27, alignItems: 'center', justifyContent: 'center' },
+  // A 40 px target laid out as the 27 px icon.
+  button: { width: 40, height: 40, margin: -6.5, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 27, height: 27 },
 });

@@ -15,10 +15,18 @@ export interface PostBottomOverlayProps {
   /** The caption; null where the view has none (a text post). */
   readonly caption: string | null;
   readonly requests: PostRequests;
+  /** Room kept free at the post's foot for what lies there (a video's progress bar). */
+  readonly footClearance?: number;
 }
 
 /** The author and caption at a post's lower left, the side panel at its right once it can act. */
-export function PostBottomOverlay({ postId, profile, caption, requests }: PostBottomOverlayProps) {
+export function PostBottomOverlay({
+  postId,
+  profile,
+  caption,
+  requests,
+  footClearance = 0,
+}: PostBottomOverlayProps) {
   const responsive = useResponsive();
   const { postDetails, validatedPost } = requests;
   const details = postDetails === null || isRefusal(postDetails) ? null : postDetails.data;
@@ -29,7 +37,12 @@ export function PostBottomOverlay({ postId, profile, caption, requests }: PostBo
       pointerEvents="box-none"
       style={[
         styles.overlay,
-        { left: responsive.dp(1.5), right: responsive.dp(1.5), bottom: responsive.dp(2.4) },
+        {
+          left: responsive.dp(1.5),
+          right: responsive.dp(1.5),
+          // The texts end dp(1.6) above the overlay's foot.
+          bottom: Math.max(responsive.dp(2.4), footClearance - responsive.dp(1.6)),
+        },
       ]}
     >
       <View style={styles.texts} pointerEvents="box-none">

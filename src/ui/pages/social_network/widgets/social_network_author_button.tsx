@@ -17,7 +17,6 @@ export function SocialNetworkAuthorButton({ name, profileId }: SocialNetworkAuth
       testID="post-author-button"
       accessibilityRole="button"
       accessibilityLabel={name === '' ? 'Perfil del autor' : `Perfil de ${name}`}
-      hitSlop={8}
       onPress={() => openUserProfile(profileId)}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.65 : 1 }]}
     >
@@ -27,6 +26,8 @@ export function SocialNetworkAuthorButton({ name, profileId }: SocialNetworkAuth
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 25, minWidth: 25, justifyContent: 'center' },
+  // A 40 px target laid out as the 25 px line of the name; it grows upwards only, away from the
+  // video's progress bar at the foot of the post.
+  button: { minHeight: 40, minWidth: 40, marginTop: -15, justifyContent: 'flex-end' },
   name: FontStyles.copyWith(FontStyles.subtitle1, { color: '#FFFFFF' }),
 });

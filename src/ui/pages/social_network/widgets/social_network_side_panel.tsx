@@ -44,7 +44,6 @@ export function SocialNetworkSidePanel({
           testID="side-panel-author"
           accessibilityRole="button"
           accessibilityLabel="Perfil del autor"
-          hitSlop={4}
           onPress={() => openUserProfile(profileId)}
           style={styles.avatar}
         >
@@ -78,7 +77,8 @@ export function SocialNetworkSidePanel({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   author: { alignItems: 'center' },
-  // The badge's lower half hangs below the avatar, over its bottom padding.
-  avatar: { paddingBottom: 10 },
+  // The badge's lower half hangs below the avatar, over its bottom padding. The target reaches
+  // round the badge's own 40 px one (so one holds the other) and is laid out as before.
+  avatar: { paddingBottom: 20, marginBottom: -10, paddingHorizontal: 1, marginHorizontal: -1 },
   badge: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
 });

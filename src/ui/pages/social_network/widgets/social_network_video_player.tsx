@@ -44,6 +44,9 @@ interface Progress {
   readonly duration: number;
 }
 
+// The finger's area of the progress bar: the bar at its foot, nothing else tappable in it.
+const PROGRESS_TOUCH_HEIGHT = 40;
+
 /**
  * A video post: it plays as soon as it can and replays each time it ends, counting one more
  * view per completed playback. Its player lives exactly as long as the post is on screen.
@@ -130,7 +133,13 @@ export function SocialNetworkVideoPlayer({
             onPress={togglePlay}
             style={StyleSheet.absoluteFill}
           />
-          <PostBottomOverlay postId={postId} profile={profile} caption={description} requests={requests} />
+          <PostBottomOverlay
+            postId={postId}
+            profile={profile}
+            caption={description}
+            requests={requests}
+            footClearance={PROGRESS_TOUCH_HEIGHT}
+          />
           {!playing && !buffering ? (
             <View
               testID="video-play-icon"
@@ -147,6 +156,7 @@ export function SocialNetworkVideoPlayer({
                 buffered={progress.buffered}
                 duration={progress.duration}
                 onSeek={(seconds) => PostVideoPlayback.seek(player, seconds)}
+                touchHeight={PROGRESS_TOUCH_HEIGHT}
               />
             </View>
           ) : null}

@@ -81,6 +81,24 @@ describe('TopUpPageController', () => {
     expect(send).toHaveBeenLastCalledWith({ ...sent, paymentMethod: 'Yape' });
   });
 
+  it('never names an empty method: "BCP" before the list arrives or when it cannot be read', async () => {
+    const { controller, send } = setUp({ result: true, message: 'ok' });
+    await controller.fetchCurrencies();
+    controller.amountOnChanged('5');
+    controller.operationCodeOnChanged('OP-2');
+    await controller.getVoucherImage();
+    await controller.submit();
+    expect(send.mock.calls[0]?.[0]).toEqual(expect.objectContaining({ paymentMethod: 'BCP' }));
+  });
+
+  it('keeps the tapped method when the list arrives after the tap', async () => {
+    const { controller, send } = setUp({ result: true, message: 'ok' });
+    controller.setPaymentMethod(METHODS, 1);
+    await filled(controller);
+    await controller.submit();
+    expect(send.mock.calls[0]?.[0]).toEqual(expect.objectContaining({ paymentMethod: 'Yape' }));
+  });
+
   it.each([
     [{ result: true, message: 'Recarga registrada.' } as const, 'success: Recarga registrada.'],
     [{ result: false, message: 'Código repetido.' } as const, 'ERROR: Código repetido.'],

@@ -7,6 +7,7 @@ import { FontStyles } from '../../../../utils/font_styles';
 import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import type { TopUpPageController } from '../top_up_page_controller';
+import { namedImage } from '../../../global_widgets/image_semantics';
 
 /** The camera button and, once picked, the voucher picture with its remove button. */
 export function TopUpImagePicker({ controller }: { readonly controller: TopUpPageController }) {
@@ -46,6 +47,7 @@ export function TopUpImagePicker({ controller }: { readonly controller: TopUpPag
         <View style={styles.voucherArea}>
           <View style={styles.voucherFrame}>
             <Image
+              {...namedImage('Imagen del voucher')}
               testID="top-up-voucher"
               source={{ uri: voucher }}
               style={styles.voucher}
@@ -84,12 +86,13 @@ const styles = StyleSheet.create({
   voucherArea: { paddingTop: 9, paddingRight: 12 },
   voucherFrame: { borderRadius: 10, borderWidth: 1.5, borderColor: argb(0xffe0e0e0), overflow: 'hidden' },
   voucher: { width: 60, height: 60, borderRadius: 8.5 },
+  // A 40 px target around the 24 px button, centred where the button was.
   remove: {
     position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 24,
-    minHeight: 24,
+    top: -8,
+    right: -8,
+    width: 40,
+    height: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },

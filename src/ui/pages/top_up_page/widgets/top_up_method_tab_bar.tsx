@@ -15,6 +15,7 @@ import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import type { TopUpPageController } from '../top_up_page_controller';
 import { PaymentMethodDescription } from './payment_method_description';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 function TopUpMethodIcon({ photo }: { readonly photo: string }) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
@@ -24,6 +25,7 @@ function TopUpMethodIcon({ photo }: { readonly photo: string }) {
         <AppText style={styles.iconError}>!</AppText>
       ) : (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: `${Settings.current.mediaBaseUrl}${photo}` }}
           style={styles.icon}
           contentFit="contain"
@@ -31,7 +33,13 @@ function TopUpMethodIcon({ photo }: { readonly photo: string }) {
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} color={argb(0xffff365a)} />}
+      {state === 'loading' && (
+        <ActivityIndicator
+          accessibilityLabel="Cargando"
+          style={StyleSheet.absoluteFill}
+          color={argb(0xffff365a)}
+        />
+      )}
     </View>
   );
 }
@@ -48,14 +56,14 @@ export function TopUpMethodTabBar({ controller }: { readonly controller: TopUpPa
   if (methods === null) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={argb(0xffff365a)} />
+        <ActivityIndicator accessibilityLabel="Cargando" color={argb(0xffff365a)} />
       </View>
     );
   }
   const method = methods[tab];
   return (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {methods.map((item, index) => (
           <Pressable
             key={`${index}-${item.heading}`}

@@ -52,12 +52,20 @@ function setUp(
 }
 
 describe('TransferPageController', () => {
-  it('an unknown code shows the error, names the user invalid and lets the lookup run again', async () => {
-    const { controller, events } = setUp({ result: false, message: 'No existe' });
+  it.each<[string, Refusal | null, string]>([
+    [
+      'a refusal shows its reason',
+      { result: false, message: 'El usuario no existe.' },
+      'El usuario no existe.',
+    ],
+    ['a refusal without a reason', { result: false, message: null }, USER_NOT_FOUND_TEXT],
+    ['no answer', null, USER_NOT_FOUND_TEXT],
+  ])('an unknown code: %s, names the user invalid and lets the lookup run again', async (_, found, shown) => {
+    const { controller, events } = setUp(found);
     await controller.loadCurrencies();
     controller.userCodeOnChanged('999');
     await controller.requestValidateUser();
-    expect(events).toEqual([`ERROR: ${USER_NOT_FOUND_TEXT}`]);
+    expect(events).toEqual([`ERROR: ${shown}`]);
     expect([controller.recipientName, controller.isValidated, controller.isCodeEditable]).toEqual([
       'Usuario Inválido',
       false,

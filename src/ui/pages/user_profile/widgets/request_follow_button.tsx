@@ -43,7 +43,9 @@ export function RequestFollowButton({ controller, profileId }: RequestFollowButt
   let label: string;
   if (status === FollowStatus.loading) {
     label = 'Cargando';
-    content = <ActivityIndicator testID="follow-spinner" size={20} color="#FFFFFF" />;
+    content = (
+      <ActivityIndicator accessibilityLabel="Cargando" testID="follow-spinner" size={20} color="#FFFFFF" />
+    );
   } else if (status === FollowStatus.done) {
     label = 'Siguiendo';
     content = (

@@ -33,14 +33,18 @@ export function WalletSummaryCard({
   const responsive = useResponsive();
   const name = local ? 'local' : 'usd';
   return (
-    <View style={styles.card} testID={`wallet-card-${name}`}>
+    <View
+      style={styles.card}
+      testID={`wallet-card-${name}`}
+      accessibilityRole="summary"
+      accessibilityLabel={description}
+    >
       <View style={styles.eyeRow}>
         <Pressable
           testID={`wallet-eye-${name}`}
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Ocultar saldo' : 'Mostrar saldo'}
           onPress={onToggle}
-          hitSlop={11}
           style={({ pressed }) => [styles.eye, { opacity: pressed ? 0.7 : 1 }]}
         >
           <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={18} color={Colors.white} />
@@ -73,7 +77,8 @@ export function WalletSummaryCard({
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: Radii.md, backgroundColor: argb(0x7fffffff), padding: Spacing.md },
   eyeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  eye: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
+  // A 40 px target drawn as the 22 px one: the margin gives back what the box grew.
+  eye: { width: 40, height: 40, margin: -9, alignItems: 'center', justifyContent: 'center' },
   currencyRow: { flexDirection: 'row', alignItems: 'center' },
   symbolCircle: {
     width: 36,

@@ -21,6 +21,7 @@ export function WithdrawAmountInputText({ form, onChanged, prefix }: WithdrawAmo
   return (
     <FormTextField
       testID="withdraw-amount"
+      accessibilityLabel="Monto a retirar"
       form={form}
       validator={validateAmount}
       onChanged={onChanged}
@@ -33,4 +34,5 @@ export function WithdrawAmountInputText({ form, onChanged, prefix }: WithdrawAmo
   );
 }
 
-const styles = StyleSheet.create({ prefix: { width: 45 } });
+// 45 px before the text; a wider symbol takes what it needs instead of being cut.
+const styles = StyleSheet.create({ prefix: { minWidth: 45 } });

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Currency } from '../../../../data/wallet/currency';
 import { argb } from '../../../../utils/app_colors';
 import { FontStyles } from '../../../../utils/font_styles';
 import { useSelect } from '../../../../utils/use_select';
-import { AppText } from '../../../global_widgets/app_text';
-import { DynamicDropdown } from '../../../global_widgets/dynamic_dropdown';
+import { CurrencyChoiceMenu } from '../../../global_widgets/currency_choice_menu';
 import type { WithdrawPageControllerBase } from '../withdraw_page_controller_base';
 
 const GREY = argb(0xffbbbbbb);
@@ -23,20 +21,17 @@ export function WithdrawCurrencyDropDown({
   useEffect(() => {
     void controller.fetchCurrencies();
   }, [controller]);
+  // Only the symbol and its arrow, so "S/" fits the 45 px before the amount.
   return (
-    <DynamicDropdown<Currency>
+    <CurrencyChoiceMenu<Currency>
       testID="withdraw-currency"
+      accessibilityLabel={currency === null ? 'Moneda' : `Moneda ${currency.symbol}`}
       value={currency}
       items={currencies}
-      itemLabel={(item) => item.symbol}
+      label={(item) => item.symbol}
       onChanged={(item) => controller.withdrawCurrencyOnChanged(item)}
-      icon={<AppText style={[styles.arrow, { color: GREY }]}>▾</AppText>}
       textStyle={TEXT}
-      hintStyle={TEXT}
-      description={null}
-      backgroundColor="transparent"
+      arrowColor={GREY}
     />
   );
 }
-
-const styles = StyleSheet.create({ arrow: { fontSize: 18 } });

@@ -6,6 +6,7 @@ import { FontStyles } from '../../../../utils/font_styles';
 import { useSelect } from '../../../../utils/use_select';
 import { AppText } from '../../../global_widgets/app_text';
 import type { WithdrawWithBillPageController } from '../pages/withdraw_with_bill_page_controller';
+import { namedImage } from '../../../global_widgets/image_semantics';
 
 /** Whether an invoice shows as a thumbnail; the suffix is compared exactly, case included. */
 export function isImageInvoice(name: string): boolean {
@@ -40,7 +41,13 @@ export function WithdrawFilePickerPanel({
         name !== null &&
         (isImageInvoice(name) ? (
           <View style={styles.thumbFrame} testID="bill-thumbnail">
-            <Image source={{ uri: file }} style={styles.thumb} contentFit="cover" transition={400} />
+            <Image
+              {...namedImage('Imagen del comprobante')}
+              source={{ uri: file }}
+              style={styles.thumb}
+              contentFit="cover"
+              transition={400}
+            />
           </View>
         ) : (
           <View style={styles.nameLine}>

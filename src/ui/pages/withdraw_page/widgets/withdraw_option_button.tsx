@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../utils/app_colors';
 import { AssetRegistry } from '../../../../utils/asset_registry';
 import { FontStyles } from '../../../../utils/font_styles';
 import { AppText } from '../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../global_widgets/image_semantics';
 
 export interface WithdrawOptionButtonProps {
   readonly label: string;
@@ -21,11 +21,13 @@ export function WithdrawOptionButton({ label, icon, onPressed }: WithdrawOptionB
       onPress={onPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {source === null ? (
-        <View style={styles.iconStandIn} />
-      ) : (
-        <Image source={source} style={styles.icon} contentFit="contain" transition={400} />
-      )}
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={source}
+        style={styles.icon}
+        contentFit="contain"
+        transition={400}
+      />
       <View style={styles.gap} />
       <AppText
         style={FontStyles.copyWith(FontStyles.money, { fontSize: 16, fontWeight: 700, color: '#000000' })}
@@ -40,6 +42,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   pressed: { opacity: 0.6 },
   icon: { width: 40, height: 40 },
-  iconStandIn: { width: 40, height: 40, borderRadius: 8, backgroundColor: argb(0xffff004f) },
   gap: { width: 15 },
 });

@@ -51,7 +51,7 @@ function AnnouncementCenterTasksContent({
   if (firstLoad === 'loading' || (firstLoad === 'ready' && pending === null)) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="center-tasks-loading" color={SPINNER} />
+        <ActivityIndicator accessibilityLabel="Cargando" testID="center-tasks-loading" color={SPINNER} />
       </View>
     );
   }
@@ -80,7 +80,14 @@ function AnnouncementCenterTasksContent({
       // only when the list comes back to its end, not in a loop.
       ListFooterComponent={
         <View style={[styles.more, { marginBottom: insets.bottom }]}>
-          {loadingMore ? <ActivityIndicator testID="center-tasks-more" size="small" color={SPINNER} /> : null}
+          {loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel="Cargando"
+              testID="center-tasks-more"
+              size="small"
+              color={SPINNER}
+            />
+          ) : null}
         </View>
       }
       contentContainerStyle={styles.content}

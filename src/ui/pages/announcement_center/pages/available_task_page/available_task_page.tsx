@@ -65,7 +65,7 @@ function AvailableTaskPageContent({
   if (task.kind === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="task-loading" color={argb(0xffff365a)} />
+        <ActivityIndicator accessibilityLabel="Cargando" testID="task-loading" color={argb(0xffff365a)} />
       </View>
     );
   }

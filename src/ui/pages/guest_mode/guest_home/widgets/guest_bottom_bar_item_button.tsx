@@ -3,6 +3,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-nat
 
 import { argb } from '../../../../../utils/app_colors';
 import type { BottomBarItem } from '../../../../global_widgets/bottom_bar_item';
+import { DECORATIVE_IMAGE } from '../../../../global_widgets/image_semantics';
 
 const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   'home.svg': require('../../../../../../assets/pages/home_page/icons/home.svg'),
@@ -27,6 +28,7 @@ export function GuestBottomBarItemButton({ item, selected, onPressed }: GuestBot
   const color = selected && !central ? SELECTED_ICON_COLOR : IDLE_ICON_COLOR;
   const icon = (
     <Image
+      {...DECORATIVE_IMAGE}
       testID={`guest-bar-icon-${item.name}`}
       source={ICONS[item.icon]}
       contentFit="contain"

@@ -31,7 +31,12 @@ const PLAIN_MARKER = AssetRegistry.source('assets/markers/marker_2.png') ?? 0;
 function Spinner() {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator testID="stores-loading" size="large" color={AppColors.primary} />
+      <ActivityIndicator
+        accessibilityLabel="Cargando"
+        testID="stores-loading"
+        size="large"
+        color={AppColors.primary}
+      />
     </View>
   );
 }

@@ -62,7 +62,7 @@ export function MivoProductDetailsInfo({
       <QuantityInfoChip controller={controller} />
       {firstLogin ? null : isLoading ? (
         <View style={styles.adding}>
-          <ActivityIndicator color={Colors.primary} testID="add-to-cart-busy" />
+          <ActivityIndicator accessibilityLabel="Cargando" color={Colors.primary} testID="add-to-cart-busy" />
         </View>
       ) : (
         <AddToCartButton controller={controller} onPressed={onAddToCart} />

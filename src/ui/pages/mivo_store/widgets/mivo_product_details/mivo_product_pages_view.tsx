@@ -56,6 +56,8 @@ export function MivoProductPagesView({
         {width > 0 ? (
           <Animated.ScrollView
             horizontal
+            // Reachable from the keyboard, so the photos can be paged without a pointer.
+            tabIndex={0}
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}

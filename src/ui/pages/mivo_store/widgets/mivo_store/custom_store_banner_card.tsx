@@ -62,17 +62,20 @@ export function CustomStoreBannerCard(props: CustomStoreBannerCardProps) {
           testID={props.testID === null ? undefined : `${props.testID}-button`}
           accessibilityRole="button"
           onPress={props.onPressed}
-          hitSlop={6}
-          style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+          style={({ pressed }) => [styles.target, { opacity: pressed ? 0.7 : 1 }]}
         >
-          <AppText style={styles.buttonLabel} numberOfLines={1}>
-            {props.buttonLabel}
-          </AppText>
+          <View style={styles.button}>
+            <AppText style={styles.buttonLabel} numberOfLines={1}>
+              {props.buttonLabel}
+            </AppText>
+          </View>
         </Pressable>
       </View>
     </View>
   );
 }
+
+const TARGET_GROWTH = 3;
 
 const styles = StyleSheet.create({
   card: { height: BANNER_HEIGHT, borderRadius: Radii.dialog, overflow: 'hidden', justifyContent: 'center' },
@@ -81,8 +84,14 @@ const styles = StyleSheet.create({
   column: { paddingLeft: Spacing.lg, gap: Spacing.xs, alignItems: 'flex-start' },
   kicker: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13 }),
   title: FontStyles.copyWith(FontStyles.alterBold, { fontSize: 17 }),
+  // A 40 px target round the 34 px white button, laid out as the button.
+  target: {
+    marginTop: Spacing.xxs - TARGET_GROWTH,
+    marginBottom: -TARGET_GROWTH,
+    minHeight: 34 + 2 * TARGET_GROWTH,
+    justifyContent: 'center',
+  },
   button: {
-    marginTop: Spacing.xxs,
     backgroundColor: '#FFFFFF',
     borderRadius: Radii.sm,
     paddingHorizontal: Spacing.md,

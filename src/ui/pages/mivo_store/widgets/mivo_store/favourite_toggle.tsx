@@ -14,7 +14,6 @@ export function FavouriteToggle({ testID }: { readonly testID?: string }) {
       accessibilityRole="switch"
       accessibilityLabel="Favorito"
       aria-checked={on}
-      hitSlop={8}
       onPress={() => setOn((value) => !value)}
       style={styles.button}
     >
@@ -28,5 +27,6 @@ export function FavouriteToggle({ testID }: { readonly testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // A 40 px target laid out as the 32 px one.
+  button: { width: 40, height: 40, margin: -4, alignItems: 'center', justifyContent: 'center' },
 });

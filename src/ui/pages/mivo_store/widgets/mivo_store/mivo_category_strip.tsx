@@ -27,7 +27,7 @@ export function MivoCategoryStrip({ categories, rings, onPressed }: MivoCategory
   if (rings.state === 'loading') {
     return (
       <View style={styles.centre} testID="store-categories-loading">
-        <ActivityIndicator color={Colors.primary} />
+        <ActivityIndicator accessibilityLabel="Cargando" color={Colors.primary} />
       </View>
     );
   }

@@ -69,7 +69,7 @@ function MyInvestmentDetailsContent({
         {header}
         <View style={styles.state}>
           {firstLoad === 'loading' ? (
-            <ActivityIndicator testID="payments-loading" color={SPINNER} />
+            <ActivityIndicator accessibilityLabel="Cargando" testID="payments-loading" color={SPINNER} />
           ) : (
             <AppText style={[NOTICE, styles.centred]}>Ocurrió un error, inténtalo nuevamente.</AppText>
           )}
@@ -100,7 +100,14 @@ function MyInvestmentDetailsContent({
       // only when the list comes back to its end, not in a loop.
       ListFooterComponent={
         <View style={[styles.more, { marginBottom: insets.bottom }]}>
-          {loadingMore ? <ActivityIndicator testID="payments-more" size="small" color={SPINNER} /> : null}
+          {loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel="Cargando"
+              testID="payments-more"
+              size="small"
+              color={SPINNER}
+            />
+          ) : null}
         </View>
       }
       contentContainerStyle={styles.content}

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { argb } from '../../../../../utils/app_colors';
-import { FilteringTextInputFormatter } from '../../../../../utils/filtering_text_input_formatter';
 import { FontStyles } from '../../../../../utils/font_styles';
 import { useResponsive } from '../../../../../utils/responsive';
 import { AppBarFrame } from '../../../../global_widgets/app_bar_frame';
@@ -15,10 +14,9 @@ import { PrimaryMivoLogo } from '../../../../global_widgets/primary_mivo_logo';
 import { useUpdateCheckOnEntry } from '../../../check_update_page/use_update_check_on_entry';
 import { CustomRegisterInputText } from '../../../../global_widgets/custom_register_input_text';
 import { dialCodeDigits } from '../../../../global_widgets/dial_code';
+import { nationalPhoneFormatter } from '../../../../global_widgets/phone_number_text';
 import { DefaultLoginController, phoneValidator } from './default_login_page_controller';
 import { ValidateUserPhoneNumberButton } from './widgets/validate_user_phone_number_button';
-
-const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
 
 function closePage(): void {
   if (AppNavigator.canPop()) AppNavigator.pop();
@@ -29,6 +27,7 @@ export function DefaultLoginPage() {
   useUpdateCheckOnEntry();
   const responsive = useResponsive();
   const [controller] = useState(() => new DefaultLoginController());
+  const [phoneFilter] = useState(() => [nationalPhoneFormatter(() => controller.dialCode)]);
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
@@ -78,11 +77,12 @@ export function DefaultLoginPage() {
         <View style={styles.field}>
           <CustomRegisterInputText
             testID="default-login-phone"
+            accessibilityLabel="Número de celular"
             form={controller.formKey}
             obscureText={false}
             textAlign="center"
             borderRadius={4}
-            inputFormatters={DIGITS_ONLY}
+            inputFormatters={phoneFilter}
             keyboardType="phone-pad"
             validator={phoneValidator}
             onChanged={(text) => controller.onPhoneNumberChanged(text)}

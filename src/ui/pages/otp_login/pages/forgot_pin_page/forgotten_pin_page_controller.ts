@@ -3,6 +3,7 @@ import { SignInApi } from '../../../../../data/sign_in/sign_in_api';
 import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DialogRequestUi } from '../../../../global_widgets/dialog_request_ui';
+import { nationalPhoneDigits } from '../../../../global_widgets/phone_number_text';
 import { RequestRunner, type RequestUi } from '../../../../global_widgets/request_runner';
 
 export const RECOVER_PIN_NO_ANSWER_TEXT =
@@ -22,8 +23,9 @@ export class ForgottenPinController extends ChangeNotifier {
     this.runner = new RequestRunner(ui);
   }
 
+  /** Kept as the national number: digits only, a pasted "+" and dial code dropped. */
   onPhoneNumberChanged(text: string): void {
-    this.phone = text;
+    this.phone = nationalPhoneDigits(text, this.dialCode);
   }
 
   onDialCodeChanged(text: string): void {

@@ -23,6 +23,7 @@ import {
   pinValidator,
 } from './generate_pin_page_controller';
 import { ConfirmGeneratePinButton } from './widgets/confirm_generate_pin_button';
+import { DECORATIVE_IMAGE } from '../../../../global_widgets/image_semantics';
 
 const CREATE_PASSWORD = require('../../../../../../assets/pages/register/images/create_password.png');
 const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
@@ -37,6 +38,7 @@ function CreatePasswordImage() {
     return <MaterialIcons name="error" size={48} color={argb(0xffe0e0e0)} testID="create-password-error" />;
   return (
     <Image
+      {...DECORATIVE_IMAGE}
       testID="create-password-image"
       source={CREATE_PASSWORD}
       contentFit="contain"

@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   column: { flex: 1 },
-  input: { paddingVertical: 6 },
+  // 40 px to tap, drawn in the 32 px it took: the rest reaches into the box's padding.
+  input: { paddingVertical: 10, marginVertical: -4, minHeight: 40 },
   eye: { marginLeft: 4 },
 });

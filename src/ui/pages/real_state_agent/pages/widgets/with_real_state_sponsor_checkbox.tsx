@@ -25,6 +25,7 @@ export function WithRealStateSponsorCheckbox({
       testID="agent-without-sponsor"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={toggle}
       style={styles.row}
     >

@@ -90,6 +90,7 @@ export function RegisterMarketPage() {
             <View style={styles.commission}>
               <RegisterInputText
                 testID="market-commission"
+                accessibilityLabel="Comisión en porcentaje"
                 form={controller.formKey}
                 hintText=""
                 label=""

@@ -156,6 +156,12 @@ describe('sponsor check', () => {
     c.withoutSponsorOnChanged(false);
     expect(c.sponsorCodeValidator('')).toBe('Este campo es requerido');
   });
+
+  it('checks the code as typed: blanks are a code that was not validated, not an empty field', () => {
+    const { c } = setup({});
+    expect(c.sponsorCodeValidator('   ')).toBe('Válida el código de invitación');
+    expect(c.sponsorCodeValidator(' MVANA0001 ')).toBe('Válida el código de invitación');
+  });
 });
 
 describe('registration', () => {

@@ -1,16 +1,16 @@
-import { FilteringTextInputFormatter } from '../../../../../utils/filtering_text_input_formatter';
+import { useState } from 'react';
 import { requiredValidator } from '../../../../../utils/required_validator';
 import { useSelect } from '../../../../../utils/use_select';
 import { CustomCountryCodePicker } from '../../../../global_widgets/custom_country_code_picker';
 import { dialCodeDigits } from '../../../../global_widgets/dial_code';
+import { nationalPhoneFormatter } from '../../../../global_widgets/phone_number_text';
 import { RegisterInputText } from '../../widgets/register_input_text';
 import type { RegisterPageController } from '../register_page_controller';
-
-const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
 
 /** "Celular" behind a dial-code picker that follows the country chosen in the cascade. */
 export function PhoneNumberTextfield({ controller }: { readonly controller: RegisterPageController }) {
   const phoneCode = useSelect(controller, (c) => c.phoneCode);
+  const [phoneFilter] = useState(() => [nationalPhoneFormatter(() => controller.dialCode)]);
   const selection = phoneCode ?? 'PE';
   return (
     <RegisterInputText
@@ -20,7 +20,7 @@ export function PhoneNumberTextfield({ controller }: { readonly controller: Regi
       label="Celular"
       keyboardType="phone-pad"
       done
-      inputFormatters={DIGITS_ONLY}
+      inputFormatters={phoneFilter}
       validator={requiredValidator}
       onChanged={controller.userPhoneOnChanged}
       prefix={

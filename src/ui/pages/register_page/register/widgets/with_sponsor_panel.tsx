@@ -25,6 +25,7 @@ function WithSponsorCheckbox({
       testID="register-without-sponsor"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.row}
     >

@@ -11,6 +11,7 @@ const ITEM_HEIGHT = 48;
 export function showCommentMenu(x: number, y: number, onDelete: () => void): void {
   OverlayStack.open({
     testID: 'comment-menu',
+    label: 'Opciones del comentario',
     placement: 'fill',
     transition: 'fade',
     durationMs: 150,
@@ -43,7 +44,7 @@ function CommentMenu({
   const top = Math.max(8, Math.min(y, window.height - ITEM_HEIGHT - 24));
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.menu, { left, top }]}>
+      <View accessibilityRole="menu" style={[styles.menu, { left, top }]}>
         <Pressable
           testID="comment-menu-delete"
           accessibilityRole="menuitem"

@@ -23,6 +23,7 @@ export function AcceptTermsAndCondititionsCheckBox({
         accessibilityRole="checkbox"
         accessibilityLabel="Acepto los términos y condiciones"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         onPress={() => controller.termsOnChanged(!accepted)}
         hitSlop={10}
         style={styles.target}

@@ -33,6 +33,7 @@ export function GuestCurrencyDropDown({ controller }: { readonly controller: Gue
     anchor.current?.measureInWindow((x, y, width) => {
       OverlayStack.open({
         testID: 'guest-currency-menu',
+        label: 'Moneda',
         placement: 'fill',
         barrierColor: 'transparent',
         barrierDismissible: true,
@@ -40,8 +41,13 @@ export function GuestCurrencyDropDown({ controller }: { readonly controller: Gue
         durationMs: 150,
         render: (close) => (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Cerrar" />
-            <View style={[styles.menu, { top: y, left: x, minWidth: width }]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+            />
+            <View accessibilityRole="menu" style={[styles.menu, { top: y, left: x, minWidth: width }]}>
               {CODES.map((code) => (
                 <Pressable
                   key={code}

@@ -7,6 +7,7 @@ import { AssetRegistry } from '../../../../../../utils/asset_registry';
 import { fontFamilyOf } from '../../../../../../utils/fonts';
 import { Settings } from '../../../../../../utils/settings';
 import { AppText } from '../../../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 export interface MapItemDetailsProps {
   readonly store: Store;
@@ -20,6 +21,7 @@ function StorePicture({ logo }: { logo: string | null }) {
     return (
       <View style={[styles.picture, styles.productLogo]}>
         <Image
+          {...DECORATIVE_IMAGE}
           source={AssetRegistry.source('assets/pages/login_page/images/mivo_logo.png') ?? undefined}
           style={styles.fitWidth}
           resizeMode="contain"
@@ -29,6 +31,7 @@ function StorePicture({ logo }: { logo: string | null }) {
   }
   return (
     <Image
+      {...DECORATIVE_IMAGE}
       source={{ uri: `${Settings.current.mediaBaseUrl}${logo}` }}
       style={styles.picture}
       resizeMode="cover"
@@ -46,7 +49,6 @@ export function MapItemDetails({ store, index, onClose, onVisit }: MapItemDetail
         accessibilityLabel="Cerrar"
         onPress={() => onClose(index)}
         style={styles.close}
-        hitSlop={8}
       >
         <MaterialIcons name="close" size={20} color={argb(0xff000000)} />
       </Pressable>
@@ -59,7 +61,12 @@ export function MapItemDetails({ store, index, onClose, onVisit }: MapItemDetail
           <AppText style={styles.category} numberOfLines={1} ellipsizeMode="tail">
             {store.categoria}
           </AppText>
-          <Pressable accessibilityRole="link" onPress={() => onVisit(store)} testID={`store-visit-${index}`}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => onVisit(store)}
+            testID={`store-visit-${index}`}
+            style={styles.visit}
+          >
             <AppText style={styles.link}>Visitar Tienda</AppText>
           </Pressable>
         </View>
@@ -77,7 +84,18 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0,0,0,0.25)',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', top: 10, right: 12, zIndex: 1 },
+  // 40 px targets drawn where the 20 px cross and the 18 px link line were.
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  visit: { minHeight: 40, marginVertical: -11, justifyContent: 'center', alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 36 },
   picture: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
   productLogo: { backgroundColor: argb(0xffff6565), justifyContent: 'center' },

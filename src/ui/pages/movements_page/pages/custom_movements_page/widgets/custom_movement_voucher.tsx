@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
@@ -106,6 +106,9 @@ export function CustomMovementVoucher({
   );
 }
 
+// Phones break a word wider than its line by themselves; the web only when told.
+const BREAK_LONG_WORDS = { wordBreak: 'break-word' } as TextStyle;
+
 const styles = StyleSheet.create({
   ticket: { alignItems: 'center' },
   gap45: { height: 45 },
@@ -114,9 +117,12 @@ const styles = StyleSheet.create({
   title: { ...FontStyles.copyWith(FontStyles.title2, { fontSize: 16 }), textAlign: 'center' },
   commission: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xff26ccf0) }),
   date: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: argb(0xffbdbdbd) }),
+  // The card's width, whatever the message: a long unbroken word wraps inside it.
   message: {
     ...FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13.5, color: argb(0xff626c72) }),
+    ...BREAK_LONG_WORDS,
     textAlign: 'center',
+    alignSelf: 'stretch',
     marginHorizontal: 8,
   },
   points: {

@@ -23,6 +23,7 @@ export function DialCodePrefixPicker({ onChanged }: { readonly onChanged: (count
     const countries = allCountryCodes();
     OverlayStack.open({
       testID: 'country-code-dialog',
+      label: 'Código de país',
       barrierColor: argb(0x809e9e9e),
       transition: 'fade',
       durationMs: 150,

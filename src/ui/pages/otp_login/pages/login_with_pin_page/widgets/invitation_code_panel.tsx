@@ -49,20 +49,19 @@ export function InvitationCodePanel({
   return (
     <View style={styles.panel} testID="invitation-code-panel">
       <AppText style={[LINE, styles.centred]}>Tu código de invitación: </AppText>
-      <View style={styles.row}>
-        <Pressable onPress={share} accessibilityRole="button">
-          <AppText style={LINE}>{code}</AppText>
-        </Pressable>
-        <Pressable
-          testID="share-invitation"
-          accessibilityRole="button"
-          accessibilityLabel="Compartir"
-          onPress={share}
-          style={styles.shareButton}
-        >
+      {/* The code and the share icon do the same: one target, 40 px high, drawn as the line. */}
+      <Pressable
+        testID="share-invitation"
+        accessibilityRole="button"
+        accessibilityLabel={`Compartir mi código de invitación ${code}`}
+        onPress={share}
+        style={styles.row}
+      >
+        <AppText style={LINE}>{code}</AppText>
+        <View style={styles.shareIcon}>
           <MaterialIcons name="reply" size={18} color="#FFFFFF" style={styles.mirrored} />
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -70,7 +69,14 @@ export function InvitationCodePanel({
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  shareButton: { minWidth: 24.2, minHeight: 24.2, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    marginVertical: -8,
+    paddingHorizontal: 8,
+  },
+  shareIcon: { minWidth: 24.2, minHeight: 24.2, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

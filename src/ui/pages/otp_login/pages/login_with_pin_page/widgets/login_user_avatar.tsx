@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../../../utils/app_colors';
+import { namedImage } from '../../../../../global_widgets/image_semantics';
 
 /** The returning customer's photo, with a grey icon in its place when it cannot be loaded. */
 export function LoginUserAvatar({ imageUrl }: { readonly imageUrl: string }) {
@@ -17,6 +18,7 @@ export function LoginUserAvatar({ imageUrl }: { readonly imageUrl: string }) {
         </View>
       ) : (
         <Image
+          {...namedImage('Tu foto de perfil')}
           source={{ uri: imageUrl }}
           style={styles.image}
           contentFit="cover"

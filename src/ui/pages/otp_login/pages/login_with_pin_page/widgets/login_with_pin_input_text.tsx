@@ -14,9 +14,23 @@ export function LoginWithPinInputText({ controller }: { readonly controller: Tex
   const [obscureText, setObscureText] = useState(true);
   return (
     <View style={styles.field} testID="pin-display">
-      <AppText style={[FontStyles.normal, styles.text]} numberOfLines={1} testID="pin-display-text">
-        {obscureText ? '•'.repeat(pin.length) : pin}
-      </AppText>
+      {/* Read as how many digits are in, never the digits themselves, even while shown. */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`PIN, ${pin.length} de 6 dígitos`}
+        style={styles.textBox}
+      >
+        <AppText
+          style={[FontStyles.normal, styles.text]}
+          numberOfLines={1}
+          testID="pin-display-text"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {obscureText ? '•'.repeat(pin.length) : pin}
+        </AppText>
+      </View>
       <PasswordEyeButton
         hidden={obscureText}
         onToggle={() => setObscureText((hidden) => !hidden)}
@@ -36,6 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  text: { flex: 1, textAlign: 'center', marginLeft: 25 },
+  textBox: { flex: 1, marginLeft: 25 },
+  text: { textAlign: 'center' },
   eye: { marginLeft: 4 },
 });

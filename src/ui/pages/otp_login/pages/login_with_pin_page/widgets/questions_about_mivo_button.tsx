@@ -7,6 +7,7 @@ import { argb } from '../../../../../../utils/app_colors';
 
 const SIZE = 25;
 const MAX_SPREAD = 6;
+const TARGET = 40;
 
 /** The FAQ button, its halo breathing while it is on screen. */
 export function QuestionsAboutMivoButton() {
@@ -42,7 +43,6 @@ export function QuestionsAboutMivoButton() {
       accessibilityRole="button"
       accessibilityLabel="Preguntas frecuentes"
       onPress={() => AppNavigator.pushNamed('/faqPage')}
-      hitSlop={MAX_SPREAD}
       style={styles.frame}
     >
       <Animated.View style={[styles.halo, { transform: [{ scale }] }]} />
@@ -54,9 +54,11 @@ export function QuestionsAboutMivoButton() {
 }
 
 const styles = StyleSheet.create({
+  // The halo's full spread (37) grown to a 40 px target; the margin keeps the layout of 37.
   frame: {
-    width: SIZE + 2 * MAX_SPREAD,
-    height: SIZE + 2 * MAX_SPREAD,
+    width: TARGET,
+    height: TARGET,
+    margin: -(TARGET - (SIZE + 2 * MAX_SPREAD)) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -23,6 +23,7 @@ export function RegisterEmailTab({ controller }: { readonly controller: CustomRe
       <View style={styles.box}>
         <AppTextInput
           testID="register-email"
+          accessibilityLabel="Correo electrónico"
           style={[FontStyles.alterSubtitle, styles.input]}
           value={text}
           onChangeText={onChangeText}

@@ -5,6 +5,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { argb } from '../../../../../../utils/app_colors';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 /** The sign-up's pictures, by their file name. */
 export const RegisterImages = {
@@ -40,6 +41,7 @@ export function RegisterImage({
         <MaterialIcons name="error" size={Math.min(width, height) / 2} color={argb(0xffe0e0e0)} />
       ) : (
         <Image
+          {...DECORATIVE_IMAGE}
           source={source}
           style={{ width, height }}
           contentFit="contain"

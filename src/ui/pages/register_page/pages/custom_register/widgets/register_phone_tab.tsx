@@ -1,18 +1,18 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { FilteringTextInputFormatter } from '../../../../../../utils/filtering_text_input_formatter';
 import { useResponsive } from '../../../../../../utils/responsive';
 import { CustomCountryCodePicker } from '../../../../../global_widgets/custom_country_code_picker';
 import { dialCodeDigits } from '../../../../../global_widgets/dial_code';
+import { nationalPhoneFormatter } from '../../../../../global_widgets/phone_number_text';
 import { CustomRegisterInputText } from '../../../../../global_widgets/custom_register_input_text';
 import { type CustomRegisterPageController, mobileNumberValidator } from '../custom_register_page_controller';
 import { RegisterTabFrame } from './register_tab_frame';
 
-const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
-
 /** Tab 5: the dial code and the mobile number. */
 export function RegisterPhoneTab({ controller }: { readonly controller: CustomRegisterPageController }) {
   const responsive = useResponsive();
+  const [phoneFilter] = useState(() => [nationalPhoneFormatter(() => controller.dialCode)]);
   return (
     <RegisterTabFrame title="Tu número de celular">
       <View style={{ alignItems: 'center' }}>
@@ -28,11 +28,12 @@ export function RegisterPhoneTab({ controller }: { readonly controller: CustomRe
       <View style={{ height: responsive.dp(2) }} />
       <CustomRegisterInputText
         testID="register-phone"
+        accessibilityLabel="Número de celular"
         form={controller.fifthTabFormKey}
         obscureText={false}
         textAlign="center"
         borderRadius={4}
-        inputFormatters={DIGITS_ONLY}
+        inputFormatters={phoneFilter}
         keyboardType="phone-pad"
         validator={mobileNumberValidator}
         controller={controller.phoneController}

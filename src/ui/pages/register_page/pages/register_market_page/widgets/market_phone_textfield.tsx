@@ -1,16 +1,16 @@
-import { FilteringTextInputFormatter } from '../../../../../../utils/filtering_text_input_formatter';
+import { useState } from 'react';
 import { requiredValidator } from '../../../../../../utils/required_validator';
 import { useSelect } from '../../../../../../utils/use_select';
 import { CustomCountryCodePicker } from '../../../../../global_widgets/custom_country_code_picker';
 import { dialCodeDigits } from '../../../../../global_widgets/dial_code';
+import { nationalPhoneFormatter } from '../../../../../global_widgets/phone_number_text';
 import { RegisterInputText } from '../../../widgets/register_input_text';
 import type { RegisterMarketPageController } from '../register_market_page_controller';
-
-const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
 
 /** "Celular o WhatsApp" behind a dial-code picker that follows the cascade's country. */
 export function MarketPhoneTextfield({ controller }: { readonly controller: RegisterMarketPageController }) {
   const phoneCode = useSelect(controller, (c) => c.phoneCode);
+  const [phoneFilter] = useState(() => [nationalPhoneFormatter(() => controller.dialCode)]);
   const selection = phoneCode ?? 'PE';
   return (
     <RegisterInputText
@@ -19,7 +19,7 @@ export function MarketPhoneTextfield({ controller }: { readonly controller: Regi
       hintText="Celular o WhatsApp"
       label="Celular o WhatsApp"
       keyboardType="phone-pad"
-      inputFormatters={DIGITS_ONLY}
+      inputFormatters={phoneFilter}
       validator={requiredValidator}
       onChanged={controller.marketPhoneOnChanged}
       prefix={

@@ -10,6 +10,7 @@ import { Radii } from '../../../../../../utils/theme';
 import { AppText } from '../../../../../global_widgets/app_text';
 import { PostLook } from '../../../../../global_widgets/post_look';
 import { ContentVideoPlayer } from './content_video_player';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 export interface ContentPreviewItemProps {
   readonly typePost: string;
@@ -36,6 +37,7 @@ function ImageThumbnail({ url }: { readonly url: string | null }) {
         />
       ) : (
         <Image
+          {...DECORATIVE_IMAGE}
           source={{ uri: url ?? undefined }}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -8,6 +8,7 @@ import { AppText } from '../../../../../global_widgets/app_text';
 import { spanishLongDate } from '../spanish_long_date';
 import { ContentDetailsInfo } from './content_details_info';
 import { ContentPreviewItem } from './content_preview_item';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const DELETE_ICON = require('../../../../../../../assets/pages/settings_page/icons/delete_content.svg');
 const TITLE = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 14 });
@@ -62,7 +63,7 @@ export function ContentSettingsListTile(props: ContentSettingsListTileProps) {
         hitSlop={8}
         style={({ pressed }) => [styles.delete, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <Image source={DELETE_ICON} contentFit="contain" style={styles.deleteIcon} accessible={false} />
+        <Image source={DELETE_ICON} contentFit="contain" style={styles.deleteIcon} {...DECORATIVE_IMAGE} />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { VideoFirstFrame } from '../../../../../../platform/video_first_frame';
 import type { VideoFrameStatus } from '../../../../../../platform/video_first_frame_types';
 import { argb } from '../../../../../../utils/app_colors';
 import { Radii } from '../../../../../../utils/theme';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const LOGO = require('../../../../../../../assets/pages/login_page/images/mivo_logo_2.png');
 
@@ -30,7 +31,7 @@ export function ContentVideoPlayer({ videoUrl }: ContentVideoPlayerProps) {
             tintColor={argb(0xffe0e0e0)}
             contentFit="contain"
             style={styles.logo}
-            accessible={false}
+            {...DECORATIVE_IMAGE}
           />
         </View>
       ) : null}

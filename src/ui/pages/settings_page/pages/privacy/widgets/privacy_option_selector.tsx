@@ -6,6 +6,7 @@ import { useResponsive } from '../../../../../../utils/responsive';
 import { useSelect } from '../../../../../../utils/use_select';
 import { AppText } from '../../../../../global_widgets/app_text';
 import type { PrivacyListType, PrivacyPageController } from '../privacy_page_controller';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const VISIBLE = require('../../../../../../../assets/pages/settings_page/icons/privacy_off.svg');
 const PRIVATE = require('../../../../../../../assets/pages/settings_page/icons/privacy.svg');
@@ -38,7 +39,7 @@ export function PrivacyOptionSelector({ label, controller, type }: PrivacyOption
           source={visible ? VISIBLE : PRIVATE}
           contentFit="contain"
           style={styles.icon}
-          accessible={false}
+          {...DECORATIVE_IMAGE}
         />
       </Pressable>
     </View>

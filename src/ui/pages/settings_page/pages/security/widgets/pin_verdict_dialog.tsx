@@ -10,6 +10,7 @@ import { AppText } from '../../../../../global_widgets/app_text';
 import { CustomRoundedButton } from '../../../../../global_widgets/custom_rounded_button';
 import { CustomDialogs } from '../../../../../global_widgets/dialogs/custom_dialogs';
 import { pinVerdictImage } from '../pin_verdict_image';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const IMAGES = {
   'pin_do_not_match.png': require('../../../../../../../assets/pages/settings_page/icons/pin_do_not_match.png'),
@@ -29,6 +30,7 @@ export function PinVerdict({ message }: { readonly message: string }) {
         <MaterialIcons name="error-outline" size={120} color={argb(0xffe0e0e0)} accessible={false} />
       ) : (
         <Image
+          {...DECORATIVE_IMAGE}
           testID={`pin-verdict-${image}`}
           source={IMAGES[image]}
           contentFit="contain"

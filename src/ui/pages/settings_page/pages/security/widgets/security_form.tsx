@@ -33,6 +33,7 @@ function PinInput({
       <RoundedInputText
         ref={input}
         testID={`security-${field.name}`}
+        accessibilityLabel={field.label}
         hintText=""
         controller={controller.field(field.name)}
         validator={(text) => pinFieldMessage(field, text)}

@@ -7,6 +7,7 @@ import { useResponsive } from '../../../../../../utils/responsive';
 import { Radii } from '../../../../../../utils/theme';
 import { AppText } from '../../../../../global_widgets/app_text';
 import { ContactUsOptionButton } from './contact_us_option_button';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const LOGO = require('../../../../../../../assets/images/logo_3.svg');
 const SUPPORT = require('../../../../../../../assets/pages/settings_page/icons/support.png');
@@ -38,7 +39,7 @@ export function ContactCard({ onWrite }: { readonly onWrite: () => void }) {
         source={SUPPORT}
         contentFit="contain"
         pointerEvents="none"
-        accessible={false}
+        {...DECORATIVE_IMAGE}
         style={[styles.picture, { width: pictureWidth, height: pictureWidth }]}
       />
     </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { Colors } from '../../../../../../utils/theme';
 import { AppText } from '../../../../../global_widgets/app_text';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const ICONS = {
   'write.png': require('../../../../../../../assets/pages/settings_page/icons/write.png'),
@@ -28,7 +29,7 @@ export function ContactUsOptionButton({ label, icon, onPressed, testID }: Contac
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
     >
       <View style={styles.row}>
-        <Image source={ICONS[icon]} contentFit="contain" style={styles.icon} accessible={false} />
+        <Image source={ICONS[icon]} contentFit="contain" style={styles.icon} {...DECORATIVE_IMAGE} />
         <View style={styles.gap} />
         <AppText style={LABEL} numberOfLines={1}>
           {label}

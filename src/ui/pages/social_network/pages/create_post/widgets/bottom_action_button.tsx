@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '../../../../../../utils/app_colors';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 // The camera's icons by file name; the bundler needs each one written out as a require.
 const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
@@ -30,7 +31,7 @@ export function BottomActionButton({ icon, label, onPressed, testID }: BottomAct
     >
       <Image
         source={ICONS[icon]}
-        accessible={false}
+        {...DECORATIVE_IMAGE}
         tintColor="#FFFFFF"
         contentFit="contain"
         style={styles.icon}

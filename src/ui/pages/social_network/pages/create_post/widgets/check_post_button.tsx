@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '../../../../../../utils/app_colors';
 import { useCreatePostController } from '../create_post_scope';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const CHECK = require('../../../../../../../assets/pages/social_network/icons/check_post.svg');
 
@@ -17,7 +18,7 @@ export function CheckPostButton() {
       onPress={() => void controller.publishTextPost()}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <Image source={CHECK} accessible={false} contentFit="contain" style={styles.icon} />
+      <Image source={CHECK} {...DECORATIVE_IMAGE} contentFit="contain" style={styles.icon} />
     </Pressable>
   );
 }

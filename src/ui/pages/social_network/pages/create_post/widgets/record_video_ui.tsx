@@ -7,6 +7,7 @@ import { argb } from '../../../../../../utils/app_colors';
 import { BottomActionButton } from './bottom_action_button';
 import { CameraBottomRow } from './camera_bottom_row';
 import { FlashSwitch } from './flash_switch';
+import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 
 const STOP = require('../../../../../../../assets/pages/social_network/icons/stop_recording.svg');
 
@@ -44,7 +45,7 @@ export function RecordVideoUI({ flashMode, actions, onStopped }: RecordVideoUIPr
         >
           <Image
             source={STOP}
-            accessible={false}
+            {...DECORATIVE_IMAGE}
             tintColor={argb(0xffff004f)}
             contentFit="contain"
             style={styles.icon}

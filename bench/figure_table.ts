@@ -1,0 +1,36 @@
+/** One line of the printed table; `bare` and `ratio` stay empty where the bare app has no such thing. */
+export interface FigureRow {
+  readonly measure: string;
+  readonly app: string;
+  readonly bare?: string;
+  readonly ratio?: string;
+  /** What the figure should stay within, for the reader; nothing is asserted. */
+  readonly limit?: string;
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
+export const megabytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+export const mebibytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+export const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
+export const milliseconds = (ms: number): string => `${ms.toFixed(0)} ms`;
+export const ratio = (app: number, bare: number): string => `${(app / bare).toFixed(1)}x`;
+
+/** The rows as a Markdown table, numbers right-aligned. */
+export function formatTable(rows: readonly FigureRow[]): string {
+  const header = ['measure', 'app', 'bare', 'ratio', 'limit'];
+  const cells = rows.map((row) => [row.measure, row.app, row.bare ?? '', row.ratio ?? '', row.limit ?? '']);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((line) => line[column].length)),
+  );
+  const line = (values: readonly string[]) =>
+    `| ${values.map((value, column) => (column === 0 ? value.padEnd(widths[column]) : value.padStart(widths[column]))).join(' | ')} |`;
+  const rule = `|${widths.map((width, column) => (column === 0 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`;
+  return [line(header), rule, ...cells.map(line)].join('\n');
+}

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from '@playwright/test';
+
+import { heapAfterCollection, networkQuiet, openBenchPage } from './bench_browser';
+import { installStartProbe, type StartProbe } from './page_probes';
+
+export interface StartTarget {
+  readonly origin: string;
+  readonly webRoot: string;
+  /** The text whose first drawing ends the cold start. */
+  readonly awaitedText: string;
+  /** Key-value store entries as an earlier run on the device left them. */
+  readonly stored?: Readonly<Record<string, unknown>>;
+}
+
+export interface StartFigures {
+  readonly shownMs: number;
+  readonly firstLongTaskMs: number;
+  readonly heapBytes: number;
+  readonly bytesBeforeShown: number;
+  readonly jsGzipBeforeShown: number;
+}
+
+const gzipCache = new Map<string, number>();
+
+function gzipBytes(webRoot: string, urlPath: string): number {
+  const file = path.join(webRoot, decodeURIComponent(urlPath));
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file)).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/** One cold start in a fresh profile: from navigation to the frame that draws the awaited text. */
+export async function coldStart(browser: Browser, target: StartTarget): Promise<StartFigures> {
+  const bench = await openBenchPage(browser);
+  const { page, cdp } = bench;
+  try {
+    if (target.stored !== undefined) {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries))
+          window.localStorage.setItem(key, JSON.stringify(value));
+      }, target.stored);
+    }
+    await page.addInitScript(installStartProbe, target.awaitedText);
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window.__benchStart?.shownAt ?? null) !== null, null, {
+      polling: 250,
+      timeout: 90_000,
+    });
+    const seen = await page.evaluate(() => {
+      const probe = window.__benchStart as StartProbe;
+      const shownAt = probe.shownAt ?? 0;
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => entry.responseEnd <= shownAt,
+      );
+      return {
+        shownAt,
+        firstLongTask: [...probe.longTasks].sort((a, b) => a.start - b.start)[0]?.duration ?? 0,
+        bytes: (navigation?.transferSize ?? 0) + before.reduce((sum, entry) => sum + entry.transferSize, 0),
+        scripts: before
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+          .map((url) => url.pathname),
+      };
+    });
+    await networkQuiet(page);
+    await page.waitForTimeout(1000);
+    const heapBytes = await heapAfterCollection(cdp);
+    return {
+      shownMs: seen.shownAt,
+      firstLongTaskMs: seen.firstLongTask,
+      heapBytes,
+      bytesBeforeShown: seen.bytes,
+      jsGzipBeforeShown: [...new Set(seen.scripts)].reduce(
+        (sum, urlPath) => sum + gzipBytes(target.webRoot, urlPath),
+        0,
+      ),
+    };
+  } finally {
+    await bench.close();
+  }
+}

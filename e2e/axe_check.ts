@@ -1,0 +1,162 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+/** One rule a screen breaks badly enough for a screen-reader user to be stuck or misled. */
+export interface AxeFinding {
+  /** The page's path, and the overlay on top when one is open. */
+  readonly screen: string;
+  readonly rule: string;
+  readonly impact: string;
+  readonly element: string;
+  readonly help: string;
+  /** The start of the element's markup, to find it in the code. */
+  readonly html: string;
+}
+
+// The colours are the design's own; every other rule counts.
+const IGNORED_RULES = ['color-contrast'];
+const COUNTED_IMPACTS = new Set(['serious', 'critical']);
+
+/** Runs in the page: which screen shows and what it offers, cheaply, to skip unchanged screens. */
+function screenSignature(): { screen: string; signature: string } {
+  const drawn = (element: Element) => element.checkVisibility({ visibilityProperty: true });
+  const barriers = [...document.querySelectorAll('[data-testid$="-barrier"]')].filter(drawn);
+  const overlay = barriers[barriers.length - 1]?.getAttribute('data-testid')?.replace(/-barrier$/, '');
+  const screen = `${location.pathname}${overlay === undefined ? '' : ` + ${overlay}`}`;
+  // Roles and tags only: a label that changes with each key press (a PIN's digit count, a
+  // balance eye) is not a new screen, and scanning it again would only slow the flow.
+  const named = [...document.querySelectorAll('[role],[aria-label],img,input,textarea,a[href]')]
+    .filter(drawn)
+    .map((element) => element.getAttribute('role') ?? element.tagName);
+  return { screen, signature: `${screen}|${named.join(',')}` };
+}
+
+/**
+ * Scans each screen a flow shows with axe-core: before each action on the page (when the
+ * screen has changed since the last scan) and once at the end. Counts serious and critical
+ * violations only.
+ */
+export class AxeChecker {
+  private lastSignature: string | null = null;
+  private readonly found = new Map<string, AxeFinding>();
+  private busy = false;
+
+  constructor(private readonly page: Page) {}
+
+  get findings(): readonly AxeFinding[] {
+    return [...this.found.values()];
+  }
+
+  async checkpoint(): Promise<void> {
+    if (this.busy || this.page.isClosed() || !this.page.url().startsWith('http')) return;
+    this.busy = true;
+    try {
+      const { screen, signature } = await this.page.evaluate(screenSignature);
+      if (signature === this.lastSignature) return;
+      this.lastSignature = signature;
+      const results = await new AxeBuilder({ page: this.page }).disableRules(IGNORED_RULES).analyze();
+      for (const violation of results.violations) {
+        const impact = violation.impact ?? 'unknown';
+        if (!COUNTED_IMPACTS.has(impact)) continue;
+        for (const node of violation.nodes) {
+          const element = node.target.map(String).join(' ');
+          const html = node.html.slice(0, 200);
+          const finding = { screen, rule: violation.id, impact, element, help: violation.help, html };
+          this.found.set(`${screen}|${violation.id}|${element}`, finding);
+        }
+      }
+    } catch (error) {
+      // The page navigated or closed under the scan: the next checkpoint scans again.
+      if (!isGoneError(error)) throw error;
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+function isGoneError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Execution context was destroyed|Target page, context or browser has been closed|navigation|Target closed|frame was detached/i.test(
+    message,
+  );
+}
+
+/** The findings as lines for a failure message, grouped by screen. */
+export function describeFindings(findings: readonly AxeFinding[]): string {
+  const byScreen = new Map<string, string[]>();
+  for (const f of findings) {
+    byScreen.set(f.screen, [
+      ...(byScreen.get(f.screen) ?? []),
+      `  ${f.rule} (${f.impact}) ${f.element}: ${f.help}`,
+    ]);
+  }
+  return [...byScreen.entries()].map(([screen, lines]) => `${screen}\n${lines.join('\n')}`).join('\n');
+}
+
+let session: Map<Page, AxeChecker> | null = null;
+
+function axeCheckerOf(page: Page): AxeChecker | null {
+  if (session === null) return null;
+  let checker = session.get(page);
+  if (checker === undefined) {
+    checker = new AxeChecker(page);
+    session.set(page, checker);
+  }
+  return checker;
+}
+
+const ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'clear',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'setInputFiles',
+  'hover',
+  'dragTo',
+] as const;
+let patched = false;
+
+/**
+ * Starts the scan of one flow: from now on every locator action of the worker scans the screen
+ * first. `finish` scans the last screens and returns everything found, then stops.
+ */
+export function startAxeCheck(page: Page): { finish(look: boolean): Promise<readonly AxeFinding[]> } {
+  if (!patched) {
+    patched = true;
+    const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+    for (const name of ACTIONS) {
+      const original = prototype[name];
+      if (typeof original !== 'function') continue;
+      prototype[name] = async function (this: Locator, ...args: unknown[]) {
+        const options = args.find((arg) => typeof arg === 'object' && arg !== null) as
+          { force?: boolean; trial?: boolean } | undefined;
+        // A forced action is a timing probe: scanning first would move it in time.
+        if (options?.force !== true && options?.trial !== true) await axeCheckerOf(this.page())?.checkpoint();
+        return (original as (...a: unknown[]) => unknown).apply(this, args);
+      };
+    }
+  }
+  const mine = new Map<Page, AxeChecker>();
+  session = mine;
+  axeCheckerOf(page);
+  return {
+    finish: async (look) => {
+      try {
+        if (look) {
+          for (const checker of mine.values()) await checker.checkpoint();
+        }
+        return [...mine.values()].flatMap((checker) => checker.findings);
+      } finally {
+        if (session === mine) session = null;
+      }
+    },
+  };
+}

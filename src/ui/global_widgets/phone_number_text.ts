@@ -1,0 +1,24 @@
+import type { TextInputFormatter } from './rounded_input_text';
+
+/** The digits of a phone number as written: spaces, dashes, brackets, dots and "+" dropped. */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/**
+ * A number typed or pasted into the field after a dial-code picker, as the national number the
+ * request joins to the dial code: digits only, and a leading "+" with the picker's own dial code
+ * dropped, so "+51 912 345 678" after 51 is 912345678 and never 5151912345678.
+ */
+export function nationalPhoneDigits(text: string, dialCode: string): string {
+  const digits = phoneDigits(text);
+  if (dialCode !== '' && text.trim().startsWith('+') && digits.startsWith(dialCode)) {
+    return digits.slice(dialCode.length);
+  }
+  return digits;
+}
+
+/** The field filter of a phone number after a dial-code picker whose code is read at each change. */
+export function nationalPhoneFormatter(dialCode: () => string): TextInputFormatter {
+  return (next) => nationalPhoneDigits(next, dialCode());
+}
