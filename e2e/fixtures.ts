@@ -163,7 +163,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   axeCheck: [
     async ({ page, pageErrors }, use, testInfo) => {
       void pageErrors;
-      testInfo.setTimeout(testInfo.timeout + 15_000);
+      // A flow whose screen keeps changing (carousels, countdowns) is scanned many times.
+      testInfo.setTimeout(testInfo.timeout + 30_000);
       const check = startAxeCheck(page);
       await use();
       const passed = testInfo.status === testInfo.expectedStatus;

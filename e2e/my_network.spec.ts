@@ -64,6 +64,8 @@ test.describe('the "Mi red" tab', () => {
     const before = await secondsLeft(page, 'month-countdown');
     await page.clock.runFor(5000);
     await expect.poll(() => secondsLeft(page, 'month-countdown')).toBe(before - 5);
+    // Time flows again, so the checks that end every flow can run their own timers.
+    await page.clock.resume();
   });
 
   test('opens the point and commission explanations and the paying-affiliates carousel', async ({ page }) => {
