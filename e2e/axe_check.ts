@@ -54,7 +54,12 @@ export class AxeChecker {
       const { screen, signature } = await this.page.evaluate(screenSignature);
       if (signature === this.lastSignature) return;
       this.lastSignature = signature;
-      const results = await new AxeBuilder({ page: this.page }).disableRules(IGNORED_RULES).analyze();
+      // Legacy mode runs axe inside the page itself; the default opens a blank page of its own to
+      // finish the run, which a flow watching for opened windows would count as a pop-up.
+      const results = await new AxeBuilder({ page: this.page })
+        .setLegacyMode(true)
+        .disableRules(IGNORED_RULES)
+        .analyze();
       for (const violation of results.violations) {
         const impact = violation.impact ?? 'unknown';
         if (!COUNTED_IMPACTS.has(impact)) continue;

@@ -6,6 +6,7 @@ import { test as base, type BrowserContext, expect, type Page } from '@playwrigh
 import type { LoggedRequest } from '../server/testing/test_controls_client';
 import { type FakeServer, startFakeServer } from './fake_server';
 import { type AxeFinding, describeFindings, startAxeCheck } from './axe_check';
+import { describeViolations, type LayoutViolation, startLayoutCheck } from './layout_check';
 
 /** The demo accounts' PINs: every flow's secrets, whether it types them or not. */
 const DEMO_PINS = ['123456', '654321', '111111'];
@@ -118,6 +119,13 @@ interface TestFixtures {
    * a serious or critical violation other than colour contrast.
    */
   axeCheck: void;
+  /**
+   * Every screen the flow shows is looked at, at 390 and at 360 px wide, before each action and
+   * at the end: the flow fails when something reaches past the screen's sides, two tappable
+   * elements overlap, a tappable element is under 40 px either way or a keypad key is under 56 px
+   * wide. `MIVO_LAYOUT_LOG=<file>` also gathers what every flow met, as JSON lines.
+   */
+  layoutCheck: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -181,6 +189,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }
       if (!passed) return;
       expect(describeFindings(findings), 'serious or critical accessibility violations').toBe('');
+    },
+    { auto: true },
+  ],
+  layoutCheck: [
+    async ({ page, pageErrors }, use, testInfo) => {
+      void pageErrors;
+      // Each look resizes the viewport twice and waits for the screen to settle.
+      testInfo.setTimeout(testInfo.timeout + 30_000);
+      const check = startLayoutCheck(page);
+      await use();
+      const passed = testInfo.status === testInfo.expectedStatus;
+      const violations: readonly LayoutViolation[] = await check.finish(passed);
+      if (violations.length === 0) return;
+      const log = process.env.MIVO_LAYOUT_LOG;
+      if (log !== undefined && log !== '') {
+        const spec = path.basename(testInfo.file);
+        appendFileSync(
+          log,
+          `${violations.map((v) => JSON.stringify({ spec, test: testInfo.title, ...v })).join('\n')}\n`,
+        );
+      }
+      if (!passed) return;
+      await testInfo.attach('layout-violations.json', {
+        body: JSON.stringify(violations, null, 2),
+        contentType: 'application/json',
+      });
+      expect(describeViolations(violations), 'layout as a person sees it at 390 and 360 px').toBe('');
     },
     { auto: true },
   ],

@@ -114,8 +114,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginBottom: 8,
   },
-  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
-  row: { paddingVertical: 10, paddingHorizontal: 8 },
+  searchInput: { flex: 1, minHeight: 40, paddingVertical: 10, paddingHorizontal: 8 },
+  // Each country a 40 px target.
+  row: { minHeight: 40, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   pressed: { backgroundColor: argb(0x14000000) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000), marginVertical: 4 },
 });

@@ -91,6 +91,7 @@ export function HtmlContent({ html, width, baseStyle, testID = 'html-content' }:
           ignoredDomTags={IGNORED_TAGS}
           ignoreDomNode={ignoreNode}
           renderersProps={RENDERERS_PROPS}
+          tagsStyles={TAGS_STYLES}
         />
       </Suspense>
     </View>
@@ -98,3 +99,6 @@ export function HtmlContent({ html, width, baseStyle, testID = 'html-content' }:
 }
 
 const RENDERERS_PROPS = { a: { onPress: openLink } };
+// A link in a line of text takes 40 px to tap: the padding of an inline box grows what the
+// finger finds without moving the lines.
+const TAGS_STYLES = { a: { paddingVertical: 12 } };

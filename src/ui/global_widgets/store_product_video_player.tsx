@@ -136,5 +136,6 @@ const styles = StyleSheet.create({
     backgroundColor: HANDLE,
   },
   remaining: { marginLeft: 8 },
-  speed: { minWidth: 44, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  // A 40 px target laid out as the 32 px control line (the controls' padding takes the rest).
+  speed: { minWidth: 44, minHeight: 40, marginVertical: -4, alignItems: 'center', justifyContent: 'center' },
 });

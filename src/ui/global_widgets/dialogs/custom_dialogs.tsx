@@ -471,7 +471,8 @@ const styles = StyleSheet.create({
   infoContent: { paddingTop: 0, paddingHorizontal: 24, paddingBottom: 24 },
   affiliateContent: { paddingTop: 0, paddingHorizontal: 24, paddingBottom: 24 },
   inProgressImage: { width: 96, height: 96, marginBottom: 8 },
-  iconButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center', margin: 8 },
+  // A 40 px target laid out as the 32 px one, the cross where it was.
+  iconButton: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center', margin: 4 },
   textButton: { paddingHorizontal: 12 },
   gap2: { height: 2 },
   gap10: { height: 10 },

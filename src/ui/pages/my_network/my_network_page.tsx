@@ -129,11 +129,13 @@ export function MyNetworkPage() {
           <Pressable
             accessibilityRole="button"
             onPress={() => AppNavigator.pushNamed('/affiliateNetwork')}
-            style={({ pressed }) => [styles.networkButton, pressed ? styles.pressed : null]}
+            style={({ pressed }) => [styles.networkTarget, pressed ? styles.pressed : null]}
             testID="my-network-open-tree"
           >
-            <MaterialIcons name="person" size={18} color="#FFFFFF" />
-            <AppText style={styles.networkButtonText}>Mi red Mivo</AppText>
+            <View style={styles.networkButton}>
+              <MaterialIcons name="person" size={18} color="#FFFFFF" />
+              <AppText style={styles.networkButtonText}>Mi red Mivo</AppText>
+            </View>
           </Pressable>
         </View>
         <View style={styles.gap16} />
@@ -156,7 +158,6 @@ export function MyNetworkPage() {
               accessibilityRole="button"
               accessibilityLabel="Qué son los afiliados pago"
               onPress={showPayingAffiliatesInfo}
-              hitSlop={12}
               style={styles.infoIcon}
               testID="paying-affiliates-info"
             >
@@ -192,6 +193,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   flex: { flex: 1 },
   package: FontStyles.copyWith(FontStyles.alterNormal, { color: argb(0xffb3c0c7) }),
+  // A 40 px target round the 36 px pill, laid out as the pill.
+  networkTarget: { minHeight: 40, marginVertical: -2, justifyContent: 'center' },
   networkButton: {
     height: 36,
     borderRadius: 64,
@@ -210,7 +213,8 @@ const styles = StyleSheet.create({
   affiliatesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   affiliatesLead: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   affiliatesTitle: FontStyles.alterSubtitle,
-  infoIcon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // A 40 px target laid out as the 28 px icon box.
+  infoIcon: { width: 40, height: 40, margin: -6, alignItems: 'center', justifyContent: 'center' },
   counter: FontStyles.copyWith(FontStyles.alterNormal, { fontWeight: 700 }),
   carouselDialog: { padding: 16 },
   gap16: { height: 16 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontStyles } from '../../../../utils/font_styles';
 import { AppText } from '../../../global_widgets/app_text';
@@ -24,15 +24,18 @@ export function AnnouncementeCenterTaskStatusItem({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
-      style={({ pressed }) => [styles.chip, { backgroundColor: background, opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [styles.target, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <AppText style={[styles.text, { color: textColor }]}>{text}</AppText>
+      <View style={[styles.chip, { backgroundColor: background }]}>
+        <AppText style={[styles.text, { color: textColor }]}>{text}</AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 40 px target round the 25 px chip, laid out as the chip.
+  target: { minHeight: 40, marginVertical: -7.5, justifyContent: 'center' },
   chip: { height: 25, borderRadius: 20, paddingHorizontal: 12, justifyContent: 'center' },
   text: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, fontWeight: 700 }),
 });

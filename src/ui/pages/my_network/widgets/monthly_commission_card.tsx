@@ -115,7 +115,6 @@ export function MonthlyCommissionCard(props: MonthlyCommissionCardProps) {
         <Pressable
           accessibilityRole="button"
           onPress={showKnowMoreCommission}
-          hitSlop={8}
           style={styles.knowMore}
           testID="commission-know-more"
         >
@@ -164,7 +163,8 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   statusText: white(13, 700),
   dot: { width: 5, height: 5, borderRadius: 2.5 },
-  knowMore: { flexDirection: 'row', alignItems: 'center', columnGap: 4, minHeight: 32 },
+  // A 40 px target laid out as the 32 px line it draws.
+  knowMore: { flexDirection: 'row', alignItems: 'center', columnGap: 4, minHeight: 40, marginVertical: -4 },
   track: { height: 6, borderRadius: 3, backgroundColor: argb(0x33d9d9d9), marginTop: 8, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: '#FFFFFF', borderRadius: 3 },
   barLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

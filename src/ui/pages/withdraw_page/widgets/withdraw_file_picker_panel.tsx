@@ -68,7 +68,8 @@ export function WithdrawFilePickerPanel({
 }
 
 const styles = StyleSheet.create({
-  pick: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  // A 40 px target laid out as the 36 px line it draws.
+  pick: { flexDirection: 'row', alignItems: 'center', minHeight: 40, marginVertical: -2 },
   pdfIcon: {
     width: 20,
     height: 24,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../utils/font_styles';
@@ -30,15 +30,18 @@ export function DefaultAttributeItem({
       accessibilityLabel={`${attributeName} ${text}`}
       aria-checked={isSelected}
       onPress={onTap}
-      hitSlop={4}
-      style={[styles.chip, isSelected ? styles.chosen : styles.idle]}
+      style={styles.target}
     >
-      <AppText style={styles.text}>{text}</AppText>
+      <View style={[styles.chip, isSelected ? styles.chosen : styles.idle]}>
+        <AppText style={styles.text}>{text}</AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 40 px target round the 36 px pill, laid out as the pill.
+  target: { minHeight: 40, marginVertical: -2, justifyContent: 'center' },
   chip: {
     minHeight: 36,
     paddingHorizontal: 14,

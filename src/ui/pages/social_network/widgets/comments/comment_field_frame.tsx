@@ -36,7 +36,6 @@ export function CommentFieldFrame({ children, onSend, sendTestID }: CommentField
             testID={sendTestID}
             accessibilityRole="button"
             accessibilityLabel="Enviar comentario"
-            hitSlop={9}
             onPress={onSend}
             style={({ pressed }) => [styles.send, { opacity: pressed ? 0.65 : 1 }]}
           >
@@ -60,7 +59,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   content: { flex: 1, justifyContent: 'center' },
-  sendSlot: { width: 32, paddingRight: 10, alignItems: 'flex-end', justifyContent: 'center' },
-  send: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
+  // The icon stays 10 from the end; its 40 px target takes its room from the field's text.
+  sendSlot: { width: 41, paddingRight: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  send: { width: 40, height: 40, marginVertical: -9, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
 });

@@ -22,12 +22,13 @@ export function AvailableTasksListTile({ task }: { readonly task: AnnouncementCe
       <Pressable
         testID={`task-${task.id}-start`}
         accessibilityRole="button"
-        hitSlop={8}
         onPress={() => AppNavigator.push(<AvailableTaskPage taskId={task.id} />)}
-        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+        style={({ pressed }) => [styles.target, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <Image {...DECORATIVE_IMAGE} source={CenterImages.clock} contentFit="contain" style={styles.icon} />
-        <AppText style={styles.buttonText}>Realizar tarea</AppText>
+        <View style={styles.button}>
+          <Image {...DECORATIVE_IMAGE} source={CenterImages.clock} contentFit="contain" style={styles.icon} />
+          <AppText style={styles.buttonText}>Realizar tarea</AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -47,6 +48,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: FontStyles.copyWith(FontStyles.normal, { fontSize: 12 }),
   pay: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, fontWeight: 700, color: argb(0xff00d870) }),
+  // A 40 px target round the 28 px pill, laid out as the pill (the card's padding takes the rest).
+  target: { minHeight: 40, marginVertical: -6, justifyContent: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,10 +60,11 @@ export function ScreenshotSlot({ controller }: { readonly controller: AvailableT
             accessibilityRole="button"
             accessibilityLabel="Quitar screenshot"
             onPress={() => controller.clearScreenshot()}
-            hitSlop={11}
-            style={styles.clear}
+            style={styles.clearTarget}
           >
-            <MaterialIcons name="close" size={14} color="#FFFFFF" />
+            <View style={styles.clear}>
+              <MaterialIcons name="close" size={14} color="#FFFFFF" />
+            </View>
           </Pressable>
         </View>
       )}
@@ -90,10 +91,17 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   preview: { flex: 1, borderRadius: 12 },
-  clear: {
+  // A 40 px target centred on the 18 px cross, which stays where it was.
+  clearTarget: {
     position: 'absolute',
-    top: 4.5,
-    right: 4.5,
+    top: -6.5,
+    right: -6.5,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clear: {
     width: 18,
     height: 18,
     borderRadius: 9,

@@ -52,11 +52,12 @@ export function WatchVideoButton({ videoAddress }: { readonly videoAddress: stri
           insetPadding: { horizontal: SIDE_INSET, vertical: 30 },
         })
       }
-      hitSlop={8}
-      style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [styles.target, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <MaterialIcons name="play-arrow" size={14} color={DARK} />
-      <AppText style={styles.pillText}>Ver vídeo</AppText>
+      <View style={styles.pill}>
+        <MaterialIcons name="play-arrow" size={14} color={DARK} />
+        <AppText style={styles.pillText}>Ver vídeo</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -65,6 +66,8 @@ const styles = StyleSheet.create({
   dialog: { padding: 16 },
   unavailable: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14 }), textAlign: 'center' },
   gap: { height: 16 },
+  // A 40 px target round the 27 px pill, laid out as the pill.
+  target: { minHeight: 40, marginVertical: -6.5, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
