@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
@@ -7,7 +9,11 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  // Each flow mostly waits on its browser: three in four cores keep the machine busy without
+  // starving the scans that every flow runs.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.max(2, Math.min(8, Math.floor(cpus().length * 0.75))),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -70,7 +70,9 @@ export function checkBaselineVersions(): void {
 export async function buildAll(log: (line: string) => void): Promise<void> {
   checkBaselineVersions();
   const web = ['export', '--platform', 'web'];
-  const android = ['export', '--platform', 'android'];
+  // With its source map, as a release build compiles it (hermesc -output-source-map): the
+  // bytecode is then about a fifth smaller than without.
+  const android = ['export', '--platform', 'android', '--source-maps'];
   // The app talks to the server that serves it, as in the demo; no test bridge.
   const appEnv = { MIVO_API_SAME_ORIGIN: '1' };
   log('building the web app and the bare web app');

@@ -1,44 +1,27 @@
-import { useEffect, useState } from 'react';
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { argb } from '../../utils/app_colors';
-import { DebugLog } from '../../utils/debug_log';
-import { FLAG_SVGS } from './country_flag_svgs';
-
-// Flags already loaded in this run, so a flag shown again draws at once.
-const loadedFlags = new Map<string, string>();
+import { FLAG_IMAGES } from './country_flag_images';
+import { DECORATIVE_IMAGE } from './image_semantics';
 
 export interface CountryFlagProps {
   readonly code: string;
   readonly size: number;
 }
 
-/** A country's flag cropped to a circle; the circle shows alone until the flag has loaded. */
+/**
+ * A country's flag cropped to a circle. The grey circle shows until the picture has drawn, and
+ * alone for a code with no flag. The flag only decorates: the country's name is on the control.
+ */
 export function CountryFlag({ code, size }: CountryFlagProps) {
-  const [, setLoadedCode] = useState<string | null>(null);
-  useEffect(() => {
-    const load = FLAG_SVGS[code];
-    if (loadedFlags.has(code) || load === undefined) return;
-    let shown = true;
-    load().then(
-      (flag) => {
-        loadedFlags.set(code, flag.default);
-        if (shown) setLoadedCode(code);
-      },
-      (error: unknown) => DebugLog.write(`The flag of ${code} did not load:`, error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [code]);
-  const xml = loadedFlags.get(code);
+  const source = Object.prototype.hasOwnProperty.call(FLAG_IMAGES, code) ? FLAG_IMAGES[code] : undefined;
+  const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View
-      testID={`flag-${code}`}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
-    >
-      {xml ? <SvgXml xml={xml} width={size} height={size} preserveAspectRatio="xMidYMid slice" /> : null}
+    <View testID={`flag-${code}`} style={[styles.circle, round]}>
+      {source !== undefined ? (
+        <Image {...DECORATIVE_IMAGE} source={source} contentFit="cover" style={round} />
+      ) : null}
     </View>
   );
 }

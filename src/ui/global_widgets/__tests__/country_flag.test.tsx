@@ -1,63 +1,69 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { argb } from '../../../utils/app_colors';
 import { CountryFlag } from '../country_flag';
 import { allCountryCodes } from '../country_codes';
 
-const PERU_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 3"><path d="M0 0h1v3H0z"/></svg>';
+// Every bundled file reads as the same number under Jest: here each flag gets a source of its own.
+jest.mock('../country_flag_images', () => ({ FLAG_IMAGES: { PE: { uri: 'flags/pe.svg' } } }));
 
-type FlagTable = Record<string, () => Promise<{ default: string }>>;
+type FlagTable = Readonly<Partial<Record<string, unknown>>>;
 
-// Jest has no lazy imports: here the table's loads are settled by the test.
-jest.mock('../country_flag_svgs', () => ({ FLAG_SVGS: { PE: jest.fn(), AR: jest.fn() } }));
-const loads = jest.requireMock<{ FLAG_SVGS: Record<string, jest.Mock> }>('../country_flag_svgs').FLAG_SVGS;
+const ROOT = join(__dirname, '../../../..');
 
-function pendingLoad(code: string) {
-  let settle: (svg: string) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  loads[code].mockReturnValueOnce(
-    new Promise<{ default: string }>((resolve, reject) => {
-      settle = (svg) => resolve({ default: svg });
-      fail = reject;
-    }),
-  );
-  return {
-    settle: (svg: string) => act(async () => settle(svg)),
-    fail: (error: Error) => act(async () => fail(error)),
-  };
-}
+describe('the flag table', () => {
+  const table = jest.requireActual<{ FLAG_IMAGES: FlagTable }>('../country_flag_images').FLAG_IMAGES;
 
-describe('CountryFlag', () => {
-  it('has a flag to load for every country the dial-code list offers', () => {
-    const table = jest.requireActual<{ FLAG_SVGS: FlagTable }>('../country_flag_svgs').FLAG_SVGS;
+  it('has a flag for every country the dial-code list offers', () => {
     const missing = allCountryCodes()
       .map((country) => country.code)
       .filter((code) => table[code] === undefined);
     expect(missing).toEqual([]);
   });
 
-  it('shows the plain circle until its flag has loaded, then the flag; shown again, at once', async () => {
-    const load = pendingLoad('PE');
-    const first = render(<CountryFlag code="PE" size={32} />);
-    expect(screen.getByTestId('flag-PE')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
-    await load.settle(PERU_SVG);
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(PERU_SVG);
-    first.unmount();
+  it("bundles each flag as the icon set's current file (else run scripts/write_flag_images.mjs)", () => {
+    const stale = Object.keys(table).filter((code) => {
+      const bundled = readFileSync(join(ROOT, `assets/flags/${code.toLowerCase()}.svg`), 'utf8');
+      const current = readFileSync(join(ROOT, `node_modules/country-flag-icons/1x1/${code}.svg`), 'utf8');
+      return bundled !== current;
+    });
+    expect(stale).toEqual([]);
+  });
+});
 
-    render(<CountryFlag code="PE" size={24} />);
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(PERU_SVG);
-    expect(loads.PE).toHaveBeenCalledTimes(1);
+describe('CountryFlag', () => {
+  it("draws the country's flag over the grey circle, cropped round and hidden from screen readers", () => {
+    render(<CountryFlag code="PE" size={32} />);
+    expect(StyleSheet.flatten(screen.getByTestId('flag-PE').props.style)).toMatchObject({
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      overflow: 'hidden',
+      backgroundColor: argb(0xffeeeeee),
+    });
+    const flag = screen.UNSAFE_getByType(Image);
+    expect(flag.props).toMatchObject({
+      source: { uri: 'flags/pe.svg' },
+      contentFit: 'cover',
+      accessible: false,
+      accessibilityLabel: '',
+      importantForAccessibility: 'no',
+    });
+    expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 32, height: 32 });
   });
 
-  it('keeps the plain circle when the flag does not load or the code has none', async () => {
-    const load = pendingLoad('AR');
-    render(<CountryFlag code="AR" size={32} />);
-    await load.fail(new Error('offline'));
-    expect(screen.getByTestId('flag-AR')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
-
-    render(<CountryFlag code="ZZ" size={32} />);
-    expect(screen.getByTestId('flag-ZZ')).toBeTruthy();
+  it.each(['ZZ', 'constructor'])('draws only the grey circle for %s, which has no flag', (code) => {
+    render(<CountryFlag code={code} size={24} />);
+    expect(StyleSheet.flatten(screen.getByTestId(`flag-${code}`).props.style)).toMatchObject({
+      width: 24,
+      borderRadius: 12,
+      backgroundColor: argb(0xffeeeeee),
+    });
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 });
