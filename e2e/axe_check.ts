@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { type ScreenLook, startScreenCheck } from './screen_checks';
 
 /** One rule a screen breaks badly enough for a screen-reader user to be stuck or misled. */
 export interface AxeFinding {
@@ -36,15 +38,15 @@ function screenSignature(): { screen: string; signature: string } {
  * screen has changed since the last scan) and once at the end. Counts serious and critical
  * violations only.
  */
-export class AxeChecker {
+export class AxeChecker implements ScreenLook<AxeFinding> {
   private lastSignature: string | null = null;
-  private readonly found = new Map<string, AxeFinding>();
+  private readonly byKey = new Map<string, AxeFinding>();
   private busy = false;
 
   constructor(private readonly page: Page) {}
 
-  get findings(): readonly AxeFinding[] {
-    return [...this.found.values()];
+  get found(): readonly AxeFinding[] {
+    return [...this.byKey.values()];
   }
 
   async checkpoint(): Promise<void> {
@@ -67,7 +69,7 @@ export class AxeChecker {
           const element = node.target.map(String).join(' ');
           const html = node.html.slice(0, 200);
           const finding = { screen, rule: violation.id, impact, element, help: violation.help, html };
-          this.found.set(`${screen}|${violation.id}|${element}`, finding);
+          this.byKey.set(`${screen}|${violation.id}|${element}`, finding);
         }
       }
     } catch (error) {
@@ -98,70 +100,10 @@ export function describeFindings(findings: readonly AxeFinding[]): string {
   return [...byScreen.entries()].map(([screen, lines]) => `${screen}\n${lines.join('\n')}`).join('\n');
 }
 
-let session: Map<Page, AxeChecker> | null = null;
-
-function axeCheckerOf(page: Page): AxeChecker | null {
-  if (session === null) return null;
-  let checker = session.get(page);
-  if (checker === undefined) {
-    checker = new AxeChecker(page);
-    session.set(page, checker);
-  }
-  return checker;
-}
-
-const ACTIONS = [
-  'click',
-  'dblclick',
-  'tap',
-  'fill',
-  'clear',
-  'press',
-  'pressSequentially',
-  'type',
-  'check',
-  'uncheck',
-  'setChecked',
-  'selectOption',
-  'setInputFiles',
-  'hover',
-  'dragTo',
-] as const;
-let patched = false;
-
 /**
  * Starts the scan of one flow: from now on every locator action of the worker scans the screen
  * first. `finish` scans the last screens and returns everything found, then stops.
  */
 export function startAxeCheck(page: Page): { finish(look: boolean): Promise<readonly AxeFinding[]> } {
-  if (!patched) {
-    patched = true;
-    const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
-    for (const name of ACTIONS) {
-      const original = prototype[name];
-      if (typeof original !== 'function') continue;
-      prototype[name] = async function (this: Locator, ...args: unknown[]) {
-        const options = args.find((arg) => typeof arg === 'object' && arg !== null) as
-          { force?: boolean; trial?: boolean } | undefined;
-        // A forced action is a timing probe: scanning first would move it in time.
-        if (options?.force !== true && options?.trial !== true) await axeCheckerOf(this.page())?.checkpoint();
-        return (original as (...a: unknown[]) => unknown).apply(this, args);
-      };
-    }
-  }
-  const mine = new Map<Page, AxeChecker>();
-  session = mine;
-  axeCheckerOf(page);
-  return {
-    finish: async (look) => {
-      try {
-        if (look) {
-          for (const checker of mine.values()) await checker.checkpoint();
-        }
-        return [...mine.values()].flatMap((checker) => checker.findings);
-      } finally {
-        if (session === mine) session = null;
-      }
-    },
-  };
+  return startScreenCheck(page, (each) => new AxeChecker(each));
 }

@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { type ScreenLook, startScreenCheck } from './screen_checks';
 
 /** One thing wrong with a screen as a person would see it at one width. */
 export interface LayoutViolation {
@@ -315,15 +317,15 @@ const RESTORE_SETTLE_MS = 1_200;
  * page (when what the screen offers has changed since the last look) and once at the end.
  * The narrow width is reached by resizing the viewport and put back before the action runs.
  */
-export class LayoutChecker {
+export class LayoutChecker implements ScreenLook<LayoutViolation> {
   private lastSignature: string | null = null;
-  private readonly found = new Map<string, LayoutViolation>();
+  private readonly byKey = new Map<string, LayoutViolation>();
   private busy = false;
 
   constructor(private readonly page: Page) {}
 
-  get violations(): readonly LayoutViolation[] {
-    return [...this.found.values()];
+  get found(): readonly LayoutViolation[] {
+    return [...this.byKey.values()];
   }
 
   async checkpoint(): Promise<void> {
@@ -353,7 +355,7 @@ export class LayoutChecker {
         });
         for (const violation of report.violations) {
           const entry = { screen: report.screen, width: size.width, ...violation };
-          this.found.set(`${entry.screen}|${entry.width}|${entry.element}|${entry.problem}`, entry);
+          this.byKey.set(`${entry.screen}|${entry.width}|${entry.element}|${entry.problem}`, entry);
         }
       }
       if (before !== null) {
@@ -393,83 +395,10 @@ export function describeViolations(violations: readonly LayoutViolation[]): stri
   return [...byScreen.entries()].map(([screen, lines]) => `${screen}\n${lines.join('\n')}`).join('\n');
 }
 
-let session: Map<Page, LayoutChecker> | null = null;
-
-/** The running flow's checker of a page, made on first use; null outside a flow. */
-function layoutCheckerOf(page: Page): LayoutChecker | null {
-  if (session === null) return null;
-  let checker = session.get(page);
-  if (checker === undefined) {
-    checker = new LayoutChecker(page);
-    session.set(page, checker);
-  }
-  return checker;
-}
-
-const ACTIONS = [
-  'click',
-  'dblclick',
-  'tap',
-  'fill',
-  'clear',
-  'press',
-  'pressSequentially',
-  'type',
-  'check',
-  'uncheck',
-  'setChecked',
-  'selectOption',
-  'setInputFiles',
-  'hover',
-  'dragTo',
-] as const;
-let patched = false;
-
-function patch(
-  prototype: Record<string, unknown>,
-  names: readonly string[],
-  pageOf: (self: unknown) => Page,
-): void {
-  for (const name of names) {
-    const original = prototype[name];
-    if (typeof original !== 'function') continue;
-    prototype[name] = async function (this: unknown, ...args: unknown[]) {
-      const options = args.find((arg) => typeof arg === 'object' && arg !== null) as
-        { force?: boolean; trial?: boolean } | undefined;
-      // A forced action is a timing probe: looking first would move it in time.
-      if (options?.force !== true && options?.trial !== true) {
-        await layoutCheckerOf(pageOf(this))?.checkpoint();
-      }
-      return (original as (...a: unknown[]) => unknown).apply(this, args);
-    };
-  }
-}
-
 /**
  * Starts the layout check of one flow: from now on every locator action of the worker looks at
- * the screen first. `finish` looks at the last
- * screens and returns everything found, then stops.
+ * the screen first. `finish` looks at the last screens and returns everything found, then stops.
  */
 export function startLayoutCheck(page: Page): { finish(look: boolean): Promise<readonly LayoutViolation[]> } {
-  if (!patched) {
-    patched = true;
-    patch(Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>, ACTIONS, (self) =>
-      (self as Locator).page(),
-    );
-  }
-  const mine = new Map<Page, LayoutChecker>();
-  session = mine;
-  layoutCheckerOf(page);
-  return {
-    finish: async (look) => {
-      try {
-        if (look) {
-          for (const checker of mine.values()) await checker.checkpoint();
-        }
-        return [...mine.values()].flatMap((checker) => checker.violations);
-      } finally {
-        if (session === mine) session = null;
-      }
-    },
-  };
+  return startScreenCheck(page, (each) => new LayoutChecker(each));
 }
