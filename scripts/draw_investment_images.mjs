@@ -1,93 +1,27 @@
 // Draws the investment offers' pictures (cards, estimate panels, success dialogs, the more-info
 // slides) as plain original shapes, so no picture comes from elsewhere.
 // Run: node scripts/draw_investment_images.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import {
+  circle,
+  ellipse,
+  minus,
+  paint,
+  png,
+  polygon,
+  polyline,
+  rect,
+  ring,
+  segment,
+  write,
+} from './lib/shape_painter.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const INVEST = 'assets/pages/custom_investment/images';
 const SAMPLES = 3; // supersampling per axis, for smooth edges
 const SCALE = 3; // pixels per point
 
-// ---- shapes, in points: each answers whether a point is inside ----
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const ring = (cx, cy, r0, r1) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= r1 * r1 && d >= r0 * r0;
-};
-const rect =
-  (x0, y0, w, h, r = 0) =>
-  (x, y) => {
-    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-    return dx * dx + dy * dy <= r * r;
-  };
-function segment(x0, y0, x1, y1, half) {
-  return (x, y) => {
-    const dx = x1 - x0;
-    const dy = y1 - y0;
-    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-    return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= half * half;
-  };
-}
-const polyline = (points, half) => {
-  const parts = points.slice(1).map((p, i) => segment(points[i][0], points[i][1], p[0], p[1], half));
-  return (x, y) => parts.some((inside) => inside(x, y));
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-
 /** Layers of [shape, [r, g, b, a]] painted in order over transparency; width and height in points. */
-function draw(name, width, height, layers) {
-  const w = width * SCALE;
-  const h = height * SCALE;
-  const image = new PNG({ width: w, height: h });
-  for (let py = 0; py < h; py++) {
-    for (let px = 0; px < w; px++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [inside, colour] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            if (inside((px + (sx + 0.5) / SAMPLES) / SCALE, (py + (sy + 0.5) / SAMPLES) / SCALE)) hits++;
-          }
-        }
-        if (hits === 0) continue;
-        const cover = (hits / (SAMPLES * SAMPLES)) * ((colour[3] ?? 255) / 255);
-        const outA = cover + a * (1 - cover);
-        r = (colour[0] * cover + r * a * (1 - cover)) / outA;
-        g = (colour[1] * cover + g * a * (1 - cover)) / outA;
-        b = (colour[2] * cover + b * a * (1 - cover)) / outA;
-        a = outA;
-      }
-      const at = (py * w + px) * 4;
-      image.data[at] = Math.round(r);
-      image.data[at + 1] = Math.round(g);
-      image.data[at + 2] = Math.round(b);
-      image.data[at + 3] = Math.round(a * 255);
-    }
-  }
-  write(`${INVEST}/${name}`, PNG.sync.write(image));
-}
-
-function write(path, bytes) {
-  const full = join(root, path);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, bytes);
-  console.log(path, bytes.length, 'bytes');
-}
+const draw = (name, width, height, layers) =>
+  write(`${INVEST}/${name}`, png(paint(width, height, SCALE, layers, SAMPLES)));
 
 const WHITE = [255, 255, 255];
 const TEAL = [0x35, 0x7d, 0x8d];

@@ -1,12 +1,10 @@
 // Draws the shared kit's stand-in images (logos, the in-progress notice, the social loading
 // animation) as original shapes, so no image comes from elsewhere. Run: node scripts/draw_kit_assets.mjs
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { gif, write } from './lib/shape_painter.mjs';
+
 const SAMPLES = 4; // supersampling per axis, for smooth edges
 
 // ---- shapes: each answers whether a point (in image pixels) is inside ----
@@ -91,81 +89,6 @@ function png(width, height, rgba) {
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-// ---- GIF (palette of 4, LZW) ----
-function lzw(minCodeSize, indices) {
-  const clear = 1 << minCodeSize;
-  const eoi = clear + 1;
-  let codeSize = minCodeSize + 1;
-  let next = eoi + 1;
-  let table = new Map();
-  const bytes = [];
-  let acc = 0;
-  let bits = 0;
-  const emit = (code) => {
-    acc |= code << bits;
-    bits += codeSize;
-    while (bits >= 8) {
-      bytes.push(acc & 0xff);
-      acc >>>= 8;
-      bits -= 8;
-    }
-  };
-  emit(clear);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const key = prefix * 256 + indices[i];
-    const known = table.get(key);
-    if (known !== undefined) {
-      prefix = known;
-      continue;
-    }
-    emit(prefix);
-    if (next === 4096) {
-      emit(clear);
-      table = new Map();
-      next = eoi + 1;
-      codeSize = minCodeSize + 1;
-    } else {
-      if (next >= 1 << codeSize) codeSize++;
-      table.set(key, next++);
-    }
-    prefix = indices[i];
-  }
-  emit(prefix);
-  emit(eoi);
-  if (bits > 0) bytes.push(acc & 0xff);
-  const blocks = [minCodeSize];
-  for (let i = 0; i < bytes.length; i += 255) {
-    const block = bytes.slice(i, i + 255);
-    blocks.push(block.length, ...block);
-  }
-  blocks.push(0);
-  return Buffer.from(blocks);
-}
-function gif(width, height, palette, frames, delayCs) {
-  const word = (n) => [n & 0xff, (n >> 8) & 0xff];
-  const parts = [
-    Buffer.from('GIF89a', 'ascii'),
-    Buffer.from([...word(width), ...word(height), 0xf1, 0, 0]), // global table of 4 colours
-    Buffer.from(palette.flat()),
-    Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0]), // loop for ever
-  ];
-  for (const indices of frames) {
-    parts.push(Buffer.from([0x21, 0xf9, 4, 0x09, ...word(delayCs), 0, 0])); // index 0 transparent
-    parts.push(Buffer.from([0x2c, 0, 0, 0, 0, ...word(width), ...word(height), 0]));
-    parts.push(lzw(2, indices));
-  }
-  parts.push(Buffer.from([0x3b]));
-  return Buffer.concat(parts);
-}
-
-function write(path, bytes) {
-  const full = join(root, path);
-  mkdirSync(dirname(full), { recursive: true });
-  writeFileSync(full, bytes);
-  console.log(path, bytes.length, 'bytes');
 }
 
 const WHITE = [255, 255, 255, 255];
