@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { infoList } from '../info_list';
 import { PayingAffiliatesInfoCarousel, SLIDE_EVERY_MS } from '../widgets/paying_affiliates_info_carousel';
-import { SLIDE_MS } from '../widgets/carousel_motion';
+import { SLIDE_MS } from '../../../global_widgets/carousel_motion';
 
 describe('PayingAffiliatesInfoCarousel', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../utils/app_colors';
 import type { PayingAffiliatesSlide } from '../info_list';
-import { CarouselMotion } from './carousel_motion';
+import { CarouselMotion } from '../../../global_widgets/carousel_motion';
 import { PayingAffiliatesInfo } from './paying_affiliates_info';
 
 /** The slides turn by themselves this often. */

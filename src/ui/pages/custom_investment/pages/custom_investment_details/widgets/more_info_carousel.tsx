@@ -1,88 +1,22 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  type PanResponderInstance,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../../../../../utils/app_colors';
 import { FontStyles } from '../../../../../../utils/font_styles';
 import { AppText } from '../../../../../global_widgets/app_text';
+import { CarouselMotion, SLIDE_MS } from '../../../../../global_widgets/carousel_motion';
 import { CustomRoundedButton } from '../../../../../global_widgets/custom_rounded_button';
 import { DECORATIVE_IMAGE } from '../../../../../global_widgets/image_semantics';
 import type { CustomInvestmentMoreInfo } from './more_info_slides';
 
 /** The slides turn by themselves this often. */
 export const MORE_INFO_EVERY_MS = 15_000;
-export const MORE_INFO_TURN_MS = 800;
+export const MORE_INFO_TURN_MS = SLIDE_MS;
 // Fast at first, then a long gentle settle.
 const FAST_LINEAR_TO_SLOW_EASE_IN = Easing.bezier(0.18, 1.0, 0.04, 1.0);
 // Width over height of a slide.
 const ASPECT = 0.9;
-const SWIPE_SHARE = 0.2;
-
-/** The strip of the previous, current and next slide; `position` is 1 at rest. */
-class SlideMotion {
-  readonly position = new Animated.Value(1);
-  readonly panResponder: PanResponderInstance;
-  private running: Animated.CompositeAnimation | null = null;
-  private index = 0;
-  private width = 0;
-
-  constructor(
-    private readonly count: number,
-    private readonly onIndex: (index: number) => void,
-  ) {
-    this.panResponder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) =>
-        this.count > 1 && Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderGrant: () => this.stop(),
-      onPanResponderMove: (_, gesture) => {
-        if (this.width > 0) this.position.setValue(1 - gesture.dx / this.width);
-      },
-      onPanResponderRelease: (_, gesture) => {
-        const limit = this.width * SWIPE_SHARE;
-        this.turn(gesture.dx < -limit ? 1 : gesture.dx > limit ? -1 : 0);
-      },
-      onPanResponderTerminate: () => this.turn(0),
-    });
-  }
-
-  setWidth(width: number): void {
-    this.width = width;
-  }
-
-  settle(index: number): void {
-    this.index = index;
-    this.position.setValue(1);
-  }
-
-  turn(step: -1 | 0 | 1): void {
-    this.stop();
-    const animation = Animated.timing(this.position, {
-      toValue: 1 + step,
-      duration: MORE_INFO_TURN_MS,
-      easing: FAST_LINEAR_TO_SLOW_EASE_IN,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    this.running = animation;
-    animation.start(({ finished }) => {
-      if (this.running === animation) this.running = null;
-      if (finished && step !== 0) this.onIndex((this.index + step + this.count) % this.count);
-    });
-  }
-
-  stop(): void {
-    this.running?.stop();
-    this.running = null;
-  }
-}
 
 function Slide({ slide }: { readonly slide: CustomInvestmentMoreInfo }) {
   return (
@@ -102,7 +36,7 @@ export function MoreInfoCarousel({ slides }: { readonly slides: readonly CustomI
   const count = slides.length;
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
-  const [motion] = useState(() => new SlideMotion(count, setIndex));
+  const [motion] = useState(() => new CarouselMotion(count, setIndex, FAST_LINEAR_TO_SLOW_EASE_IN));
 
   useLayoutEffect(() => motion.settle(index), [index, motion]);
   useEffect(() => motion.setWidth(width), [width, motion]);

@@ -1,4 +1,11 @@
-import { Animated, Easing, PanResponder, type PanResponderInstance, Platform } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type EasingFunction,
+  PanResponder,
+  type PanResponderInstance,
+  Platform,
+} from 'react-native';
 
 /** How long one turn takes. */
 export const SLIDE_MS = 800;
@@ -20,6 +27,7 @@ export class CarouselMotion {
   constructor(
     private readonly count: number,
     private readonly onIndex: (index: number) => void,
+    private readonly easing: EasingFunction = FAST_OUT_SLOW_IN,
   ) {
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) =>
@@ -52,7 +60,7 @@ export class CarouselMotion {
     const animation = Animated.timing(this.position, {
       toValue: 1 + step,
       duration: SLIDE_MS,
-      easing: FAST_OUT_SLOW_IN,
+      easing: this.easing,
       useNativeDriver: Platform.OS !== 'web',
     });
     this.running = animation;
