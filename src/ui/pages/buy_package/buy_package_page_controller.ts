@@ -1,22 +1,13 @@
-import { isRefusal } from '../../../data/http/api_envelope';
 import type { AvailablePackages } from '../../../data/network/available_packages_response';
 import { NetworkApi } from '../../../data/network/network_api';
 import { Session } from '../../../data/session';
-import { ChangeNotifier } from '../../../utils/change_notifier';
-import { DebugLog } from '../../../utils/debug_log';
+import { LoadedOnceController, type LoadedOnceState } from '../../global_widgets/loaded_once_controller';
 
-export type PackageShopState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly data: AvailablePackages };
-
-const LOADING: PackageShopState = Object.freeze({ kind: 'loading' });
-const FAILED: PackageShopState = Object.freeze({ kind: 'failed' });
+export type PackageShopState = LoadedOnceState<AvailablePackages>;
 
 /** The membership shop, asked for once per page: redraws and returns from a cart reuse it. */
-export class BuyPackagePageController extends ChangeNotifier {
-  state: PackageShopState = LOADING;
-  private started = false;
+export class BuyPackagePageController extends LoadedOnceController<AvailablePackages> {
+  protected readonly what = 'The membership shop';
 
   constructor(
     private readonly api: Pick<NetworkApi, 'fetchAvailablePackages'> = new NetworkApi(),
@@ -25,18 +16,7 @@ export class BuyPackagePageController extends ChangeNotifier {
     super();
   }
 
-  /** No answer, a refusal or an answer that cannot be read all end on the error text. */
-  async load(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    let next = FAILED;
-    try {
-      const answer = await this.api.fetchAvailablePackages({ userId: this.session.userId });
-      if (answer !== null && !isRefusal(answer)) next = { kind: 'ready', data: answer.data };
-    } catch (error) {
-      DebugLog.write('The membership shop could not be read:', error);
-    }
-    this.state = next;
-    this.notifyListeners();
+  protected fetch() {
+    return this.api.fetchAvailablePackages({ userId: this.session.userId });
   }
 }

@@ -45,22 +45,22 @@ export function CommissionStatusPage() {
           <View style={styles.column}>
             <AppText style={styles.heading}>EL PERIODO ACTUAL FINALIZA EN:</AppText>
             <View style={styles.gap8} />
-            <CommissionStatusCountDownCounter end={state.info.fecha} />
+            <CommissionStatusCountDownCounter end={state.data.fecha} />
             <View style={styles.gap20} />
             <AppText style={FontStyles.normal}>PUNTOS DE ACTIVACIÓN</AppText>
             <AppText style={styles.period}>PERIODO ACTUAL</AppText>
             <View style={styles.gap8} />
-            {state.info.parpadeo ? (
-              <AnimatedPointsAlert points={state.info.ptsActivacion} />
+            {state.data.parpadeo ? (
+              <AnimatedPointsAlert points={state.data.ptsActivacion} />
             ) : (
-              <ActivatedPointsIndicator points={state.info.ptsActivacion} />
+              <ActivatedPointsIndicator points={state.data.ptsActivacion} />
             )}
             <View style={styles.gap12} />
-            <AnimatedCommissionInfo info={state.info} />
+            <AnimatedCommissionInfo info={state.data} />
             <View style={styles.gap20} />
-            <AppText style={styles.description}>{state.info.descripcion}</AppText>
+            <AppText style={styles.description}>{state.data.descripcion}</AppText>
             <View style={styles.gap12} />
-            <ImportantMessageStatus text={state.info.importante} />
+            <ImportantMessageStatus text={state.data.importante} />
           </View>
         )}
       </ScrollView>

@@ -1,3 +1,4 @@
+import { SPANISH_MONTHS } from '../../../../../utils/spanish_months';
 import { startOfDay } from './constancy_dates';
 
 /** A chosen period: both ends are days (midnight), start not after end. */
@@ -18,21 +19,6 @@ export interface RangeSelection {
   readonly start: Date | null;
   readonly end: Date | null;
 }
-
-export const MONTH_NAMES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-] as const;
 
 /** Weeks start on Monday, as in Spanish calendars. */
 export const WEEKDAY_INITIALS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'] as const;
@@ -86,11 +72,11 @@ export const monthIndex = (date: Date): number => date.getFullYear() * 12 + date
 
 /** "Junio de 2023". */
 export function monthTitle(index: number): string {
-  const name = MONTH_NAMES[index % 12];
+  const name = SPANISH_MONTHS[index % 12];
   return `${name[0].toUpperCase()}${name.slice(1)} de ${Math.floor(index / 12)}`;
 }
 
 /** "15 de junio de 2023", what a screen reader says for a day. */
 export function dayLabel(day: Date): string {
-  return `${day.getDate()} de ${MONTH_NAMES[day.getMonth()]} de ${day.getFullYear()}`;
+  return `${day.getDate()} de ${SPANISH_MONTHS[day.getMonth()]} de ${day.getFullYear()}`;
 }
