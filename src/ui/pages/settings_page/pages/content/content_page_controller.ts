@@ -2,19 +2,13 @@ import { isRefusal } from '../../../../../data/http/api_envelope';
 import { Session } from '../../../../../data/session';
 import { SocialApi } from '../../../../../data/social/social_api';
 import type { SocialNetworkProfileContent } from '../../../../../data/social/social_network_profile_content_response';
-import { AppNavigator } from '../../../../../routes/app_navigator';
 import { ChangeNotifier } from '../../../../../utils/change_notifier';
 import { DebugLog } from '../../../../../utils/debug_log';
-import { CustomDialogs } from '../../../../global_widgets/dialogs/custom_dialogs';
-import { RequestRunner, type RequestUi } from '../../../../global_widgets/request_runner';
-import { settingsAlert, settingsRequestUi } from '../../settings_dialogs';
-import { runSettingsRequest } from '../../settings_request';
+import { PostDeletion, type PostDeletionDependencies } from './post_deletion';
 
 export const NO_CONTENT_TEXT = 'Aun no cuentas con contenido en la red social';
 export const CONTENT_FAILED_TEXT = 'Ocurrió un error al obtener el contenido de tu perfil';
-export const DELETE_POST_TITLE = '¿Estás seguro de eliminar este post?';
-export const DELETE_POST_TEXT = 'Se borrará este post de nuestra base de datos';
-export const DELETE_POST_NO_ANSWER_TEXT = 'Ocurrió un error al procesar la eliminación de este post.';
+export { DELETE_POST_NO_ANSWER_TEXT, DELETE_POST_TEXT, DELETE_POST_TITLE } from './post_deletion';
 
 /** What the result area shows. */
 export type ContentListState =
@@ -34,15 +28,9 @@ export function contentTitle(
   return title === null || title.trim() === '' ? 'Sin Título' : title;
 }
 
-export interface ContentPageDependencies {
+export interface ContentPageDependencies extends PostDeletionDependencies {
   readonly api?: Pick<SocialApi, 'fetchProfileContent' | 'deletePost'>;
   readonly session?: Pick<Session, 'socialProfileId'>;
-  readonly ui?: RequestUi;
-  readonly confirm?: (onDelete: () => void) => void;
-  /** Closes the confirmation that stays open under the request. */
-  readonly closeConfirmation?: () => void;
-  readonly alert?: (title: string, text: string) => void;
-  readonly onDeleted?: (message: string) => void;
 }
 
 /**
@@ -54,33 +42,13 @@ export class ContentPageController extends ChangeNotifier {
   private latest = 0;
   private readonly api: Pick<SocialApi, 'fetchProfileContent' | 'deletePost'>;
   private readonly session: Pick<Session, 'socialProfileId'>;
-  private readonly runner: RequestRunner;
-  private readonly confirm: (onDelete: () => void) => void;
-  private readonly closeConfirmation: () => void;
-  private readonly alert: (title: string, text: string) => void;
-  private readonly onDeleted: (message: string) => void;
+  private readonly deletion: PostDeletion;
 
   constructor(dependencies: ContentPageDependencies = {}) {
     super();
     this.api = dependencies.api ?? new SocialApi();
     this.session = dependencies.session ?? Session.instance;
-    this.runner = new RequestRunner(dependencies.ui ?? settingsRequestUi());
-    this.confirm =
-      dependencies.confirm ??
-      ((onDelete) => CustomDialogs.showDeleteDialog(DELETE_POST_TEXT, onDelete, DELETE_POST_TITLE));
-    this.closeConfirmation = dependencies.closeConfirmation ?? (() => AppNavigator.pop());
-    this.alert = dependencies.alert ?? settingsAlert;
-    this.onDeleted =
-      dependencies.onDeleted ??
-      ((message) =>
-        CustomDialogs.successWithMessage(
-          message,
-          () => AppNavigator.pushNamedAndRemoveAll('/home'),
-          message,
-          {
-            okText: 'Ir al inicio',
-          },
-        ));
+    this.deletion = new PostDeletion({ ...dependencies, api: this.api }, false);
   }
 
   async load(): Promise<void> {
@@ -103,19 +71,11 @@ export class ContentPageController extends ChangeNotifier {
 
   /** The delete button of a tile: the confirmation, whose "Eliminar" sends the deletion. */
   askDeletion(postId: number): void {
-    this.confirm(() => void this.deletePost(postId));
+    this.deletion.ask(postId);
   }
 
   /** A failure leaves the confirmation open under its alert, so "Eliminar" can be pressed again. */
-  async deletePost(postId: number): Promise<void> {
-    await runSettingsRequest(this.runner, {
-      send: () => this.api.deletePost({ postId }),
-      noAnswerText: DELETE_POST_NO_ANSWER_TEXT,
-      onRefused: (message) => this.alert(message ?? 'ERROR', message ?? DELETE_POST_NO_ANSWER_TEXT),
-      onDone: (answer) => {
-        this.closeConfirmation();
-        this.onDeleted(answer.message);
-      },
-    });
+  deletePost(postId: number): Promise<void> {
+    return this.deletion.send(postId);
   }
 }
