@@ -17,6 +17,13 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // The `@/` and `@assets/` aliases resolve through tsconfig.json, so the cycle check sees them.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // Route names live in a leaf module; a page never reaches the route table back.

@@ -1,5 +1,8 @@
 // Two projects: screens and controllers under jest-expo, and the data layer and the
 // fake server in plain Node, where fetch is real and talks over a loopback socket.
+// `@/` is src/ and `@assets/` the pictures, as in tsconfig.json (Metro reads the paths from there).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' };
+
 module.exports = {
   projects: [
     {
@@ -8,6 +11,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg))',
       ],
@@ -17,6 +21,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper,
       // Device adapters resolve to their web twins here, as in the browser build.
       moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'json'],
       globals: { __DEV__: true },

@@ -1,7 +1,12 @@
 // The default Expo Metro config, plus the wasm assets that SQLite needs on the web.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The cache stays inside this checkout: a build never reuses another checkout's (or another
+// build flavour's) transformed modules from a shared temp folder.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 config.resolver.assetExts.push('wasm');
 
 // zod re-exports all of its translations (most of its size); the app reads its English

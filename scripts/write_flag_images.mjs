@@ -13,7 +13,7 @@ import { countries } from 'countries-list';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(ROOT, 'node_modules/country-flag-icons/1x1');
 const TARGET = join(ROOT, 'assets/flags');
-const TABLE = join(ROOT, 'src/ui/global_widgets/country_flag_images.ts');
+const TABLE = join(ROOT, 'src/ui/kit/country_flag_images.ts');
 
 const codes = Object.keys(countries).sort();
 const missing = codes.filter((code) => !existsSync(join(SOURCE, `${code}.svg`)));

@@ -5,32 +5,32 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { requestContactsPermission } from './platform/contacts_permission';
-import { requestLatestMapsRenderer } from './platform/maps_renderer';
-import { initializePushPlatform, initNotifications } from './platform/push_setup';
-import { lockPortrait } from './platform/screen_orientation';
-import { installTestBridge } from './platform/test_bridge';
-import { Preferences } from './preferences/preferences';
+import { requestContactsPermission } from '@/platform/contacts_permission';
+import { requestLatestMapsRenderer } from '@/platform/maps_renderer';
+import { initializePushPlatform, initNotifications } from '@/platform/push_setup';
+import { lockPortrait } from '@/platform/screen_orientation';
+import { installTestBridge } from '@/platform/test_bridge';
+import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider } from './root_controllers';
 import {
   AppNavigator,
   DIRECT_PAGE_ROUTE,
   navigationRef,
   type RootStackParamList,
-} from './routes/app_navigator';
-import { DirectPage } from './routes/direct_page';
-import { Pages } from './routes/pages';
-import { InitialRoute } from './routes/route_names';
-import { guardedPage, lockWhenSignedOut } from './routes/session_gate';
-import { SqfliteService } from './services/sqflite_service';
-import { OverlayHost } from './ui/global_widgets/overlay/overlay_host';
-import { OverlayStack } from './ui/global_widgets/overlay/overlay_stack';
-import { SnackBarHost } from './ui/global_widgets/snack_bar/snack_bar_host';
-import { webLinking } from './routes/web_linking';
-import { AppTheme } from './utils/app_theme';
-import { DebugLog } from './utils/debug_log';
-import { firstScreenFontFiles, laterFontFiles } from './utils/fonts';
-import { loadSettingsFromAppConfig } from './utils/settings_from_app_config';
+} from '@/routes/app_navigator';
+import { DirectPage } from '@/routes/direct_page';
+import { Pages } from '@/routes/pages';
+import { InitialRoute } from '@/routes/route_names';
+import { guardedPage, lockWhenSignedOut } from '@/routes/session_gate';
+import { SqfliteService } from '@/services/sqflite_service';
+import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
+import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
+import { SnackBarHost } from '@/ui/kit/snack_bar/snack_bar_host';
+import { webLinking } from '@/routes/web_linking';
+import { AppTheme } from '@/utils/app_theme';
+import { DebugLog } from '@/utils/debug_log';
+import { firstScreenFontFiles, laterFontFiles } from '@/utils/fonts';
+import { loadSettingsFromAppConfig } from '@/utils/settings_from_app_config';
 
 export interface StartupStep {
   readonly name: string;

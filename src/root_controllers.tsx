@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { Session } from './data/session';
-import { ConnectivityService } from './services/connectivity_service';
-import { CheckUpdateController } from './ui/pages/check_update_page/check_update_controller';
-import { MivoStorePageController } from './ui/pages/mivo_store/mivo_store_page_controller';
-import type { ChangeNotifier } from './utils/change_notifier';
+import { Session } from '@/data/session';
+import { ConnectivityService } from '@/services/connectivity_service';
+import { CheckUpdateController } from '@/ui/sign_in/check_update_page/check_update_controller';
+import { MivoStorePageController } from '@/ui/store/mivo_store/mivo_store_page_controller';
+import type { ChangeNotifier } from '@/utils/change_notifier';
 
 /** The controllers that live above every screen for the whole run. */
 export type RootControllerType =

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Keyboard } from 'react-native';
 
-import { MyApp } from '../main';
-import { Preferences } from '../preferences/preferences';
-import { RootControllers, RootControllersProvider } from '../root_controllers';
-import { InitialRoute } from '../routes/route_names';
-import { Settings } from '../utils/settings';
-import { loadSettingsFromAppConfig, settingsFromExtra } from '../utils/settings_from_app_config';
+import { MyApp } from '@/main';
+import { Preferences } from '@/preferences/preferences';
+import { RootControllers, RootControllersProvider } from '@/root_controllers';
+import { InitialRoute } from '@/routes/route_names';
+import { Settings } from '@/utils/settings';
+import { loadSettingsFromAppConfig, settingsFromExtra } from '@/utils/settings_from_app_config';
 
 async function renderApp() {
   await AsyncStorage.clear();

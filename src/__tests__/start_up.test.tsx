@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppStartup, main, RootView, type StartupStep, startupSteps } from '../main';
-import { InitialRoute } from '../routes/route_names';
-import { DebugLog } from '../utils/debug_log';
+import { AppStartup, main, RootView, type StartupStep, startupSteps } from '@/main';
+import { InitialRoute } from '@/routes/route_names';
+import { DebugLog } from '@/utils/debug_log';
 
 /** A step that records when it starts and finishes, and waits for the test to let it go. */
 function heldStep(name: string, events: string[], required = false) {

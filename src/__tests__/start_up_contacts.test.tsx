@@ -1,7 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
 
-import { AppStartup, type StartupStep, startupSteps } from '../main';
-import { DebugLog } from '../utils/debug_log';
+import { AppStartup, type StartupStep, startupSteps } from '@/main';
+import { DebugLog } from '@/utils/debug_log';
 
 jest.mock('expo-contacts/legacy', () => ({ requestPermissionsAsync: jest.fn() }));
 

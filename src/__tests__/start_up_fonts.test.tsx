@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
-import { AppStartup, main, type StartupStep, startupSteps } from '../main';
-import { InitialRoute } from '../routes/route_names';
-import { DebugLog } from '../utils/debug_log';
-import { firstScreenFontFiles, laterFontFiles } from '../utils/fonts';
+import { AppStartup, main, type StartupStep, startupSteps } from '@/main';
+import { InitialRoute } from '@/routes/route_names';
+import { DebugLog } from '@/utils/debug_log';
+import { firstScreenFontFiles, laterFontFiles } from '@/utils/fonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),

@@ -1,11 +1,7 @@
-import { Preferences } from '../preferences/preferences';
-import {
-  type SignInRoad,
-  SignedInUserStorage,
-  storeAccountKeys,
-} from '../preferences/signed_in_user_storage';
-import { ChangeNotifier } from '../utils/change_notifier';
-import type { User } from './sign_in/user';
+import { Preferences } from '@/preferences/preferences';
+import { type SignInRoad, SignedInUserStorage, storeAccountKeys } from '@/preferences/signed_in_user_storage';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import type { User } from '@/data/sign_in/user';
 
 let current: Session | null = null;
 

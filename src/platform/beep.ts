@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 
 /** A short beep after a code was read; a sound that does not play is only logged. */
 export function playBeep(): void {

@@ -1,4 +1,4 @@
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 
 /** A short beep from the browser's audio; nothing when the browser has none. */
 export function playBeep(): void {

@@ -5,7 +5,7 @@ import type {
   AndroidNotificationChannel,
   LocalNotificationSettings,
   LocalNotificationsService,
-} from '../data/remote/push_message';
+} from '@/data/remote/push_message';
 import { isRemote, notificationsModule } from './expo_notifications_module';
 
 /** 0xAARRGGBB as the "#RRGGBB" the Android side reads. */

@@ -1,6 +1,6 @@
 import type { FirebaseRemoteMessage, NotificationResponse } from 'expo-notifications';
 
-import type { MessagingSource, PresentationOptions, PushMessage } from '../data/remote/push_message';
+import type { MessagingSource, PresentationOptions, PushMessage } from '@/data/remote/push_message';
 import {
   type ExpoNotification,
   isRemote,

@@ -1,4 +1,4 @@
-import { GeocodingClient } from '../data/geography/geocoding_client';
+import { GeocodingClient } from '@/data/geography/geocoding_client';
 import type { MapPickerGeocoder } from './map_picker_types';
 
 const client = new GeocodingClient();

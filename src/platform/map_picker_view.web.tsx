@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/global_widgets/app_text';
+import { AppText } from '@/ui/kit/app_text';
 import { degreesPerPoint, type MapPickerCamera, type MapPickerViewProps } from './map_picker_types';
 
 interface Drag {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { ConnectivityResult, ConnectivitySource } from '../services/connectivity_result';
+import type { ConnectivityResult, ConnectivitySource } from '@/services/connectivity_result';
 
 const RESULTS: Readonly<Record<NetInfoStateType, ConnectivityResult>> = {
   [NetInfoStateType.wifi]: 'wifi',

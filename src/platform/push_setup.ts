@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FirebaseApi, HIGH_IMPORTANCE_CHANNEL } from '../data/remote/firebase_api';
+import { FirebaseApi, HIGH_IMPORTANCE_CHANNEL } from '@/data/remote/firebase_api';
 import { ExpoLocalNotifications } from './expo_local_notifications';
 import { ExpoMessaging } from './expo_messaging';
 import { installNotificationHandler } from './expo_notifications_module';

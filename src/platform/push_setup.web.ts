@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FirebaseApi, HIGH_IMPORTANCE_CHANNEL } from '../data/remote/firebase_api';
+import { FirebaseApi, HIGH_IMPORTANCE_CHANNEL } from '@/data/remote/firebase_api';
 import { UnavailableLocalNotifications } from './unavailable_local_notifications';
 import { UnavailablePushMessaging } from './unavailable_push_messaging';
 

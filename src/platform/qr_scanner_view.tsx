@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import { OVERLAY, type QrScannerViewProps } from './qr_scanner_props';
 import { ScanCutOut } from './scan_cut_out';
 

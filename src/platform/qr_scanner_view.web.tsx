@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/global_widgets/app_text';
-import { AppTextInput } from '../ui/global_widgets/app_text_input';
+import { AppText } from '@/ui/kit/app_text';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { OVERLAY, type QrScannerViewProps } from './qr_scanner_props';
 import { ScanCutOut } from './scan_cut_out';
 import { ScannedCodes } from './scanned_codes';

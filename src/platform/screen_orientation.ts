@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 
 /** Portrait up and down only. Browsers mostly refuse a lock; the layout is portrait anyway. */
 export function lockPortrait(): void {

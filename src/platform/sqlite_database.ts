@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { SqlDatabase, SqlRunResult, SqlValue } from '../services/sql_database';
+import type { SqlDatabase, SqlRunResult, SqlValue } from '@/services/sql_database';
 
 class ExpoSqlDatabase implements SqlDatabase {
   constructor(private readonly database: SQLiteDatabase) {}

@@ -1,9 +1,9 @@
-import { Preferences } from '../preferences/preferences';
-import { AppNavigator } from '../routes/app_navigator';
-import { SqfliteService } from '../services/sqflite_service';
-import { OverlayStack } from '../ui/global_widgets/overlay/overlay_stack';
-import { CustomDialogs } from '../ui/global_widgets/dialogs/custom_dialogs';
-import { ProgressDialog } from '../ui/global_widgets/dialogs/progress_dialog';
+import { Preferences } from '@/preferences/preferences';
+import { AppNavigator } from '@/routes/app_navigator';
+import { SqfliteService } from '@/services/sqflite_service';
+import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
+import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
+import { ProgressDialog } from '@/ui/kit/dialogs/progress_dialog';
 import { ScannedCodes } from './scanned_codes';
 import { WebFileStore } from './web_file_store';
 

@@ -3,7 +3,7 @@ import type * as Leaflet from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import type { TileMapDot, TileMapMarker, TileMapProps } from './tile_map_types';
 
 type LeafletModule = typeof Leaflet;

@@ -3,7 +3,7 @@ import type {
   AndroidNotificationChannel,
   LocalNotificationSettings,
   LocalNotificationsService,
-} from '../data/remote/push_message';
+} from '@/data/remote/push_message';
 
 /** Where the device has no local notifications (the web build): nothing is shown. */
 export class UnavailableLocalNotifications implements LocalNotificationsService {

@@ -1,4 +1,4 @@
-import type { MessagingSource, PresentationOptions, PushMessage } from '../data/remote/push_message';
+import type { MessagingSource, PresentationOptions, PushMessage } from '@/data/remote/push_message';
 
 /** Where there is no push service (the web build): no permission to ask, no token, no messages. */
 export class UnavailablePushMessaging implements MessagingSource {

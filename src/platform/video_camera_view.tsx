@@ -3,7 +3,7 @@ import { moveAsync } from 'expo-file-system/legacy';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import type {
   CameraFlashMode,
   VideoCameraActions,

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/global_widgets/app_text';
-import { DebugLog } from '../utils/debug_log';
+import { AppText } from '@/ui/kit/app_text';
+import { DebugLog } from '@/utils/debug_log';
 import type {
   CameraFlashMode,
   VideoCameraActions,

@@ -1,7 +1,7 @@
 import { Image, PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import type { CapturedImage } from './captured_image';
 
 function pixelSize(uri: string): Promise<{ width: number; height: number } | null> {

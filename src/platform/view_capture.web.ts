@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import type { CapturedImage } from './captured_image';
 
 /**

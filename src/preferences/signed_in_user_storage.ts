@@ -1,4 +1,4 @@
-import type { User } from '../data/sign_in/user';
+import type { User } from '@/data/sign_in/user';
 import { Preferences } from './preferences';
 
 /** The roads that end with a signed-in user. */

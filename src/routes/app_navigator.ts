@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { DebugLog } from '../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import type { RouteArguments, RouteName } from './route_names';
 
 /** The internal route that shows a page pushed directly rather than by name. */

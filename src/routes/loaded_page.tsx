@@ -1,11 +1,11 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarFrame, BackArrowButton } from '../ui/global_widgets/app_bar_frame';
-import { AppText } from '../ui/global_widgets/app_text';
-import { AppColors } from '../utils/app_colors';
-import { DebugLog } from '../utils/debug_log';
-import { FontStyles } from '../utils/font_styles';
+import { AppBarFrame, BackArrowButton } from '@/ui/kit/app_bar_frame';
+import { AppText } from '@/ui/kit/app_text';
+import { AppColors } from '@/utils/app_colors';
+import { DebugLog } from '@/utils/debug_log';
+import { FontStyles } from '@/utils/font_styles';
 import { AppNavigator } from './app_navigator';
 
 /** A routed page: it reads its arguments from the route, so it takes no props. */

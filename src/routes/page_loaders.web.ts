@@ -2,8 +2,8 @@
 // first time any of them opens. (The bundler moves each module that two lazily loaded chunks
 // share into one chunk loaded at start, so a chunk per page would leave nearly all page code in
 // the start-up download.)
-import { LoginWithPinPage } from '../ui/pages/otp_login/pages/login_with_pin_page/login_with_pin_page';
-import { OnboardingPage } from '../ui/pages/onboarding/onboarding_page';
+import { LoginWithPinPage } from '@/ui/sign_in/otp_login/pages/login_with_pin_page/login_with_pin_page';
+import { OnboardingPage } from '@/ui/shell/onboarding/onboarding_page';
 
 import type { FirstScreenRoute } from './later_pages.web';
 import type { PageComponent, PageLoader } from './loaded_page';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/global_widgets/app_text';
-import { appBar } from '../ui/global_widgets/my_appbar';
-import { FontStyles } from '../utils/font_styles';
+import { AppText } from '@/ui/kit/app_text';
+import { appBar } from '@/ui/kit/my_appbar';
+import { FontStyles } from '@/utils/font_styles';
 import { AppNavigator } from './app_navigator';
 
 /** A page whose feature is not built yet: its name, its route and the arguments it got. */

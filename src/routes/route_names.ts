@@ -1,4 +1,4 @@
-import { Preferences } from '../preferences/preferences';
+import { Preferences } from '@/preferences/preferences';
 
 type RecordArguments = Readonly<Record<string, unknown>>;
 

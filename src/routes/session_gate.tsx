@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Session } from '../data/session';
-import { useRootController } from '../root_controllers';
-import { useSelect } from '../utils/use_select';
+import { Session } from '@/data/session';
+import { useRootController } from '@/root_controllers';
+import { useSelect } from '@/utils/use_select';
 import { AppNavigator } from './app_navigator';
 import { isRouteName, type RouteName } from './route_names';
 

@@ -1,6 +1,6 @@
-import { NetInfoConnectivity } from '../platform/net_info_connectivity';
-import { ChangeNotifier } from '../utils/change_notifier';
-import { DebugLog } from '../utils/debug_log';
+import { NetInfoConnectivity } from '@/platform/net_info_connectivity';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { DebugLog } from '@/utils/debug_log';
 import { BroadcastStream } from './broadcast_stream';
 import type { ConnectivityResult, ConnectivitySource, ReachabilityProbe } from './connectivity_result';
 import { HttpReachabilityProbe } from './reachability_probe';

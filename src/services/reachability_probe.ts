@@ -1,4 +1,4 @@
-import { Settings } from '../utils/settings';
+import { Settings } from '@/utils/settings';
 import type { ReachabilityProbe } from './connectivity_result';
 
 /**

@@ -1,5 +1,5 @@
-import { openSqliteDatabase } from '../platform/sqlite_database';
-import { DebugLog } from '../utils/debug_log';
+import { openSqliteDatabase } from '@/platform/sqlite_database';
+import { DebugLog } from '@/utils/debug_log';
 import type { SqlDatabase, SqlDatabaseOpener } from './sql_database';
 
 export const RECENTS_DATABASE_FILE = 'recents_user_transfer.db';

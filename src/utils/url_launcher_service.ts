@@ -1,4 +1,4 @@
-import { openExternally, openInWebView } from '../platform/link_opener';
+import { openExternally, openInWebView } from '@/platform/link_opener';
 
 // Links come from the server and from other users: only web links with a host may open, so a
 // javascript:, file: or intent: link can never reach the platform.

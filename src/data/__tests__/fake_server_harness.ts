@@ -6,9 +6,9 @@ import {
   type LoggedRequest,
   TestControlsClient,
 } from '../../../server/testing/test_controls_client';
-import { type KeyValueStore, Preferences } from '../../preferences/preferences';
-import { DebugLog } from '../../utils/debug_log';
-import { Settings } from '../../utils/settings';
+import { type KeyValueStore, Preferences } from '@/preferences/preferences';
+import { DebugLog } from '@/utils/debug_log';
+import { Settings } from '@/utils/settings';
 
 export interface Harness {
   readonly controls: TestControlsClient;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Preferences } from '../../preferences/preferences';
-import { Session } from '../session';
-import { userJson } from '../sign_in/__fixtures__/user_json';
-import { userFromJson } from '../sign_in/user';
+import { Preferences } from '@/preferences/preferences';
+import { Session } from '@/data/session';
+import { userJson } from '@/data/sign_in/__fixtures__/user_json';
+import { userFromJson } from '@/data/sign_in/user';
 
 const user = (changes: Record<string, unknown> = {}) => userFromJson(userJson(changes));
 

@@ -1,7 +1,7 @@
 // One table per endpoint family: each request answers its record, reads a refusal as the
 // refusal with the server's message, and yields null on a 500 and on a dropped connection.
-import { isRefusal } from '../http/api_envelope';
-import { SignInApi } from '../sign_in/sign_in_api';
+import { isRefusal } from '@/data/http/api_envelope';
+import { SignInApi } from '@/data/sign_in/sign_in_api';
 import { FAILURES, type Harness } from './fake_server_harness';
 
 export interface FamilyCase {

@@ -1,9 +1,9 @@
 // Shared pieces of the wallet contract tests: one table per family, and the money state read
 // back through the app's own requests.
-import { isRefusal } from '../http/api_envelope';
-import { SignInApi } from '../sign_in/sign_in_api';
-import type { Movement } from '../wallet/movement';
-import { WalletApi } from '../wallet/wallet_api';
+import { isRefusal } from '@/data/http/api_envelope';
+import { SignInApi } from '@/data/sign_in/sign_in_api';
+import type { Movement } from '@/data/wallet/movement';
+import { WalletApi } from '@/data/wallet/wallet_api';
 import { FAILURES, type Harness } from './fake_server_harness';
 
 export interface FamilyCase {

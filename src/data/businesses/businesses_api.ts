@@ -1,8 +1,8 @@
-import { real } from '../../utils/json_writer';
-import { ApiAddress } from '../http/api_address';
-import { isRefusal } from '../http/api_envelope';
-import { RequestBodies } from '../http/request_body';
-import { ServerApi } from '../http/server_api';
+import { real } from '@/utils/json_writer';
+import { ApiAddress } from '@/data/http/api_address';
+import { isRefusal } from '@/data/http/api_envelope';
+import { RequestBodies } from '@/data/http/request_body';
+import { ServerApi } from '@/data/http/server_api';
 import { type Category, categoriesResponseFromJson } from './categories';
 import { type MarketDataResponse, marketDataResponseFromJson } from './market_data_response';
 import { type RegisterMarketResponse, registerMarketResponseFromJson } from './register_market_response';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { optionalText } from '../http/record_fields';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { optionalText } from '@/data/http/record_fields';
 
 const marketDataSchema = z.object({
   name: z.string(),

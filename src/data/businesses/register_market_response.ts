@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 import { registeredMarketSchema } from './registered_market';
 
 // The owner's account in `data` must be well formed, but is dropped.

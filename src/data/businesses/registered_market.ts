@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { recordReader } from '../http/api_envelope';
-import { dateTimeText, int } from '../http/record_fields';
+import { recordReader } from '@/data/http/api_envelope';
+import { dateTimeText, int } from '@/data/http/record_fields';
 
 // The owner's account after a business registration: checked for its types, nothing kept.
 // The owner's password, remember token and verification code are neither required nor read.

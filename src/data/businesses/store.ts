@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { optionalText } from '../http/record_fields';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { optionalText } from '@/data/http/record_fields';
 
 // The address, phone and description are checked but not kept.
 export const storeSchema = z

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { int } from '../http/record_fields';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { int } from '@/data/http/record_fields';
 
 export const subcategorySchema = z.object({ id: int(), name: z.string() });
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
 import { placeListSchema, placeRowStamps } from './geography_fields';
-import { int } from '../http/record_fields';
+import { int } from '@/data/http/record_fields';
 
 export const citySchema = z
   .object({ id: int(), name: z.string(), state_id: int(), cost: int(), ...placeRowStamps })

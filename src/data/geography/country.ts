@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
 import { placeListSchema, placeRowStamps } from './geography_fields';
-import { int } from '../http/record_fields';
+import { int } from '@/data/http/record_fields';
 
 export const countrySchema = z
   .object({ id: int(), code: z.string(), name: z.string(), zone_id: int(), ...placeRowStamps })

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
 import { placeListSchema } from './geography_fields';
 
 export const districtSchema = z

@@ -1,5 +1,5 @@
-import { Settings } from '../../utils/settings';
-import { HttpClient } from '../http/http_client';
+import { Settings } from '@/utils/settings';
+import { HttpClient } from '@/data/http/http_client';
 import type { GeoPoint, Placemark } from './place_models';
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { isRefusal } from '../http/api_envelope';
-import { ServerApi } from '../http/server_api';
+import { isRefusal } from '@/data/http/api_envelope';
+import { ServerApi } from '@/data/http/server_api';
 import { type City, citiesFromJson } from './city';
 import { type Country, countriesFromJson } from './country';
 import { type Department, departmentsFromJson } from './department';

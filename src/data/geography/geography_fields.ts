@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dateTimeText, int } from '../http/record_fields';
+import { dateTimeText, int } from '@/data/http/record_fields';
 
 // Bookkeeping keys of the country, state and city rows: checked, not kept. `deleted_at` is
 // read leniently: missing, null or any text.

@@ -1,6 +1,6 @@
-import { DebugLog } from '../../utils/debug_log';
-import { Settings } from '../../utils/settings';
-import { HttpClient } from '../http/http_client';
+import { DebugLog } from '@/utils/debug_log';
+import { Settings } from '@/utils/settings';
+import { HttpClient } from '@/data/http/http_client';
 import type { PlaceSuggestion } from './place_models';
 import { uuidV4 } from './uuid_v4';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../utils/settings';
+import { Settings } from '@/utils/settings';
 
 /** Server addresses: the base, "/api/", the endpoint path, then any id or page. */
 export const ApiAddress = {

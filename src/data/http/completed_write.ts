@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DebugLog } from '../../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import { type Refusal, RecordShapeError, recordReader, refusalSchema } from './api_envelope';
 
 /**

@@ -1,4 +1,4 @@
-import { Settings } from '../../utils/settings';
+import { Settings } from '@/utils/settings';
 
 export interface HttpAnswer {
   readonly status: number;

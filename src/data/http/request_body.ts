@@ -1,4 +1,4 @@
-import { type JsonBodyValue, Real, writeJson } from '../../utils/json_writer';
+import { type JsonBodyValue, Real, writeJson } from '@/utils/json_writer';
 
 export type MultipartValue = string | number | Real | null;
 

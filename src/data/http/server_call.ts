@@ -1,5 +1,5 @@
-import { DebugLog } from '../../utils/debug_log';
-import { appendFilePart } from '../../platform/form_data_files';
+import { DebugLog } from '@/utils/debug_log';
+import { appendFilePart } from '@/platform/form_data_files';
 import { type HttpAnswer, HttpClient, HttpClientError, type HttpRequest } from './http_client';
 import { multipartFieldText, type RequestBody } from './request_body';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 import { levelTableSchema } from './network_fields';
-import { int } from '../http/record_fields';
+import { int } from '@/data/http/record_fields';
 
 /** One member of the tree; `niveles` are the member's direct recruits, any depth. */
 export interface NetworkLevel {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { nullableRecord, optionalText } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { nullableRecord, optionalText } from '@/data/http/record_fields';
 
 const announcementCenterTaskDetailsDataSchema = z.object({
   nombre: z.string(),

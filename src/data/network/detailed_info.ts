@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { optionalText } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { optionalText } from '@/data/http/record_fields';
 
 const detailedInfoSchema = z
   .object({

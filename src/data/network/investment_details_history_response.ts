@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 import { lastPageSchema } from './network_fields';
-import { dateTimeText, int, nullableRecord, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { dateTimeText, int, nullableRecord, optionalText } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 
 const investmentDetailsHistoryDataSchema = z
   .object({ id: int(), fecha: dateTimeText(), moneda: z.string(), monto: z.string() })

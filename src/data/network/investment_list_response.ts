@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { dateTimeText, int, nullableRecord, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { dateTimeText, int, nullableRecord, optionalText } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 
 const investmentListHeaderSchema = z
   .object({ moneda: z.string(), ganancia_total: z.string() })

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { dateTimeText, nullableRecord, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { dateTimeText, nullableRecord, optionalText } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 
 const investmentPaymentVoucherDataSchema = z
   .object({ moneda: z.string(), monto: z.string(), concepto: z.string(), fecha: dateTimeText() })

@@ -1,8 +1,8 @@
-import { real, writeJson } from '../../utils/json_writer';
-import { ApiAddress } from '../http/api_address';
-import { isRefusal } from '../http/api_envelope';
-import { RequestBodies, type RequestBody } from '../http/request_body';
-import { ServerApi } from '../http/server_api';
+import { real, writeJson } from '@/utils/json_writer';
+import { ApiAddress } from '@/data/http/api_address';
+import { isRefusal } from '@/data/http/api_envelope';
+import { RequestBodies, type RequestBody } from '@/data/http/request_body';
+import { ServerApi } from '@/data/http/server_api';
 import { type AffiliateNetworkData, affiliateNetworkResponseFromJson } from './affiliate_network';
 import {
   type AnnouncementCenterHistoryResponse,

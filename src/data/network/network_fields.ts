@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { type Refusal, recordReader } from '../http/api_envelope';
-import { completedWriteReader } from '../http/completed_write';
-import { int, nullableRecord, optionalText } from '../http/record_fields';
+import { type Refusal, recordReader } from '@/data/http/api_envelope';
+import { completedWriteReader } from '@/data/http/completed_write';
+import { int, nullableRecord, optionalText } from '@/data/http/record_fields';
 
 function textForm(value: unknown): string | null {
   if (value === null) return null;

@@ -1,12 +1,12 @@
-import type { Refusal } from '../http/api_envelope';
-import type { CompletedWrite } from '../http/completed_write';
-import { Session } from '../session';
-import { answerForScreen, type OutcomeUnknown } from '../wallet/money_write_answer';
+import type { Refusal } from '@/data/http/api_envelope';
+import type { CompletedWrite } from '@/data/http/completed_write';
+import { Session } from '@/data/session';
+import { answerForScreen, type OutcomeUnknown } from '@/data/wallet/money_write_answer';
 import {
   type MoneyWrite,
   MoneyWriteRunner,
   type MoneyWriteRunnerDependencies,
-} from '../wallet/money_write_runner';
+} from '@/data/wallet/money_write_runner';
 import { type InvestmentPurchase, NetworkApi, type PackagePurchase } from './network_api';
 import type { PurchaseAnnouncementCenterResponse } from './purchase_announcement_center_response';
 import type { PurchaseInvestmentPackageResponse } from './purchase_investment_package_response';

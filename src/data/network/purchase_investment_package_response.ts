@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { Refusal } from '../http/api_envelope';
-import { decimalFromText } from '../http/decimal_from_text';
+import type { Refusal } from '@/data/http/api_envelope';
+import { decimalFromText } from '@/data/http/decimal_from_text';
 import { type CompletedPurchase, completedPurchaseReader } from './network_fields';
 
 const purchaseInvestmentDataSchema = z.object({ symbol: z.string(), amount: decimalFromText() });

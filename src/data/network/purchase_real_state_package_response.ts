@@ -1,5 +1,5 @@
-import type { Refusal } from '../http/api_envelope';
-import { type DoneResponse, doneReader } from '../http/completed_write';
+import type { Refusal } from '@/data/http/api_envelope';
+import { type DoneResponse, doneReader } from '@/data/http/completed_write';
 
 /** Answer of the agent membership purchase: done with its message, or the refusal. */
 export type PurchaseRealStatePackageResponse = DoneResponse | Refusal;

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { decimalFromText } from '../http/decimal_from_text';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { decimalFromText } from '@/data/http/decimal_from_text';
 import { anyText } from './network_fields';
-import { int, nullableRecord, optionalText } from '../http/record_fields';
+import { int, nullableRecord, optionalText } from '@/data/http/record_fields';
 
 const rankDetailsHeaderSchema = z
   .object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { int, nullableRecord, optionalText } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { int, nullableRecord, optionalText } from '@/data/http/record_fields';
 
 // One points entry: every key checked, nothing kept.
 const responseListSchema = z

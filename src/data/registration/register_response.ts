@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { nullableRecord } from '../http/record_fields';
-import { userSchema } from '../sign_in/user';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { nullableRecord } from '@/data/http/record_fields';
+import { userSchema } from '@/data/sign_in/user';
 
 const registerSchema = z.object({
   result: z.literal(true),

@@ -1,5 +1,5 @@
-import { RequestBodies } from '../http/request_body';
-import { ServerApi } from '../http/server_api';
+import { RequestBodies } from '@/data/http/request_body';
+import { ServerApi } from '@/data/http/server_api';
 import {
   type RegisterFieldValidationResponse,
   registerFieldValidationResponseFromJson,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { optionalText } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { optionalText } from '@/data/http/record_fields';
 
 // `data` is the sponsor's name.
 const sponsorSchema = z.object({

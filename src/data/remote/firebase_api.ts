@@ -1,5 +1,5 @@
-import { DebugLog } from '../../utils/debug_log';
-import { Session } from '../session';
+import { DebugLog } from '@/utils/debug_log';
+import { Session } from '@/data/session';
 import type {
   AndroidLocalNotification,
   AndroidNotificationChannel,

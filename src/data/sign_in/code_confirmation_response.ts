@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { nullableRecord, userIdData } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { nullableRecord, userIdData } from '@/data/http/record_fields';
 
 export type ConfirmatedCodeData = Readonly<z.output<typeof userIdData>>;
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { nullableRecord } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { nullableRecord } from '@/data/http/record_fields';
 import { userSchema } from './user';
 
 const confirmPinSchema = z.object({

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, isRefusal, recordReader, type Refusal } from '../http/api_envelope';
-import { RequestBodies } from '../http/request_body';
-import { ServerApi } from '../http/server_api';
+import { answerReader, isRefusal, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { RequestBodies } from '@/data/http/request_body';
+import { ServerApi } from '@/data/http/server_api';
 import {
   type CodeConfirmationResponse,
   codeConfirmationResponseFromJson,

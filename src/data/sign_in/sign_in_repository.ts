@@ -1,7 +1,7 @@
-import type { SignInRoad } from '../../preferences/signed_in_user_storage';
-import { DebugLog } from '../../utils/debug_log';
-import { isRefusal } from '../http/api_envelope';
-import { Session } from '../session';
+import type { SignInRoad } from '@/preferences/signed_in_user_storage';
+import { DebugLog } from '@/utils/debug_log';
+import { isRefusal } from '@/data/http/api_envelope';
+import { Session } from '@/data/session';
 import type { ConfirmPinResponse } from './confirm_pin_response';
 import type { CreatePinResponse } from './create_pin_response';
 import { type PasswordLoginRequest, SignInApi } from './sign_in_api';

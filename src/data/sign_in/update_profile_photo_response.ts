@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 
 // `data` is the new avatar path, relative to the public media base. A refusal carries no
 // avatar: the caller shows its message and keeps the old photo.

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { recordReader } from '../http/api_envelope';
-import { int } from '../http/record_fields';
+import { recordReader } from '@/data/http/api_envelope';
+import { int } from '@/data/http/record_fields';
 
 // `email` and the three `pm_*` texts are checked but not kept.
 export const userSchema = z

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 
 // Both keys are checked; nothing is kept, the callers only wait for the answer.
 const schema = z

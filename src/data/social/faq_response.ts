@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 
 const faqItemSchema = z.object({ title: z.string(), description: z.string() });
 

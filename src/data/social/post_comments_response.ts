@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { dateTimeText, int, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { dateTimeText, int, optionalText } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 import { listOrNull, uncheckedMessage } from './social_fields';
 
 export const postCommentSchema = z

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { recordReader } from '../http/api_envelope';
-import { int, optionalText } from '../http/record_fields';
+import { recordReader } from '@/data/http/api_envelope';
+import { int, optionalText } from '@/data/http/record_fields';
 
 // The keys every post element carries. "type_post" is "file" or "text"; a file post uses
 // "file", "type_file" and "description", a text post "text", "background" and "font".

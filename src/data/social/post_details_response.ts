@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { int, nullableRecord } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { int, nullableRecord } from '@/data/http/record_fields';
 import { uncheckedMessage } from './social_fields';
 
 const postDetailsDataSchema = z.object({ likes: int(), comments: int(), favorites: int() });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 import { generalPostDataSchema } from './post_data';
 
 // The feed's list is required; `result` is checked, not kept.

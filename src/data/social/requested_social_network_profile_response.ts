@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { nullableRecord, optionalText } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { nullableRecord, optionalText } from '@/data/http/record_fields';
 import { uncheckedMessage } from './social_fields';
 
 // The answer spells the occupation with an accent; the update request sends it without.

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 import { postDataSchema } from './post_data';
 import { listOrNull, uncheckedMessage } from './social_fields';
 

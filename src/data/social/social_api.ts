@@ -1,6 +1,6 @@
-import { ApiAddress } from '../http/api_address';
-import { type MultipartValue, RequestBodies } from '../http/request_body';
-import { ServerApi } from '../http/server_api';
+import { ApiAddress } from '@/data/http/api_address';
+import { type MultipartValue, RequestBodies } from '@/data/http/request_body';
+import { ServerApi } from '@/data/http/server_api';
 import { type AddViewToPostResponse, addViewToPostResponseFromJson } from './add_view_to_post_response';
 import { type CreatePostResponse, createPostResponseFromJson } from './create_post_response';
 import { type DeleteCommentResponse, deleteCommentResponseFromJson } from './delete_comment_response';

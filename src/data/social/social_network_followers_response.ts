@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { int, optionalText } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { int, optionalText } from '@/data/http/record_fields';
 import { listOrNull, uncheckedMessage } from './social_fields';
 
 // The profile id and the name are checked, not kept.

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
 import { postContentOf, postFields } from './post_data';
-import { dateTimeText, int } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { dateTimeText, int } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 import { listOrNull, uncheckedMessage } from './social_fields';
 
 const detailsSchema = z.object({ vistas: int(), likes: int(), guardados: int() });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { nullableRecord } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { nullableRecord } from '@/data/http/record_fields';
 
 const validatedPostSchema = z.object({ like: z.boolean(), favorite: z.boolean(), follower: z.boolean() });
 

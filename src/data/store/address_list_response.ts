@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { int, optionalText } from '../http/record_fields';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { int, optionalText } from '@/data/http/record_fields';
 
 // The map point and the default flag are checked, not kept.
 const addressSchema = z

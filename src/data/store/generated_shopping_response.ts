@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { envelopeReader, RecordShapeError, recordReader, type Refusal } from '../http/api_envelope';
-import { dateTimeText, int, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { envelopeReader, RecordShapeError, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { dateTimeText, int, optionalText } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 
 const purchasedMivoProductSchema = z.object({
   producto: z.string(),

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { decimalFromText } from '../http/decimal_from_text';
-import { nullableRecord } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { decimalFromText } from '@/data/http/decimal_from_text';
+import { nullableRecord } from '@/data/http/record_fields';
 
 // `monto_symbol` is checked, not kept.
 const membershipDiscountDataSchema = z

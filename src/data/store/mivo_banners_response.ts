@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
 
 // Each slide's "link" and "photo" are checked; the store page draws its own slides.
 const mivoBannerSchema = z

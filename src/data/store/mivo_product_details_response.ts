@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { decimalFromText } from '../http/decimal_from_text';
-import { int, optionalText } from '../http/record_fields';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { decimalFromText } from '@/data/http/decimal_from_text';
+import { int, optionalText } from '@/data/http/record_fields';
 
 const attributeProductSchema = z.object({ id: z.string(), nombre: z.string(), items: z.array(z.string()) });
 

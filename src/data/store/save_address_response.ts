@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { resultAndMessageSchema } from '../social/social_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { resultAndMessageSchema } from '@/data/social/social_fields';
 
 /** Answer of a new delivery address. */
 export type SaveAddressResponse = Readonly<z.output<typeof resultAndMessageSchema>> | Refusal;

@@ -1,9 +1,9 @@
-import { DebugLog } from '../../utils/debug_log';
-import { type JsonBodyValue, real } from '../../utils/json_writer';
-import { ApiAddress } from '../http/api_address';
-import { isRefusal } from '../http/api_envelope';
-import { RequestBodies } from '../http/request_body';
-import { ServerApi } from '../http/server_api';
+import { DebugLog } from '@/utils/debug_log';
+import { type JsonBodyValue, real } from '@/utils/json_writer';
+import { ApiAddress } from '@/data/http/api_address';
+import { isRefusal } from '@/data/http/api_envelope';
+import { RequestBodies } from '@/data/http/request_body';
+import { ServerApi } from '@/data/http/server_api';
 import { type Address, addressListResponseFromJson } from './address_list_response';
 import { type DeliveryCostResponse, deliveryCostResponseFromJson } from './delivery_cost_response';
 import {

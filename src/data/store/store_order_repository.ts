@@ -1,11 +1,11 @@
-import { Session } from '../session';
-import { SignInRepository } from '../sign_in/sign_in_repository';
+import { Session } from '@/data/session';
+import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import {
   type MoneyWriteOutcome,
   MoneyWriteRunner,
   type MoneyWriteRunnerDependencies,
-} from '../wallet/money_write_runner';
-import { WalletApi } from '../wallet/wallet_api';
+} from '@/data/wallet/money_write_runner';
+import { WalletApi } from '@/data/wallet/wallet_api';
 import type { GeneratedShoppingSuccess } from './generated_shopping_response';
 import { type Order, StoreApi } from './store_api';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { dateTimeText, nullableRecord, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { dateTimeText, nullableRecord, optionalText } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 
 /** A receipt's keys: the voucher of a movement and the receipt of a payment or sale share them. */
 export const voucherSchema = z

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { recordReader, type Refusal } from '../http/api_envelope';
-import { type CompletedWrite, completedWriteReader } from '../http/completed_write';
+import { recordReader, type Refusal } from '@/data/http/api_envelope';
+import { type CompletedWrite, completedWriteReader } from '@/data/http/completed_write';
 import { voucherSchema } from './detailed_voucher_response';
-import { optionalText } from '../http/record_fields';
+import { optionalText } from '@/data/http/record_fields';
 
 /** The receipt of a payment or a sale: the keys of a movement's voucher. */
 export type GeneratedSaleVoucher = Readonly<z.output<typeof voucherSchema>>;

@@ -1,5 +1,5 @@
-import type { Refusal } from '../http/api_envelope';
-import type { CompletedWrite } from '../http/completed_write';
+import type { Refusal } from '@/data/http/api_envelope';
+import type { CompletedWrite } from '@/data/http/completed_write';
 import type { MoneyWriteOutcome } from './money_write_runner';
 
 export const OUTCOME_UNKNOWN_TEXT =

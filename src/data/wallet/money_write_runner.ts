@@ -1,9 +1,9 @@
-import { centsOf } from '../../utils/money';
-import { DebugLog } from '../../utils/debug_log';
-import { isRefusal, type Refusal } from '../http/api_envelope';
-import { newIdempotencyKey } from '../http/idempotency_key';
-import { Session } from '../session';
-import { SignInRepository } from '../sign_in/sign_in_repository';
+import { centsOf } from '@/utils/money';
+import { DebugLog } from '@/utils/debug_log';
+import { isRefusal, type Refusal } from '@/data/http/api_envelope';
+import { newIdempotencyKey } from '@/data/http/idempotency_key';
+import { Session } from '@/data/session';
+import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import type { Movement } from './movement';
 import { StaleBalances } from './stale_balances';
 import { WalletApi } from './wallet_api';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { int, optionalText } from '../http/record_fields';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { int, optionalText } from '@/data/http/record_fields';
 
 export const availableCurrencySchema = z.object({ code: z.string(), symbol: z.string() });
 

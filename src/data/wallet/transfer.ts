@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { recordReader, type Refusal } from '../http/api_envelope';
-import { type CompletedWrite, completedWriteReader } from '../http/completed_write';
-import { dateTimeText, optionalText } from '../http/record_fields';
-import { parseServerDateTime } from '../http/server_date';
+import { recordReader, type Refusal } from '@/data/http/api_envelope';
+import { type CompletedWrite, completedWriteReader } from '@/data/http/completed_write';
+import { dateTimeText, optionalText } from '@/data/http/record_fields';
+import { parseServerDateTime } from '@/data/http/server_date';
 
 /** A number, or a text holding a decimal number, read as a number; null and other texts fail. */
 export const numberOrNumericText = () =>

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, recordReader, type Refusal } from '../http/api_envelope';
-import { int } from '../http/record_fields';
+import { answerReader, recordReader, type Refusal } from '@/data/http/api_envelope';
+import { int } from '@/data/http/record_fields';
 
 // "Nombre" has a capital N on the wire; the owner's user id is checked but not kept.
 const validatedCodeSchema = z

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { answerReader, type Refusal } from '../http/api_envelope';
-import { int } from '../http/record_fields';
+import { answerReader, type Refusal } from '@/data/http/api_envelope';
+import { int } from '@/data/http/record_fields';
 
 const validatedUserSchema = z.object({ id: int(), username: z.string() });
 

@@ -1,7 +1,7 @@
-import { real } from '../../utils/json_writer';
-import { isRefusal, type Refusal } from '../http/api_envelope';
-import { RequestBodies } from '../http/request_body';
-import { ServerApi } from '../http/server_api';
+import { real } from '@/utils/json_writer';
+import { isRefusal, type Refusal } from '@/data/http/api_envelope';
+import { RequestBodies } from '@/data/http/request_body';
+import { ServerApi } from '@/data/http/server_api';
 import { type BankAccountListResponse, bankAccountListResponseFromJson } from './bank_account_list_response';
 import {
   type BankCurrencyListResponse,

@@ -1,9 +1,9 @@
-import { type RecentUserTransferLike, SqfliteService } from '../../services/sqflite_service';
-import { centsOf } from '../../utils/money';
-import { DebugLog } from '../../utils/debug_log';
-import { isRefusal } from '../http/api_envelope';
-import { Session } from '../session';
-import { SignInRepository } from '../sign_in/sign_in_repository';
+import { type RecentUserTransferLike, SqfliteService } from '@/services/sqflite_service';
+import { centsOf } from '@/utils/money';
+import { DebugLog } from '@/utils/debug_log';
+import { isRefusal } from '@/data/http/api_envelope';
+import { Session } from '@/data/session';
+import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import type { GeneratedSaleResponse } from './generated_sale';
 import type { InternalTransferResponse } from './internal_transfer_response';
 import { answerForScreen } from './money_write_answer';

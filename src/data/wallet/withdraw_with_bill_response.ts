@@ -1,5 +1,5 @@
-import type { Refusal } from '../http/api_envelope';
-import { type DoneResponse, doneReader } from '../http/completed_write';
+import type { Refusal } from '@/data/http/api_envelope';
+import { type DoneResponse, doneReader } from '@/data/http/completed_write';
 
 /** Answer of a withdrawal with an invoice. */
 export type WithdrawWithBillResponse = DoneResponse | Refusal;

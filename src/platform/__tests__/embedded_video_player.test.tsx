@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { videoIdFromLink } from '../../ui/global_widgets/video_link_id';
+import { videoIdFromLink } from '@/ui/kit/video_link_id';
 import { embedAddress } from '../embedded_video_address';
 import { EmbeddedVideoPlayer } from '../embedded_video_player';
 

@@ -1,6 +1,6 @@
 import type { Notification, NotificationHandler } from 'expo-notifications';
 
-import type { PushMessage } from '../../data/remote/push_message';
+import type { PushMessage } from '@/data/remote/push_message';
 import { ExpoMessaging } from '../expo_messaging';
 import { installNotificationHandler, setRemotePresentation } from '../expo_notifications_module';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { userJson } from '../../data/sign_in/__fixtures__/user_json';
-import { userFromJson } from '../../data/sign_in/user';
+import { userJson } from '@/data/sign_in/__fixtures__/user_json';
+import { userFromJson } from '@/data/sign_in/user';
 import { Preferences } from '../preferences';
 import { type SignInRoad, SignedInUserStorage } from '../signed_in_user_storage';
 

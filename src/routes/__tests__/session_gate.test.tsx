@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Session } from '../../data/session';
-import { userJson } from '../../data/sign_in/__fixtures__/user_json';
-import { userFromJson } from '../../data/sign_in/user';
-import { MyApp } from '../../main';
-import { Preferences } from '../../preferences/preferences';
-import { RootControllers, RootControllersProvider } from '../../root_controllers';
-import { confirmedWithdrawal } from '../../ui/pages/agent_page/withdrawal_argument';
-import { OverlayStack } from '../../ui/global_widgets/overlay/overlay_stack';
+import { Session } from '@/data/session';
+import { userJson } from '@/data/sign_in/__fixtures__/user_json';
+import { userFromJson } from '@/data/sign_in/user';
+import { MyApp } from '@/main';
+import { Preferences } from '@/preferences/preferences';
+import { RootControllers, RootControllersProvider } from '@/root_controllers';
+import { confirmedWithdrawal } from '@/ui/wallet/agent_page/withdrawal_argument';
+import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { AppNavigator, navigationRef } from '../app_navigator';
 import { InitialRoute, ROUTE_NAMES, type RouteName } from '../route_names';
 import { needsSignIn } from '../session_gate';
@@ -18,7 +18,7 @@ import { webLinking } from '../web_linking';
 
 // The account pages are other features'; these stand-ins count how often they are built.
 const mockBuilt: string[] = [];
-jest.mock('../../ui/pages/exchange/exchange_page', () => {
+jest.mock('@/ui/wallet/exchange/exchange_page', () => {
   const { Text } = require('react-native') as typeof import('react-native');
   return {
     ExchangePage: () => {
@@ -27,7 +27,7 @@ jest.mock('../../ui/pages/exchange/exchange_page', () => {
     },
   };
 });
-jest.mock('../../ui/pages/home_page/home_page', () => {
+jest.mock('@/ui/shell/home_page/home_page', () => {
   const { Text } = require('react-native') as typeof import('react-native');
   return {
     HomePage: () => {

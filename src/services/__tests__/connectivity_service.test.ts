@@ -1,4 +1,4 @@
-import { DebugLog } from '../../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import type { ConnectivityResult, ConnectivitySource, ReachabilityProbe } from '../connectivity_result';
 import { ConnectivityService } from '../connectivity_service';
 

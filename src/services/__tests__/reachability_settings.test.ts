@@ -1,4 +1,4 @@
-import { settingsFromExtra } from '../../utils/settings_from_app_config';
+import { settingsFromExtra } from '@/utils/settings_from_app_config';
 
 describe('addresses that may be on the web page’s own server', () => {
   it.each([

@@ -4,12 +4,12 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { DebugLog } from '../../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 import { RECENTS_DATABASE_FILE, type RecentUserTransferRow, SqfliteService } from '../sqflite_service';
 import { type BetterSqliteDatabase, openerIn } from './better_sqlite_database';
 
 // The device's SQLite does not run under Node; the service is pointed at real SQLite instead.
-jest.mock('../../platform/sqlite_database', () => ({
+jest.mock('@/platform/sqlite_database', () => ({
   openSqliteDatabase: () => Promise.reject(new Error('no device database under Node')),
 }));
 

@@ -1,6 +1,6 @@
 import { AssetRegistry, UnknownAssetError } from '../asset_registry';
-import { WITHDRAW_IMAGE } from '../../ui/pages/agent_page/agent_page_controller';
-import { BANKS } from '../../ui/pages/deposit_on_account/account_type';
+import { WITHDRAW_IMAGE } from '@/ui/wallet/agent_page/agent_page_controller';
+import { BANKS } from '@/ui/wallet/deposit_on_account/account_type';
 
 describe('AssetRegistry', () => {
   it.each([

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Preferences } from '../../preferences/preferences';
-import { RootControllers, RootControllersProvider } from '../../root_controllers';
-import { OnboardingPage } from '../../ui/pages/onboarding/onboarding_page';
-import { LoginWithPinPage } from '../../ui/pages/otp_login/pages/login_with_pin_page/login_with_pin_page';
+import { Preferences } from '@/preferences/preferences';
+import { RootControllers, RootControllersProvider } from '@/root_controllers';
+import { OnboardingPage } from '@/ui/shell/onboarding/onboarding_page';
+import { LoginWithPinPage } from '@/ui/sign_in/otp_login/pages/login_with_pin_page/login_with_pin_page';
 import { FIRST_SCREEN_FONTS, firstScreenFontFiles, fontFiles, laterFontFiles } from '../fonts';
 
 /** Every text face of ours the drawn texts ask for (icon fonts load with their icons). */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { AppText } from '../../ui/global_widgets/app_text';
+import { AppText } from '@/ui/kit/app_text';
 import { argb } from '../app_colors';
 import { FontStyles } from '../font_styles';
 import { Responsive } from '../responsive';

@@ -1,7 +1,7 @@
-import { openExternally, openInWebView } from '../../platform/link_opener';
+import { openExternally, openInWebView } from '@/platform/link_opener';
 import { UrlLauncherService } from '../url_launcher_service';
 
-jest.mock('../../platform/link_opener', () => ({
+jest.mock('@/platform/link_opener', () => ({
   openExternally: jest.fn(),
   openInWebView: jest.fn(),
 }));

@@ -1,6 +1,6 @@
-import { isRefusal } from '../../http/api_envelope';
-import { SignInApi } from '../../sign_in/sign_in_api';
-import { ANA, FAILURES, LUIS, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
+import { isRefusal } from '@/data/http/api_envelope';
+import { SignInApi } from '@/data/sign_in/sign_in_api';
+import { ANA, FAILURES, LUIS, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
 import { BusinessesApi } from '../businesses_api';
 
 const server = withFakeServer();

@@ -1,5 +1,5 @@
-import { RecordShapeError } from '../../http/api_envelope';
-import { FAILURES, withFakeServer } from '../../__tests__/fake_server_harness';
+import { RecordShapeError } from '@/data/http/api_envelope';
+import { FAILURES, withFakeServer } from '@/data/__tests__/fake_server_harness';
 import { GeographyApi } from '../geography_api';
 
 const server = withFakeServer();

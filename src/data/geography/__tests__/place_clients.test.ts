@@ -1,5 +1,5 @@
-import { Settings } from '../../../utils/settings';
-import type { HttpAnswer, HttpClient, HttpRequest } from '../../http/http_client';
+import { Settings } from '@/utils/settings';
+import type { HttpAnswer, HttpClient, HttpRequest } from '@/data/http/http_client';
 import { GeocodingClient } from '../geocoding_client';
 import {
   PlaceSuggestionsClient,

@@ -1,6 +1,6 @@
 import type { FaultSpec } from '../../../../server/testing/test_controls_client';
-import type { JsonBodyValue } from '../../../utils/json_writer';
-import { withFakeServer } from '../../__tests__/fake_server_harness';
+import type { JsonBodyValue } from '@/utils/json_writer';
+import { withFakeServer } from '@/data/__tests__/fake_server_harness';
 import { RequestBodies } from '../request_body';
 import { ServerApi } from '../server_api';
 

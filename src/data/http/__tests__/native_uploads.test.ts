@@ -5,9 +5,9 @@ import { fetch as expoFetch } from 'expo/fetch';
 import { z } from 'zod';
 
 import { parseMultipart } from '../../../../server/http/multipart';
-import { DebugLog } from '../../../utils/debug_log';
-import { real } from '../../../utils/json_writer';
-import { Settings } from '../../../utils/settings';
+import { DebugLog } from '@/utils/debug_log';
+import { real } from '@/utils/json_writer';
+import { Settings } from '@/utils/settings';
 import { recordReader } from '../api_envelope';
 import { RequestBodies, type RequestBody } from '../request_body';
 import { ServerApi } from '../server_api';

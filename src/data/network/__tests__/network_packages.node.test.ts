@@ -1,8 +1,13 @@
 import appConfig from '../../../../app.config';
-import { Settings } from '../../../utils/settings';
-import { isRefusal } from '../../http/api_envelope';
-import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { accountOf, balancesOf, familyTable, movementTotal } from '../../__tests__/social_store_family_table';
+import { Settings } from '@/utils/settings';
+import { isRefusal } from '@/data/http/api_envelope';
+import { ANA, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import {
+  accountOf,
+  balancesOf,
+  familyTable,
+  movementTotal,
+} from '@/data/__tests__/social_store_family_table';
 import { NetworkApi } from '../network_api';
 
 const server = withFakeServer();

@@ -1,10 +1,10 @@
 import type { FaultSpec } from '../../../../server/testing/test_controls_client';
-import { Preferences } from '../../../preferences/preferences';
-import { Settings } from '../../../utils/settings';
-import { ANA, freshPreferences, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { balancesOf, movementTotal } from '../../__tests__/social_store_family_table';
-import { Session } from '../../session';
-import { DONE_WITHOUT_ANSWER } from '../../wallet/money_write_answer';
+import { Preferences } from '@/preferences/preferences';
+import { Settings } from '@/utils/settings';
+import { ANA, freshPreferences, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { balancesOf, movementTotal } from '@/data/__tests__/social_store_family_table';
+import { Session } from '@/data/session';
+import { DONE_WITHOUT_ANSWER } from '@/data/wallet/money_write_answer';
 import { NetworkPurchaseRepository } from '../network_purchase_repository';
 
 const server = withFakeServer();

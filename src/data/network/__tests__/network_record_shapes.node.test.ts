@@ -1,4 +1,4 @@
-import { RecordShapeError } from '../../http/api_envelope';
+import { RecordShapeError } from '@/data/http/api_envelope';
 import { affiliateNetworkResponseFromJson } from '../affiliate_network';
 import { announcementCenterHistoryResponseFromJson } from '../announcement_center_history_response';
 import { announcementCenterHistoryTasksResponseFromJson } from '../announcement_center_history_tasks';

@@ -1,7 +1,7 @@
-import { isRefusal } from '../../http/api_envelope';
+import { isRefusal } from '@/data/http/api_envelope';
 import type { RegisterResponse } from '../register_response';
-import { SignInApi } from '../../sign_in/sign_in_api';
-import { ANA, FAILURES, withFakeServer } from '../../__tests__/fake_server_harness';
+import { SignInApi } from '@/data/sign_in/sign_in_api';
+import { ANA, FAILURES, withFakeServer } from '@/data/__tests__/fake_server_harness';
 import { RegistrationApi } from '../registration_api';
 
 const server = withFakeServer();

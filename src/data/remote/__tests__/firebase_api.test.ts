@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Preferences } from '../../../preferences/preferences';
-import { DebugLog } from '../../../utils/debug_log';
+import { Preferences } from '@/preferences/preferences';
+import { DebugLog } from '@/utils/debug_log';
 import { FirebaseApi, HIGH_IMPORTANCE_CHANNEL } from '../firebase_api';
 import type {
   AndroidLocalNotification,

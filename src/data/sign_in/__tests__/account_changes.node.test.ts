@@ -1,8 +1,8 @@
 import { MAX_WRONG_PINS } from '../../../../server/db/sign_in_guards';
 import { parseMultipart } from '../../../../server/http/multipart';
-import { isRefusal } from '../../http/api_envelope';
-import { ANA, FAILURES, freshPreferences, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { Preferences } from '../../../preferences/preferences';
+import { isRefusal } from '@/data/http/api_envelope';
+import { ANA, FAILURES, freshPreferences, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { Preferences } from '@/preferences/preferences';
 import { SignInApi } from '../sign_in_api';
 import { SignInRepository } from '../sign_in_repository';
 

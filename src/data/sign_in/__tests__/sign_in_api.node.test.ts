@@ -1,5 +1,5 @@
-import { isRefusal } from '../../http/api_envelope';
-import { ANA, FAILURES, LUIS, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
+import { isRefusal } from '@/data/http/api_envelope';
+import { ANA, FAILURES, LUIS, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
 import { SignInApi } from '../sign_in_api';
 
 const server = withFakeServer();

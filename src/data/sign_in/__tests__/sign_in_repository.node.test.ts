@@ -1,5 +1,5 @@
-import { Preferences } from '../../../preferences/preferences';
-import { RecordShapeError } from '../../http/api_envelope';
+import { Preferences } from '@/preferences/preferences';
+import { RecordShapeError } from '@/data/http/api_envelope';
 import {
   ANA,
   freshPreferences,
@@ -7,7 +7,7 @@ import {
   type MemoryStore,
   ROSA,
   withFakeServer,
-} from '../../__tests__/fake_server_harness';
+} from '@/data/__tests__/fake_server_harness';
 import { SignInApi } from '../sign_in_api';
 import { SignInRepository } from '../sign_in_repository';
 

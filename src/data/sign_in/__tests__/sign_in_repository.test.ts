@@ -1,6 +1,6 @@
-import type { SignInRoad } from '../../../preferences/signed_in_user_storage';
-import { DebugLog } from '../../../utils/debug_log';
-import type { Refusal } from '../../http/api_envelope';
+import type { SignInRoad } from '@/preferences/signed_in_user_storage';
+import { DebugLog } from '@/utils/debug_log';
+import type { Refusal } from '@/data/http/api_envelope';
 import { userJson } from '../__fixtures__/user_json';
 import type { ConfirmPinResponse } from '../confirm_pin_response';
 import { type PasswordSignInRoad, SignInRepository, type SignInUserApi } from '../sign_in_repository';

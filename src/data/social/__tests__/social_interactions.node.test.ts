@@ -1,6 +1,6 @@
-import { isRefusal } from '../../http/api_envelope';
-import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { familyTable } from '../../__tests__/social_store_family_table';
+import { isRefusal } from '@/data/http/api_envelope';
+import { ANA, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { familyTable } from '@/data/__tests__/social_store_family_table';
 import { SocialApi } from '../social_api';
 
 const server = withFakeServer();

@@ -1,4 +1,4 @@
-import { RecordShapeError } from '../../http/api_envelope';
+import { RecordShapeError } from '@/data/http/api_envelope';
 import { favoritePostsResponseFromJson } from '../favorite_posts_response';
 import { faqResponseFromJson } from '../faq_response';
 import { postCommentsResponseFromJson } from '../post_comments_response';

@@ -1,6 +1,6 @@
-import { isRefusal, RecordShapeError } from '../../http/api_envelope';
-import { withFakeServer } from '../../__tests__/fake_server_harness';
-import { familyTable } from '../../__tests__/social_store_family_table';
+import { isRefusal, RecordShapeError } from '@/data/http/api_envelope';
+import { withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { familyTable } from '@/data/__tests__/social_store_family_table';
 import { type AttributeProduct, firstAttributeChoices } from '../mivo_product_details_response';
 import { StoreApi } from '../store_api';
 

@@ -1,6 +1,6 @@
-import { isRefusal } from '../../http/api_envelope';
-import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { balancesOf, familyTable } from '../../__tests__/social_store_family_table';
+import { isRefusal } from '@/data/http/api_envelope';
+import { ANA, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { balancesOf, familyTable } from '@/data/__tests__/social_store_family_table';
 import { type DiscountLine, type NewAddress, type OrderLine, type Shipping, StoreApi } from '../store_api';
 
 const server = withFakeServer();

@@ -1,9 +1,9 @@
 import type { FaultSpec } from '../../../../server/testing/test_controls_client';
-import { Preferences } from '../../../preferences/preferences';
-import { Settings } from '../../../utils/settings';
-import { ANA, freshPreferences, withFakeServer } from '../../__tests__/fake_server_harness';
-import { balancesOf } from '../../__tests__/wallet_test_helpers';
-import { Session } from '../../session';
+import { Preferences } from '@/preferences/preferences';
+import { Settings } from '@/utils/settings';
+import { ANA, freshPreferences, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { balancesOf } from '@/data/__tests__/wallet_test_helpers';
+import { Session } from '@/data/session';
 import { StoreApi } from '../store_api';
 import { type StoreOrderInput, StoreOrderRepository } from '../store_order_repository';
 

@@ -1,4 +1,4 @@
-import { RecordShapeError } from '../../http/api_envelope';
+import { RecordShapeError } from '@/data/http/api_envelope';
 import { addressListResponseFromJson } from '../address_list_response';
 import { generatedShoppingResponseFromJson } from '../generated_shopping_response';
 import { membershipDiscountResponseFromJson } from '../membership_discount_response';

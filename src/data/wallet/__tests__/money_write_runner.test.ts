@@ -1,5 +1,5 @@
-import { DebugLog } from '../../../utils/debug_log';
-import type { Refusal } from '../../http/api_envelope';
+import { DebugLog } from '@/utils/debug_log';
+import type { Refusal } from '@/data/http/api_envelope';
 import type { Movement, MovementsResponse } from '../movement';
 import { StaleBalances } from '../stale_balances';
 import {

@@ -1,16 +1,16 @@
 import type { FaultSpec } from '../../../../server/testing/test_controls_client';
-import { Preferences } from '../../../preferences/preferences';
-import { Settings } from '../../../utils/settings';
-import { ANA, freshPreferences, LUIS, withFakeServer } from '../../__tests__/fake_server_harness';
-import { balancesOf, movementTotal } from '../../__tests__/wallet_test_helpers';
-import { Session } from '../../session';
-import { SignInRepository } from '../../sign_in/sign_in_repository';
+import { Preferences } from '@/preferences/preferences';
+import { Settings } from '@/utils/settings';
+import { ANA, freshPreferences, LUIS, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { balancesOf, movementTotal } from '@/data/__tests__/wallet_test_helpers';
+import { Session } from '@/data/session';
+import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import { DONE_WITHOUT_ANSWER, OUTCOME_UNKNOWN } from '../money_write_answer';
 import { WalletApi } from '../wallet_api';
 import { WalletRepository } from '../wallet_repository';
 
 // The device database is not part of these writes (no recent receiver is kept here).
-jest.mock('../../../services/sqflite_service', () => ({ SqfliteService: {} }));
+jest.mock('@/services/sqflite_service', () => ({ SqfliteService: {} }));
 
 const server = withFakeServer();
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

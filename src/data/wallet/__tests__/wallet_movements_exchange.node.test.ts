@@ -1,8 +1,8 @@
-import { isRefusal } from '../../http/api_envelope';
+import { isRefusal } from '@/data/http/api_envelope';
 import type { Movement } from '../movement';
 import { WalletApi } from '../wallet_api';
-import { ANA, LUIS, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { balancesOf, familyTable, firstPage, movementTotal } from '../../__tests__/wallet_test_helpers';
+import { ANA, LUIS, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { balancesOf, familyTable, firstPage, movementTotal } from '@/data/__tests__/wallet_test_helpers';
 
 const server = withFakeServer();
 const api = new WalletApi();

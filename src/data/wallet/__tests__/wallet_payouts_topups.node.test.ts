@@ -1,8 +1,8 @@
 import { parseMultipart } from '../../../../server/http/multipart';
-import { isRefusal } from '../../http/api_envelope';
+import { isRefusal } from '@/data/http/api_envelope';
 import { WalletApi } from '../wallet_api';
-import { ANA, ROSA, withFakeServer } from '../../__tests__/fake_server_harness';
-import { balancesOf, familyTable, firstPage, movementTotal } from '../../__tests__/wallet_test_helpers';
+import { ANA, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
+import { balancesOf, familyTable, firstPage, movementTotal } from '@/data/__tests__/wallet_test_helpers';
 
 const server = withFakeServer();
 const api = new WalletApi();

@@ -1,4 +1,4 @@
-import { RecordShapeError } from '../../http/api_envelope';
+import { RecordShapeError } from '@/data/http/api_envelope';
 import { bankCurrencyListResponseFromJson } from '../bank_currency_list_response';
 import { currencyResponseFromJson } from '../currency';
 import { detailedVoucherFromJson } from '../detailed_voucher_response';
@@ -9,7 +9,7 @@ import { transferFromJson, transferResponseFromJson } from '../transfer';
 import { validateTransferUserResponseFromJson } from '../validate_transfer_user_response';
 import { validatedCodeAnswerFromJson } from '../validated_code';
 import { withdrawResponseFromJson } from '../withdraw_response';
-import { DebugLog } from '../../../utils/debug_log';
+import { DebugLog } from '@/utils/debug_log';
 
 type Json = Record<string, unknown>;
 const THROWS = Symbol('throws');

@@ -1,5 +1,5 @@
-import { DebugLog } from '../../../utils/debug_log';
-import type { Refusal } from '../../http/api_envelope';
+import { DebugLog } from '@/utils/debug_log';
+import type { Refusal } from '@/data/http/api_envelope';
 import type { BankAccount } from '../bank_account_list_response';
 import type { Movement } from '../movement';
 import { DONE_WITHOUT_ANSWER, OUTCOME_UNKNOWN } from '../money_write_answer';

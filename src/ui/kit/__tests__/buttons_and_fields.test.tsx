@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { clampTextScale } from '@/utils/text_scale';
+import { AppText } from '../app_text';
+import { CustomAddMessageInputText } from '../custom_add_message_input_text';
+import { CustomRoundedButton } from '../custom_rounded_button';
+import { CustomTransferAmountInputText } from '../custom_transfer_amount_input_text';
+import { InputText } from '../input_text';
+import { RoundedButton } from '../rounded_button';
+import { RoundedInputText, type RoundedInputTextHandle } from '../rounded_input_text';
+import { TextFieldController } from '../text_field_controller';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Text is drawn at its style's size times the device's (clamped) text scale.
+const drawnSize = (size: number) => size * clampTextScale(Dimensions.get('window').fontScale);
+
+describe('RoundedButton', () => {
+  it('runs its action when it has one', () => {
+    const onPressed = jest.fn();
+    render(<RoundedButton testID="send" onPressed={onPressed} label="Continuar" />);
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(styleOf('send').backgroundColor).toBe(argb(0xffff365a));
+  });
+
+  it('without an action is grey and disabled', () => {
+    render(<RoundedButton testID="send" onPressed={null} label="Continuar" />);
+    expect(screen.getByTestId('send')).toBeDisabled();
+    expect(styleOf('send').backgroundColor).toBe(argb(0xffe0e0e0));
+  });
+});
+
+describe('CustomRoundedButton', () => {
+  it('with no style, colour or radius draws white 14-point text on the primary red, radius 16', () => {
+    render(<CustomRoundedButton testID="close" label="Cerrar" onPressed={jest.fn()} />);
+    expect(styleOf('close')).toMatchObject({ backgroundColor: argb(0xffff365a), borderRadius: 16 });
+    expect(StyleSheet.flatten(screen.getByText('Cerrar').props.style)).toMatchObject({
+      fontSize: drawnSize(14),
+      color: argb(0xffffffff),
+    });
+  });
+
+  it('takes the given colour and radius', () => {
+    render(
+      <CustomRoundedButton
+        testID="close"
+        label="Cerrar"
+        onPressed={jest.fn()}
+        color="#123456"
+        borderRadius={30}
+      />,
+    );
+    expect(styleOf('close')).toMatchObject({ backgroundColor: '#123456', borderRadius: 30 });
+  });
+});
+
+describe('InputText', () => {
+  it('calls the change action once per change with the whole text', async () => {
+    const onChanged = jest.fn();
+    render(
+      <InputText
+        testID="field"
+        hintText="Correo"
+        label={<AppText>Correo</AppText>}
+        obscureText={false}
+        onChanged={onChanged}
+      />,
+    );
+    await userEvent.setup().type(screen.getByTestId('field'), 'ana');
+    expect(onChanged.mock.calls).toEqual([['a'], ['an'], ['ana']]);
+    expect(screen.queryByTestId('password-eye')).toBeNull();
+  });
+
+  it('with the password flag starts hidden and the eye toggles it', () => {
+    render(<InputText testID="field" hintText="Clave" label={null} obscureText onChanged={jest.fn()} />);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('RoundedInputText', () => {
+  it('with a maximum length of 6 refuses a seventh character', async () => {
+    const controller = new TextFieldController();
+    render(<RoundedInputText testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
+    await userEvent.setup().type(screen.getByTestId('pin'), '1234567');
+    expect(controller.text).toBe('123456');
+    expect(screen.getByTestId('pin').props.value).toBe('123456');
+  });
+
+  it('cuts a pasted text to the maximum length', () => {
+    const controller = new TextFieldController();
+    render(<RoundedInputText testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
+    fireEvent.changeText(screen.getByTestId('pin'), '123456789');
+    expect(controller.text).toBe('123456');
+  });
+
+  it('applies its formatters to what is typed', () => {
+    const controller = new TextFieldController();
+    const digitsOnly = (next: string) => next.replace(/\D/g, '');
+    render(
+      <RoundedInputText testID="pin" hintText="PIN" controller={controller} inputFormatters={[digitsOnly]} />,
+    );
+    fireEvent.changeText(screen.getByTestId('pin'), '12a3');
+    expect(controller.text).toBe('123');
+  });
+
+  it('with the password flag starts hidden and the eye toggles it', () => {
+    render(
+      <RoundedInputText testID="pin" hintText="PIN" controller={new TextFieldController()} obscureText />,
+    );
+    expect(screen.getByTestId('pin').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('pin').props.secureTextEntry).toBe(false);
+  });
+
+  it('shows the validator message after a validation and clears it once the text passes', () => {
+    const controller = new TextFieldController();
+    const ref = createRef<RoundedInputTextHandle>();
+    const validator = (text: string) => (text.length < 6 ? 'Ingrese 6 dígitos' : null);
+    render(
+      <RoundedInputText
+        ref={ref}
+        testID="pin"
+        hintText="PIN"
+        controller={controller}
+        validator={validator}
+      />,
+    );
+    expect(screen.queryByText('Ingrese 6 dígitos')).toBeNull();
+
+    let valid = true;
+    act(() => {
+      valid = ref.current!.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Ingrese 6 dígitos')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('pin'), '123456');
+    act(() => {
+      valid = ref.current!.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Ingrese 6 dígitos')).toBeNull();
+  });
+});
+
+describe('CustomAddMessageInputText', () => {
+  it.each([
+    [144, 144],
+    [145, 144],
+  ])('given %i characters keeps %i and reports the whole text', (given, kept) => {
+    const onChanged = jest.fn();
+    render(<CustomAddMessageInputText testID="message" onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByTestId('message'), 'x'.repeat(given));
+    expect(onChanged).toHaveBeenLastCalledWith('x'.repeat(kept));
+    expect(screen.getByTestId('message').props.value).toHaveLength(kept);
+    expect(screen.getByTestId('message').props.maxLength).toBe(144);
+  });
+
+  it('shows its label only while empty', () => {
+    render(<CustomAddMessageInputText testID="message" onChanged={jest.fn()} />);
+    expect(screen.getByText('+ Añadir mensaje')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('message'), 'Gracias');
+    expect(screen.queryByText('+ Añadir mensaje')).toBeNull();
+  });
+});
+
+describe('CustomTransferAmountInputText', () => {
+  it('shows the controller text, follows it, and releases the controller when it leaves', () => {
+    const controller = new TextFieldController('0');
+    const view = render(<CustomTransferAmountInputText testID="amount" controller={controller} />);
+    expect(screen.getByTestId('amount').props.value).toBe('0');
+    expect(screen.getByTestId('amount').props.editable).toBe(false);
+
+    act(() => controller.setText('12.5'));
+    expect(screen.getByTestId('amount').props.value).toBe('12.5');
+    expect(controller.isDisposed).toBe(false);
+
+    view.unmount();
+    expect(controller.isDisposed).toBe(true);
+  });
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { Country } from '@/data/geography/country';
+import { OverlayHost } from '../../overlay/overlay_host';
+import { OverlayStack } from '../../overlay/overlay_stack';
+import { LocationCascade } from '../location_cascade';
+import { DEFAULT_COUNTRY_INDEX } from '../location_cascade_controller';
+import type { LocationCascadeHost } from '../location_cascade_host';
+import type { GeographyLists } from '../location_cascade_controller';
+
+const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
+const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
+
+function countriesWith(atDefault: Country): Country[] {
+  return Array.from({ length: DEFAULT_COUNTRY_INDEX + 1 }, (_, i) =>
+    i === DEFAULT_COUNTRY_INDEX ? atDefault : i === 0 ? COLOMBIA : { id: 500 + i, name: `C${i}`, code: 'XX' },
+  );
+}
+
+function sources(countries: Country[] | null): GeographyLists {
+  return {
+    fetchCountries: () => Promise.resolve(countries),
+    fetchDepartments: () => Promise.resolve([{ ubigeo: '15', nombre: 'Lima' }]),
+    fetchProvinces: () => Promise.resolve([{ ubigeo: '1501', nombre: 'Lima' }]),
+    fetchDistricts: () => Promise.resolve([{ ubigeo: '150122', nombre: 'Miraflores' }]),
+    fetchStates: () => Promise.resolve([{ id: 1, name: 'Antioquia' }]),
+    fetchCities: () => Promise.resolve([{ id: 1, name: 'Medellín' }]),
+  };
+}
+
+function host(): jest.Mocked<Required<LocationCascadeHost>> {
+  return {
+    setCurrentCountry: jest.fn(),
+    setCurrentState: jest.fn(),
+    setCurrentCity: jest.fn(),
+    setCurrentDepartment: jest.fn(),
+    setCurrentProvince: jest.fn(),
+    setCurrentDistrict: jest.fn(),
+    setPhoneCode: jest.fn(),
+  };
+}
+
+async function renderCascade(countries: Country[] | null, setsPhoneCode = true) {
+  const form = host();
+  render(
+    <>
+      <LocationCascade host={form} setsPhoneCode={setsPhoneCode} look="plain" sources={sources(countries)} />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => undefined);
+  return form;
+}
+
+const shown = () =>
+  ['country', 'department', 'province', 'district', 'state', 'city'].filter(
+    (level) => screen.queryByTestId(`location-${level}`) !== null,
+  );
+
+async function pick(level: string, name: string) {
+  fireEvent.press(screen.getByTestId(`location-${level}`));
+  const menu = screen.getByTestId(`location-${level}-menu`);
+  await act(async () => {
+    fireEvent.press(within(menu).getByText(name));
+  });
+}
+
+afterEach(() => act(() => OverlayStack.resetForTests()));
+
+describe('LocationCascade', () => {
+  it('with Peru as the default shows its department list and walks down to the district', async () => {
+    const form = await renderCascade(countriesWith(PERU));
+    expect(shown()).toEqual(['country', 'department']);
+    expect(
+      within(screen.getByTestId('location-department')).getByText('Seleccione Departamento'),
+    ).toBeTruthy();
+    await pick('department', 'Lima');
+    await pick('province', 'Lima');
+    expect(shown()).toEqual(['country', 'department', 'province', 'district']);
+    await pick('district', 'Miraflores');
+    expect(form.setCurrentDistrict).toHaveBeenLastCalledWith({ ubigeo: '150122', nombre: 'Miraflores' });
+    expect(form.setPhoneCode).not.toHaveBeenCalled();
+  });
+
+  it('with another default shows state and city disabled until a country is picked', async () => {
+    const form = await renderCascade(countriesWith({ id: 9, name: 'Perú', code: 'PE' }));
+    expect(shown()).toEqual(['country', 'state', 'city']);
+    expect(screen.getByTestId('location-state').props.accessibilityState).toMatchObject({ disabled: true });
+    await pick('country', 'Colombia');
+    expect(form.setPhoneCode).toHaveBeenCalledWith('CO');
+    expect(shown()).toEqual(['country', 'state']);
+    await pick('state', 'Antioquia');
+    expect(shown()).toEqual(['country', 'state', 'city']);
+  });
+
+  it('without a country list shows only the empty country drop-down', async () => {
+    const form = await renderCascade(null);
+    expect(shown()).toEqual(['country']);
+    expect(within(screen.getByTestId('location-country')).getByText('Seleccione')).toBeTruthy();
+    expect(form.setCurrentCountry).not.toHaveBeenCalled();
+  });
+});

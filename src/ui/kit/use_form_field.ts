@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import { useSelect } from '@/utils/use_select';
+import type { FormKey } from './form_key';
+import type { TextInputFormatter } from './rounded_input_text';
+import { TextFieldController } from './text_field_controller';
+
+export type FieldValidator = (text: string) => string | null;
+
+export interface FormFieldOptions {
+  readonly form?: FormKey;
+  readonly validator?: FieldValidator;
+  /** The screen's controller of the text; the field keeps its own when none is given. */
+  readonly controller?: TextFieldController;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly maxLength?: number | null;
+  readonly onChanged?: (text: string) => void;
+}
+
+/**
+ * A form field's text and message: the field joins its form while shown, and a validation of
+ * the form shows the validator's message under it until the next one.
+ */
+export function useFormField({
+  form,
+  validator,
+  controller,
+  inputFormatters = [],
+  maxLength,
+  onChanged,
+}: FormFieldOptions) {
+  const [own] = useState(() => new TextFieldController());
+  useEffect(() => () => own.dispose(), [own]);
+  const field = controller ?? own;
+  const text = useSelect(field, (c) => c.text);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (form === undefined) return undefined;
+    return form.register(() => {
+      const message = validator?.(field.text) ?? null;
+      setError(message);
+      return message === null;
+    });
+  }, [form, validator, field]);
+
+  const onChangeText = (typed: string) => {
+    const previous = field.text;
+    const formatted = inputFormatters.reduce((value, format) => format(value, previous), typed);
+    const kept = maxLength == null ? formatted : formatted.slice(0, maxLength);
+    field.setText(kept);
+    if (kept !== previous) onChanged?.(kept);
+  };
+
+  return { text, error, onChangeText };
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { useSelect } from '@/utils/use_select';
+import { AppText } from '@/ui/kit/app_text';
+import { AnnouncementCenterPageController } from './announcement_center_page_controller';
+import { CenterImages } from './center_images';
+import { AnnouncementCenterListTile } from './widgets/announcement_center_list_tile';
+import { AnnouncementCenterTotalEarnings } from './widgets/announcement_center_total_earnings';
+import { BuyMoreAnnouncementCenterButton } from './widgets/buy_more_announcement_center_button';
+import { CollapsingHeaderScaffold } from './widgets/collapsing_header_scaffold';
+import { RestDayCard } from './widgets/rest_day_card';
+
+const GREEN = argb(0xff00d870);
+
+/** The user's advertising centers: the total earned, today's rest notice and one tile per center. */
+export function AnnouncementCenterPage() {
+  const [controller] = useState(() => new AnnouncementCenterPageController());
+  useEffect(() => {
+    void controller.fetchAnnouncementCenterHistory();
+    return () => controller.dispose();
+  }, [controller]);
+  const state = useSelect(controller, (c) => c.state);
+
+  return (
+    <CollapsingHeaderScaffold
+      testID="announcement-center-page"
+      color={argb(0xffe2faff)}
+      title="Centrales de anuncios"
+      picture={CenterImages.announcement}
+      bottomBar={<BuyMoreAnnouncementCenterButton />}
+    >
+      {state.kind === 'loading' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            accessibilityLabel="Cargando"
+            testID="centers-loading"
+            color={argb(0xffff365a)}
+          />
+        </View>
+      ) : state.kind === 'failed' ? (
+        <View style={styles.centre}>
+          <AppText style={styles.notice}>
+            Ocurrió un error al obtener el historial de tus centrales de anuncios
+          </AppText>
+        </View>
+      ) : state.data.historial.length === 0 ? (
+        <View style={styles.centre}>
+          <AppText style={styles.notice}>Aún no cuentas con centrales de anuncios</AppText>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          <View>
+            <AppText style={styles.totalLabel}>Total de ganancias</AppText>
+            <AnnouncementCenterTotalEarnings
+              testID="centers-total"
+              symbol={state.data.cabecera.symbol}
+              amount={state.data.cabecera.amount}
+              color={GREEN}
+            />
+            {state.data.cabecera.diaDescanso ? <RestDayCard /> : null}
+            <View style={styles.gap} />
+            <AppText style={styles.heading}>Mis centrales</AppText>
+            <View style={styles.gap} />
+          </View>
+          {state.data.historial.map((item) => (
+            <AnnouncementCenterListTile
+              key={item.userCentralId}
+              item={item}
+              restDay={state.data.cabecera.diaDescanso}
+            />
+          ))}
+        </View>
+      )}
+    </CollapsingHeaderScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  notice: {
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: argb(0xff626c72) }),
+    textAlign: 'center',
+  },
+  list: { gap: 12 },
+  totalLabel: FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 700, color: GREEN }),
+  heading: FontStyles.copyWith(FontStyles.normal, { fontSize: 24, fontWeight: 800 }),
+  gap: { height: 16 },
+});

@@ -1,0 +1,17 @@
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+
+/** The full-width button that sends the proof. */
+export function SendCompletedTaskButton({ onPressed }: { readonly onPressed: () => void }) {
+  return (
+    <CustomRoundedButton
+      testID="send-task"
+      label="Enviar tarea realizada"
+      onPressed={onPressed}
+      color={argb(0xffff004f)}
+      labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, fontWeight: 800, color: '#FFFFFF' })}
+      minSize={44}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/routes/app_navigator';
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { INVESTMENT_DETAILS } from '../../custom_investment/investment_type';
+import { CustomInvestmentDetailsPage } from '../../custom_investment/pages/custom_investment_details/custom_investment_details_page';
+
+/** The bottom bar: the way to buy more centers. */
+export function BuyMoreAnnouncementCenterButton() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <CustomRoundedButton
+        testID="buy-more-centers"
+        label="Comprar más centrales"
+        onPressed={() =>
+          AppNavigator.push(<CustomInvestmentDetailsPage {...INVESTMENT_DETAILS.advertisements} />)
+        }
+        color={argb(0xff357d8d)}
+        labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' })}
+        minSize={44}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#FFFFFF' },
+});

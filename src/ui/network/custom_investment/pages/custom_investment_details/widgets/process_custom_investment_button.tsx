@@ -1,0 +1,24 @@
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { useSelect } from '@/utils/use_select';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import type { CustomInvestmentDetailsPageController } from '../custom_investment_details_page_controller';
+
+/** "Pagar: $ " and the amount as typed; always enabled. */
+export function ProcessCustomInvestmentButton({
+  controller,
+}: {
+  readonly controller: CustomInvestmentDetailsPageController;
+}) {
+  const label = useSelect(controller, (c) => c.payLabel);
+  return (
+    <CustomRoundedButton
+      testID="investment-pay"
+      label={label}
+      onPressed={() => void controller.pay()}
+      color={argb(0xffff004f)}
+      labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, fontWeight: 800, color: '#FFFFFF' })}
+      minSize={48}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { useSelect } from '@/utils/use_select';
+import { AppText } from '@/ui/kit/app_text';
+import { CenterImages } from '../announcement_center/center_images';
+import { CollapsingHeaderScaffold } from '../announcement_center/widgets/collapsing_header_scaffold';
+import { MyInvestmentsPageController } from './my_investments_page_controller';
+import { InvestmentTotalEarnings } from './widgets/investment_total_earnings';
+import { MakeMoreInvestmentsButton } from './widgets/make_more_investments_button';
+import { MyProfitabilityListTile } from './widgets/my_profitability_list_tile';
+
+/** The user's investments with the total earned; a press opens one's payments. */
+export function MyInvestmentsPage() {
+  const [controller] = useState(() => new MyInvestmentsPageController());
+  useEffect(() => {
+    void controller.fetchInvestmentList();
+    return () => controller.dispose();
+  }, [controller]);
+  const state = useSelect(controller, (c) => c.state);
+
+  return (
+    <CollapsingHeaderScaffold
+      testID="my-investments-page"
+      color={argb(0xfffffee3)}
+      title="Inversiones"
+      picture={CenterImages.investmentHeader}
+      bottomBar={<MakeMoreInvestmentsButton />}
+    >
+      {state.kind === 'loading' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            accessibilityLabel="Cargando"
+            testID="investments-loading"
+            color={argb(0xffff365a)}
+          />
+        </View>
+      ) : state.kind === 'failed' ? (
+        <View style={styles.centre}>
+          <AppText style={styles.notice}>Ocurrió un error al obtener el historial de inversiones</AppText>
+        </View>
+      ) : state.data.detalle.length === 0 ? (
+        <View style={styles.centre}>
+          <AppText style={styles.notice}>Aun no cuentas con inversiones</AppText>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          <View>
+            <AppText style={styles.totalLabel}>Ganancias Totales</AppText>
+            <InvestmentTotalEarnings cabecera={state.data.cabecera} />
+            <View style={styles.gap} />
+            <AppText style={styles.heading}>Mis Inversiones</AppText>
+          </View>
+          {state.data.detalle.map((item) => (
+            <MyProfitabilityListTile
+              key={item.inversionId}
+              item={item}
+              onPressed={() => void controller.getInvestmentDetails(item.inversionId)}
+            />
+          ))}
+        </View>
+      )}
+    </CollapsingHeaderScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  notice: {
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: argb(0xff626c72) }),
+    textAlign: 'center',
+  },
+  list: { gap: 12 },
+  totalLabel: FontStyles.copyWith(FontStyles.normal, {
+    fontSize: 16,
+    fontWeight: 700,
+    color: argb(0xff00d870),
+  }),
+  heading: FontStyles.copyWith(FontStyles.normal, { fontSize: 24, fontWeight: 800 }),
+  gap: { height: 16 },
+});

@@ -1,0 +1,15 @@
+import { argb } from '@/utils/app_colors';
+import { LargeAmount } from '../../../../shared/large_amount';
+
+/** The payments obtained, large, under the fixed dollar sign. */
+export function MyInvestmentDetailsEarnings({ amount }: { readonly amount: string }) {
+  return (
+    <LargeAmount
+      testID="investment-payments"
+      symbol="$"
+      amount={amount}
+      color={argb(0xff00d870)}
+      symbolOpacity={1}
+    />
+  );
+}

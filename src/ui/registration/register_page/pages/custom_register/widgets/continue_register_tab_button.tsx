@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import type { CustomRegisterPageController } from '../custom_register_page_controller';
+
+/** "Siguiente": always enabled; the shown tab's checks decide what happens. */
+export function ContinueRegisterTabButton({
+  controller,
+}: {
+  readonly controller: CustomRegisterPageController;
+}) {
+  return (
+    <View style={styles.frame}>
+      <CustomRoundedButton
+        testID="register-continue"
+        label="Siguiente"
+        onPressed={() => void controller.onContinue()}
+        color={argb(0xffff004f)}
+        disabledColor={argb(0xffd9d9d9)}
+        minSize={44}
+        labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', marginHorizontal: 20, marginBottom: 10 },
+});

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { requiredValidator } from '@/utils/required_validator';
+import { useResponsive } from '@/utils/responsive';
+import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import type { CustomRegisterPageController } from '../custom_register_page_controller';
+import { RegisterCountryInfoDropDown } from './register_country_info_drop_down';
+import { RegisterTabFrame } from './register_tab_frame';
+
+/** Tab 6: country and regions, the address and its reference. */
+export function RegisterLocationTab({ controller }: { readonly controller: CustomRegisterPageController }) {
+  const responsive = useResponsive();
+  const form = controller.sixthTabFormKey;
+  return (
+    <RegisterTabFrame title="Tu ubicación" logo={false} closesKeyboardOnDrag={false}>
+      <RegisterCountryInfoDropDown controller={controller} />
+      <CustomRegisterInputText
+        testID="register-address"
+        form={form}
+        obscureText={false}
+        hintText="Dirección"
+        keyboardType="default"
+        returnKeyType="next"
+        validator={requiredValidator}
+        controller={controller.addressController}
+      />
+      <View style={{ height: responsive.dp(2) }} />
+      <CustomRegisterInputText
+        testID="register-reference"
+        obscureText={false}
+        hintText="Referencia"
+        keyboardType="default"
+        controller={controller.referenceController}
+      />
+    </RegisterTabFrame>
+  );
+}

@@ -1,0 +1,53 @@
+import { View } from 'react-native';
+
+import { FilteringTextInputFormatter } from '@/utils/filtering_text_input_formatter';
+import { FontStyles } from '@/utils/font_styles';
+import { useResponsive } from '@/utils/responsive';
+import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import {
+  type CustomRegisterPageController,
+  wizardConfirmPinValidator,
+  wizardPinValidator,
+} from '../custom_register_page_controller';
+import { RegisterImage, RegisterImages } from './register_image';
+import { RegisterTabFrame } from './register_tab_frame';
+
+const DIGITS_ONLY = [FilteringTextInputFormatter.digitsOnly];
+
+/** Tab 4: the 6-digit PIN, typed twice; it is also the account's password. */
+export function RegisterPinTab({ controller }: { readonly controller: CustomRegisterPageController }) {
+  const responsive = useResponsive();
+  const form = controller.fourthTabFormKey;
+  return (
+    <RegisterTabFrame
+      title="Crea un código PIN de 6 números"
+      titleStyle={FontStyles.alterTitle}
+      picture={<RegisterImage source={RegisterImages.createPassword} width={220} height={170} />}
+    >
+      <CustomRegisterInputText
+        testID="register-pin"
+        form={form}
+        obscureText
+        hintText="PIN"
+        inputFormatters={DIGITS_ONLY}
+        keyboardType="number-pad"
+        maxLength={6}
+        returnKeyType="next"
+        validator={wizardPinValidator}
+        controller={controller.pinController}
+      />
+      <View style={{ height: responsive.dp(2) }} />
+      <CustomRegisterInputText
+        testID="register-confirm-pin"
+        form={form}
+        obscureText
+        hintText="Confirmar PIN"
+        inputFormatters={DIGITS_ONLY}
+        keyboardType="number-pad"
+        maxLength={6}
+        validator={wizardConfirmPinValidator}
+        controller={controller.confirmPinController}
+      />
+    </RegisterTabFrame>
+  );
+}

@@ -1,0 +1,21 @@
+import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import type { CustomRegisterPageController } from '../custom_register_page_controller';
+import { RegisterImage, RegisterImages } from './register_image';
+import { RegisterTabFrame } from './register_tab_frame';
+
+/** Tab 1: the sponsor's invitation code, which may stay empty. */
+export function RegisterSponsorTab({ controller }: { readonly controller: CustomRegisterPageController }) {
+  return (
+    <RegisterTabFrame
+      title="¿Tienes un patrocinador?"
+      picture={<RegisterImage source={RegisterImages.sponsor} width={220} height={170} />}
+    >
+      <CustomRegisterInputText
+        testID="register-sponsor-code"
+        obscureText={false}
+        hintText="Código de invitación"
+        controller={controller.sponsorCodeController}
+      />
+    </RegisterTabFrame>
+  );
+}

@@ -1,0 +1,23 @@
+import { AppNavigator } from '@/routes/app_navigator';
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+
+function goToDefaultLogin(): void {
+  AppNavigator.pushNamed('/defaultLogin');
+}
+
+/** Sign in on this device; back returns to the onboarding. */
+export function EnterToMivoButton() {
+  return (
+    <CustomRoundedButton
+      testID="enter-to-mivo"
+      label="Ingresar a Mivo"
+      onPressed={goToDefaultLogin}
+      color={argb(0xffff004f)}
+      labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}
+      minSize={64}
+      style={{ alignSelf: 'stretch' }}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import type { DefaultLoginController } from '../default_login_page_controller';
+
+/** "Validar número": always enabled; the form decides whether anything is sent. */
+export function ValidateUserPhoneNumberButton({
+  controller,
+}: {
+  readonly controller: DefaultLoginController;
+}) {
+  return (
+    <CustomRoundedButton
+      testID="validate-phone-button"
+      label="Validar número"
+      onPressed={() => void controller.processPhoneNumberValidation()}
+      color={argb(0xffff004f)}
+      borderRadius={12}
+      minSize={44}
+      labelStyle={FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: '#FFFFFF' })}
+    />
+  );
+}

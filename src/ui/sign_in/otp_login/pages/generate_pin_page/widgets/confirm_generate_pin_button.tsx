@@ -1,0 +1,24 @@
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import type { GeneratePinController } from '../generate_pin_page_controller';
+
+export interface ConfirmGeneratePinButtonProps {
+  readonly controller: GeneratePinController;
+  readonly userId: number;
+}
+
+/** "Confirmar" of the new PIN. */
+export function ConfirmGeneratePinButton({ controller, userId }: ConfirmGeneratePinButtonProps) {
+  return (
+    <CustomRoundedButton
+      testID="confirm-generate-pin-button"
+      label="Confirmar"
+      onPressed={() => void controller.processPinCreation(userId)}
+      color={argb(0xffff004f)}
+      borderRadius={64}
+      minSize={44}
+      labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}
+    />
+  );
+}

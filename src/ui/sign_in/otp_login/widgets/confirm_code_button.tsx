@@ -1,0 +1,24 @@
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import type { OtpLoginController } from '../otp_login_page_controller';
+
+export interface ConfirmCodeButtonProps {
+  readonly controller: OtpLoginController;
+  readonly userId: number;
+}
+
+/** "Validar": the typed code for the account the road is about. */
+export function ConfirmCodeButton({ controller, userId }: ConfirmCodeButtonProps) {
+  return (
+    <CustomRoundedButton
+      testID="confirm-code-button"
+      label="Validar"
+      onPressed={() => void controller.processCodeConfirmation(userId)}
+      color={argb(0xffff004f)}
+      borderRadius={64}
+      minSize={44}
+      labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { useSelect } from '@/utils/use_select';
+import { AppTextInput } from '@/ui/kit/app_text_input';
+import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
+import type { TextFieldController } from '@/ui/kit/text_field_controller';
+import { ProfileIcons } from '../../../widgets/profile_icons';
+import { socialNetworkLabel } from '../../../widgets/social_network_logos';
+import { AddSocialNetworkButton } from './add_social_network_button';
+
+export interface PasteLinkInputTextProps {
+  readonly networkName: string;
+  readonly controller: TextFieldController;
+  readonly onSave: (link: string) => void;
+  readonly onCopy: (link: string) => void;
+}
+
+const BLUE = argb(0xff26ccf0);
+const TEXT = FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 14, color: BLUE });
+
+/** A link's field, with its save and copy icons at the end. */
+export function PasteLinkInputText({ networkName, controller, onSave, onCopy }: PasteLinkInputTextProps) {
+  const text = useSelect(controller, (c) => c.text);
+  return (
+    <View style={styles.field}>
+      <AppTextInput
+        testID={`link-field-${networkName}`}
+        accessibilityLabel={`Enlace de ${socialNetworkLabel(networkName)}`}
+        style={[TEXT, styles.input]}
+        value={text}
+        onChangeText={(typed) => controller.setText(typed)}
+        placeholder="Pegar el link"
+        placeholderTextColor={BLUE}
+        cursorColor={argb(0xffb3c0c7)}
+        selectionColor={argb(0xffb3c0c7)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+      />
+      <AddSocialNetworkButton networkName={networkName} onPressed={() => onSave(controller.text)} />
+      <Pressable
+        testID={`copy-link-${networkName}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Copiar enlace de ${socialNetworkLabel(networkName)}`}
+        onPress={() => onCopy(controller.text)}
+        style={styles.copy}
+      >
+        <Image {...DECORATIVE_IMAGE} source={ProfileIcons.source('copy_paste.svg')} style={styles.copyIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+// The field is 40 high inside its outline and each icon has a 40 px square, so every part is easy to hit.
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: argb(0xffc7f5ff),
+    borderRadius: 4,
+    paddingLeft: 20,
+  },
+  input: { flex: 1, paddingVertical: 0, height: 40 },
+  copy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  copyIcon: { width: 20, height: 20 },
+});

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { AppText } from '@/ui/kit/app_text';
+
+const LABEL = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: argb(0xff26ccf0) });
+
+/** "Guardar cambios" in the editor's top bar: saves the three texts. */
+export function SaveChangesButton({ onPressed }: { readonly onPressed: () => void }) {
+  return (
+    <Pressable
+      testID="save-profile-changes"
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <AppText style={LABEL}>Guardar cambios</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 15, paddingRight: 20, paddingLeft: 8 },
+});

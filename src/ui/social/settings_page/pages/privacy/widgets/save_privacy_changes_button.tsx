@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { AppText } from '@/ui/kit/app_text';
+import type { PrivacyPageController } from '../privacy_page_controller';
+
+const LABEL = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: argb(0xff26ccf0) });
+
+/** "Guardar cambios" of the top bar: sends the five switches. */
+export function SavePrivacyChangesButton({ controller }: { readonly controller: PrivacyPageController }) {
+  return (
+    <Pressable
+      testID="privacy-save"
+      accessibilityRole="button"
+      onPress={() => void controller.save()}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <AppText style={LABEL}>Guardar cambios</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 15, marginRight: 20 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '@/utils/app_colors';
+import { FontStyles } from '@/utils/font_styles';
+import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import type { SecurityPageController } from '../security_page_controller';
+
+const LABEL = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' });
+
+/** "Guardar cambios" of the bottom bar. */
+export function SaveSecurityChangesButton({ controller }: { readonly controller: SecurityPageController }) {
+  return (
+    <View style={styles.bar}>
+      <CustomRoundedButton
+        testID="security-save"
+        label="Guardar cambios"
+        onPressed={() => void controller.save()}
+        color={argb(0xffff004f)}
+        borderRadius={30}
+        minSize={44}
+        labelStyle={LABEL}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, paddingVertical: 10 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRootController } from '@/root_controllers';
+import { twoDecimals } from '@/utils/money';
+import { Spacing } from '@/utils/theme';
+import { useSelect } from '@/utils/use_select';
+import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
+import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import type { CartItem } from '../../../cart_item';
+import { MivoStorePageController } from '../../../mivo_store_page_controller';
+import { ShipmentDetailsPage } from '../../shipment_details_page';
+import { pushCheckoutPage } from '../checkout_route';
+import { MivoCartDetailsInfo } from './mivo_cart_details_info';
+
+/** The cart's sums and "Pagar", which starts checkout or says the cart is empty. */
+export function BottomCartDetails({ cartItems }: { readonly cartItems: readonly CartItem[] }) {
+  const cart = useRootController(MivoStorePageController);
+  const subtotal = useSelect(cart, (c) => c.subtotal);
+  const total = useSelect(cart, (c) => c.total);
+  const points = useSelect(cart, (c) => c.earnedPoints);
+  const discount = useSelect(cart, (c) => c.membershipDiscount);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingBottom: Spacing.lg + insets.bottom }]} testID="cart-details">
+      <MivoCartDetailsInfo label="Subtotal:" value={twoDecimals(subtotal)} money testID="cart-subtotal" />
+      <MivoCartDetailsInfo
+        label="Puntos acumulados:"
+        value={`${twoDecimals(points)} Pts`}
+        money={false}
+        testID="cart-points"
+      />
+      {discount === 0 ? null : (
+        <MivoCartDetailsInfo
+          label="Descuento por membresía:"
+          value={`-${twoDecimals(discount)}`}
+          money
+          testID="cart-discount"
+        />
+      )}
+      <MivoCartDetailsInfo label="Precio Total:" value={twoDecimals(total)} money testID="cart-total" />
+      <MyMaterialRoundedButton
+        testID="cart-pay"
+        label="Pagar"
+        style={styles.pay}
+        onPressed={() => {
+          if (cartItems.length === 0) {
+            CustomDialogs.alert('Su carrito de compra no contiene ningún producto.', 'Carrito vacío');
+            return;
+          }
+          pushCheckoutPage(<ShipmentDetailsPage />);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.lg,
+    gap: Spacing.xxs,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: '0px -2px 10px rgba(0,0,0,0.08)',
+  },
+  pay: { marginTop: Spacing.md },
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useRootController } from '@/root_controllers';
+import { AppNavigator } from '@/routes/app_navigator';
+import { FontStyles } from '@/utils/font_styles';
+import { Colors, Radii, Spacing } from '@/utils/theme';
+import { useSelect } from '@/utils/use_select';
+import { AppText } from '@/ui/kit/app_text';
+import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
+import { MivoStorePageController } from '../../mivo_store_page_controller';
+import { MivoCartPage } from '../../pages/mivo_cart_page';
+import { NEW_CART_IMAGE } from './store_assets';
+
+/** The cart pill with the number of lines; it alone of the store home redraws with the cart. */
+export function CustomMivoCartFloatingButton() {
+  const cart = useRootController(MivoStorePageController);
+  const count = useSelect(cart, (c) => c.cartCount);
+  return (
+    <Pressable
+      testID="store-cart-button"
+      accessibilityRole="button"
+      accessibilityLabel={`Carrito, ${count} ${count === 1 ? 'producto' : 'productos'}`}
+      onPress={() => {
+        AppNavigator.push(<MivoCartPage />);
+        void cart.refreshMembershipDiscount();
+      }}
+      style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.8 : 1 }]}
+    >
+      <Image {...DECORATIVE_IMAGE} source={NEW_CART_IMAGE} contentFit="contain" style={styles.cart} />
+      <View style={styles.count}>
+        <AppText style={styles.countText} testID="store-cart-count">
+          {String(count)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    backgroundColor: Colors.primary,
+    borderRadius: Radii.pill,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: 10,
+    minHeight: 48,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.25)',
+  },
+  cart: { width: 24, height: 24 },
+  count: {
+    minWidth: 26,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: Radii.pill,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  countText: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: Colors.primary }),
+});

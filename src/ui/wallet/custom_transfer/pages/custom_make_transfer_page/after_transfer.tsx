@@ -1,0 +1,12 @@
+import { AppNavigator } from '@/routes/app_navigator';
+import { CustomMovementsPage } from '../../../movements_page/pages/custom_movements_page/custom_movements_page';
+import type { CustomMovementsPageProps } from '../../../movements_page/pages/custom_movements_page/custom_movements_page_props';
+
+/** What the screen does after a completed transfer (the wallet has already refreshed); tests replace it. */
+export interface AfterTransfer {
+  openReceipt(receipt: CustomMovementsPageProps): void;
+}
+
+export const defaultAfterTransfer: AfterTransfer = {
+  openReceipt: (receipt) => AppNavigator.push(<CustomMovementsPage {...receipt} />),
+};
