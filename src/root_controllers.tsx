@@ -3,12 +3,12 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { Session } from '@/data/session';
 import { ConnectivityService } from '@/services/connectivity_service';
 import { CheckUpdateController } from '@/ui/sign_in/check_update_page/check_update_controller';
-import { MivoStorePageController } from '@/ui/store/mivo_store/mivo_store_page_controller';
+import { StoreCart } from '@/ui/store/shared/store_cart';
 import type { ChangeNotifier } from '@/utils/change_notifier';
 
 /** The controllers that live above every screen for the whole run. */
 export type RootControllerType =
-  typeof CheckUpdateController | typeof MivoStorePageController | typeof ConnectivityService | typeof Session;
+  typeof CheckUpdateController | typeof StoreCart | typeof ConnectivityService | typeof Session;
 
 /** Each root controller is made the first time a screen asks for it, then kept. */
 export class RootControllers {

@@ -10,7 +10,7 @@ import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider, useRootController } from '@/root_controllers';
 import { ConnectivityService } from '@/services/connectivity_service';
 import { CheckUpdateController } from '@/ui/sign_in/check_update_page/check_update_controller';
-import { MivoStorePageController } from '@/ui/store/mivo_store/mivo_store_page_controller';
+import { StoreCart } from '@/ui/store/shared/store_cart';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { AppNavigator, navigationRef } from '../app_navigator';
@@ -146,7 +146,7 @@ describe('RootControllers', () => {
   it('makes each root controller on first use and keeps it', async () => {
     const controllers = await startApp();
     expect(controllers.has(CheckUpdateController)).toBe(false);
-    expect(controllers.has(MivoStorePageController)).toBe(false);
+    expect(controllers.has(StoreCart)).toBe(false);
     expect(controllers.has(ConnectivityService)).toBe(false);
 
     const seen: unknown[] = [];
@@ -162,6 +162,6 @@ describe('RootControllers', () => {
     );
     expect(seen[0]).toBeInstanceOf(CheckUpdateController);
     expect(seen[1]).toBe(seen[0]);
-    expect(controllers.has(MivoStorePageController)).toBe(false);
+    expect(controllers.has(StoreCart)).toBe(false);
   });
 });

@@ -22,7 +22,7 @@ import {
   MivoProductDetailsPageController,
   productDetailsDependencies,
 } from './mivo_product_details_page_controller';
-import { MivoStorePageController } from './mivo_store_page_controller';
+import { StoreCart } from '../shared/store_cart';
 import { MivoCartPage } from './pages/mivo_cart_page';
 import { MivoProductDetailsInfo } from './widgets/mivo_product_details/mivo_product_details_info';
 import { ModalBottomContent } from './widgets/mivo_product_details/modal_bottom_content';
@@ -39,7 +39,7 @@ const BACK = 44;
 
 /** One store product: photos, choice of colour, attributes and quantity, stock, and the add to cart. */
 export function MivoProductDetailPage({ heroTag, slug }: MivoProductDetailPageProps) {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const [controller] = useState(() => new MivoProductDetailsPageController(productDetailsDependencies(cart)));
   useEffect(() => {
     void controller.loadDetails(slug);

@@ -5,12 +5,12 @@ import { StoreApi } from '@/data/store/store_api';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { CartItem } from './cart_item';
-import type { MivoStorePageController } from './mivo_store_page_controller';
+import { CartItem } from '../shared/cart_item';
+import type { StoreCart } from '../shared/store_cart';
 
 export interface ProductDetailsDependencies {
   readonly api: Pick<StoreApi, 'fetchProductDetails' | 'fetchStock'>;
-  readonly cart: Pick<MivoStorePageController, 'addProductToCart'>;
+  readonly cart: Pick<StoreCart, 'addProductToCart'>;
   readonly showAlert: (description: string, title: string) => void;
 }
 
@@ -288,7 +288,7 @@ export class MivoProductDetailsPageController extends ChangeNotifier {
 
 /** The app's services for a product page. */
 export function productDetailsDependencies(
-  cart: Pick<MivoStorePageController, 'addProductToCart'>,
+  cart: Pick<StoreCart, 'addProductToCart'>,
 ): ProductDetailsDependencies {
   return {
     api: new StoreApi(),

@@ -11,7 +11,7 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { MivoProductDetailPage } from '../mivo_product_detail_page';
-import { MivoStorePageController } from '../mivo_store_page_controller';
+import { StoreCart } from '../../shared/store_cart';
 import { MivoCartPage } from '../pages/mivo_cart_page';
 import { addedLineText } from '../widgets/mivo_product_details/modal_bottom_content';
 import { colorOfCode } from '../widgets/mivo_product_details/product_color_item';
@@ -193,7 +193,7 @@ describe('MivoProductDetailPage', () => {
     expect(screen.getByTestId('added-line')).toHaveTextContent(
       'Polo Zentra Edición Limitada-Rojo-S x 1 Unidad',
     );
-    expect(controllers.of(MivoStorePageController).cartCount).toBe(1);
+    expect(controllers.of(StoreCart).cartCount).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('keep-shopping')));
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(screen.queryByTestId('added-sheet')).toBeNull();

@@ -1,13 +1,13 @@
 import type { MivoProductDetailsResponse } from '@/data/store/mivo_product_details_response';
 import type { ProductStockResponse } from '@/data/store/product_stock_response';
 import type { StockQuery, StoreApi } from '@/data/store/store_api';
-import type { CartItem } from '../cart_item';
+import type { CartItem } from '../../shared/cart_item';
 import {
   MivoProductDetailsPageController,
   UNREADABLE_PRICE_TEXT,
   variantText,
 } from '../mivo_product_details_page_controller';
-import type { AddToCartResult } from '../mivo_store_page_controller';
+import type { AddToCartResult } from '../../shared/store_cart';
 import { POLO, productDetails } from './store_fixtures';
 
 type Api = Pick<StoreApi, 'fetchProductDetails' | 'fetchStock'>;

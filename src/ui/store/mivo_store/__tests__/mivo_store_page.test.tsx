@@ -17,7 +17,7 @@ import { StoreTab } from '@/ui/businesses/store_tab/store_tab';
 import { MyInvestmentsPage } from '@/ui/network/my_investments/my_investments_page';
 import { MivoProductDetailPage } from '../mivo_product_detail_page';
 import { MivoStorePage } from '../mivo_store_page';
-import { MivoStorePageController } from '../mivo_store_page_controller';
+import { StoreCart } from '../../shared/store_cart';
 import { MivoCartPage } from '../pages/mivo_cart_page';
 import { line, TEA } from './store_fixtures';
 
@@ -198,7 +198,7 @@ describe('MivoStorePage', () => {
     const { push } = setUp();
     const discount = jest.spyOn(StoreApi.prototype, 'fetchMembershipDiscount').mockResolvedValue(null);
     await draw();
-    const cart = controllers.of(MivoStorePageController);
+    const cart = controllers.of(StoreCart);
     expect(screen.getByTestId('store-cart-count')).toHaveTextContent('0');
     act(() => {
       cart.addProductToCart(line(TEA, { quantity: 1 }));

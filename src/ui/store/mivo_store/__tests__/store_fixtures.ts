@@ -2,7 +2,7 @@ import {
   type MivoProductDetails,
   mivoProductDetailsFromJson,
 } from '@/data/store/mivo_product_details_response';
-import { CartItem } from '../cart_item';
+import { CartItem } from '../../shared/cart_item';
 
 /** A product as the details request answers it, read by the app's own reader. */
 export function productDetails(overrides: Record<string, unknown> = {}): MivoProductDetails {

@@ -10,7 +10,7 @@ import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { BackArrowButton } from '@/ui/kit/app_bar_frame';
 import { AppText } from '@/ui/kit/app_text';
-import { MivoStorePageController } from '../mivo_store_page_controller';
+import { StoreCart } from '../../shared/store_cart';
 import { BottomCartDetails } from './widgets/mivo_cart/bottom_cart_details';
 import { DeleteAllCartButton } from './widgets/mivo_cart/delete_all_cart_button';
 import { DismissibleMivoCard } from './widgets/mivo_cart/dismissible_mivo_card';
@@ -18,7 +18,7 @@ import { EmptyCartMessage } from './widgets/mivo_cart/empty_cart_message';
 
 /** The store cart: its lines with their quantities, delete-all, the sums and "Pagar". */
 export function MivoCartPage() {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const cartItems = useSelect(cart, (c) => c.cartItems);
   const count = useSelect(cart, (c) => c.cartCount);
   const responsive = useResponsive();

@@ -2,7 +2,7 @@ import type { GeneratedShoppingData } from '@/data/store/generated_shopping_resp
 import { OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
-import type { MivoStorePageController } from '../mivo_store_page_controller';
+import type { StoreCart } from '../../shared/store_cart';
 import { type CartForOrder, orderFromCart } from './order_from_cart';
 
 export const PURCHASE_ERROR_TEXT =
@@ -17,7 +17,7 @@ export function withErrorTitle(ui: RequestUi): RequestUi {
   };
 }
 
-export type PaymentCart = CartForOrder & Pick<MivoStorePageController, 'generateShopping' | 'resetCart'>;
+export type PaymentCart = CartForOrder & Pick<StoreCart, 'generateShopping' | 'resetCart'>;
 
 /**
  * The payment page: one option, the wallet balance, and "Pagar", which places the order once per

@@ -11,7 +11,7 @@ import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import { appBarWithTitle } from '@/ui/kit/my_appbar_with_title';
-import { MivoStorePageController } from '../mivo_store_page_controller';
+import { StoreCart } from '../../shared/store_cart';
 import { MivoConfirmationPage } from './mivo_confirmation_page';
 import { MivoStorePaymentController } from './mivo_store_payment_controller';
 import { pushCheckoutPage } from './widgets/checkout_route';
@@ -20,7 +20,7 @@ import { PurchaseMivoProductsButton } from './widgets/mivo_store_payment/purchas
 
 /** Checkout's second step: the wallet balance as the way to pay, and "Pagar". */
 export function MivoStorePaymentPage() {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const session = useRootController(Session);
   const [controller] = useState(
     () =>

@@ -1,11 +1,11 @@
 import type { GeneratedShoppingData } from '@/data/store/generated_shopping_response';
 import { readStorePrice } from '@/data/store/store_price_text';
 import { twoDecimals } from '@/utils/money';
-import type { MivoStorePageController } from '../mivo_store_page_controller';
+import type { StoreCart } from '../../shared/store_cart';
 
 /** What the cart knows of an order at the moment "Pagar" is pressed. */
 export type CartForOrder = Pick<
-  MivoStorePageController,
+  StoreCart,
   | 'cartItems'
   | 'subtotal'
   | 'membershipDiscount'

@@ -6,8 +6,8 @@ import { StoreApi } from '@/data/store/store_api';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import type { ValidationFailure } from '@/ui/kit/request_runner';
-import type { MivoStorePageController } from '../mivo_store_page_controller';
-import { ShipmentType } from '../shipment_type';
+import type { StoreCart } from '../../shared/store_cart';
+import { ShipmentType } from '../../shared/shipment_type';
 
 /** The saved addresses as the page has them: on their way, arrived, or not arrived. */
 export type AddressList =
@@ -16,7 +16,7 @@ export type AddressList =
   | { readonly state: 'loaded'; readonly addresses: readonly Address[] };
 
 export type ShipmentCart = Pick<
-  MivoStorePageController,
+  StoreCart,
   | 'shipmentTypeOnChanged'
   | 'addressIdOnChanged'
   | 'pickupPointIdOnChanged'

@@ -9,7 +9,7 @@ import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
 import { appBarWithTitle } from '@/ui/kit/my_appbar_with_title';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
-import { MivoStorePageController } from '../mivo_store_page_controller';
+import { StoreCart } from '../../shared/store_cart';
 import { ShipmentDetailsController } from './shipment_details_controller';
 import { MivoPurchaseSummaryContent } from './widgets/shipment_details/mivo_purchase_summary_content';
 import { ShipmentTypeSelector } from './widgets/shipment_details/shipment_type_selector';
@@ -27,7 +27,7 @@ function showPurchaseSummary(): void {
 
 /** Checkout's first step: home delivery to a saved address or pick-up at a store point. */
 export function ShipmentDetailsPage() {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const [controller] = useState(() => new ShipmentDetailsController(cart));
   useEffect(() => {
     controller.start();

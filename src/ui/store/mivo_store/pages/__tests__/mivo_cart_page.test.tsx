@@ -9,7 +9,7 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { line, POLO, productDetails, TEA } from '../../__tests__/store_fixtures';
-import { MivoStorePageController } from '../../mivo_store_page_controller';
+import { StoreCart } from '../../../shared/store_cart';
 import { MivoCartPage } from '../mivo_cart_page';
 import { ShipmentDetailsPage } from '../shipment_details_page';
 import { CheckoutRoute } from '../widgets/checkout_route';
@@ -17,7 +17,7 @@ import { askToDeleteProduct } from '../widgets/mivo_cart/delete_product_question
 import { formatCartPrice } from '../widgets/mivo_cart/mivo_cart_card';
 
 let controllers: RootControllers;
-let cart: MivoStorePageController;
+let cart: StoreCart;
 
 const discountOf = (monto: number): MembershipDiscountResponse => ({ result: true, data: { monto } });
 
@@ -39,7 +39,7 @@ beforeEach(async () => {
   await Preferences.init();
   Preferences.userId = 1;
   controllers = new RootControllers();
-  cart = controllers.of(MivoStorePageController);
+  cart = controllers.of(StoreCart);
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import type { Address } from '@/data/store/address_list_response';
 import type { PickUpLocationsResponse } from '@/data/store/pick_up_locations_response';
 import type { StoreApi } from '@/data/store/store_api';
-import { ShipmentType } from '../../shipment_type';
+import { ShipmentType } from '../../../shared/shipment_type';
 import {
   DELIVERY_COST_MISSING,
   INVALID_ADDRESS,

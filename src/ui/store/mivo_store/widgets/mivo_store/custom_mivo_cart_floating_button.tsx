@@ -8,13 +8,13 @@ import { Colors, Radii, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
-import { MivoStorePageController } from '../../mivo_store_page_controller';
+import { StoreCart } from '../../../shared/store_cart';
 import { MivoCartPage } from '../../pages/mivo_cart_page';
 import { NEW_CART_IMAGE } from './store_assets';
 
 /** The cart pill with the number of lines; it alone of the store home redraws with the cart. */
 export function CustomMivoCartFloatingButton() {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const count = useSelect(cart, (c) => c.cartCount);
   return (
     <Pressable

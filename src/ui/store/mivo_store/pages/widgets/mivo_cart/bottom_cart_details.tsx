@@ -7,15 +7,15 @@ import { Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
-import type { CartItem } from '../../../cart_item';
-import { MivoStorePageController } from '../../../mivo_store_page_controller';
+import type { CartItem } from '../../../../shared/cart_item';
+import { StoreCart } from '../../../../shared/store_cart';
 import { ShipmentDetailsPage } from '../../shipment_details_page';
 import { pushCheckoutPage } from '../checkout_route';
 import { MivoCartDetailsInfo } from './mivo_cart_details_info';
 
 /** The cart's sums and "Pagar", which starts checkout or says the cart is empty. */
 export function BottomCartDetails({ cartItems }: { readonly cartItems: readonly CartItem[] }) {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const subtotal = useSelect(cart, (c) => c.subtotal);
   const total = useSelect(cart, (c) => c.total);
   const points = useSelect(cart, (c) => c.earnedPoints);

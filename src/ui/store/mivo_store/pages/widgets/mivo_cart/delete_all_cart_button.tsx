@@ -5,11 +5,11 @@ import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
 import { Colors, Radii } from '@/utils/theme';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { MivoStorePageController } from '../../../mivo_store_page_controller';
+import { StoreCart } from '../../../../shared/store_cart';
 
 /** The grey bin of the cart's bar: empties the cart after asking, also when it is already empty. */
 export function DeleteAllCartButton() {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   return (
     <Pressable
       testID="delete-all-cart"

@@ -3,8 +3,8 @@ import { Animated, type GestureResponderEvent, PanResponder, StyleSheet, View } 
 
 import { useRootController } from '@/root_controllers';
 import { Spacing } from '@/utils/theme';
-import type { CartItem } from '../../../cart_item';
-import { MivoStorePageController } from '../../../mivo_store_page_controller';
+import type { CartItem } from '../../../../shared/cart_item';
+import { StoreCart } from '../../../../shared/store_cart';
 import { askToDeleteProduct } from './delete_product_question';
 import { MivoCartCard } from './mivo_cart_card';
 import { RoundedDeleteIcon } from './rounded_delete_icon';
@@ -39,7 +39,7 @@ class SwipeState {
  * card leaves only on "Eliminar", and otherwise slides back with the line kept.
  */
 export function DismissibleMivoCard({ item }: { readonly item: CartItem }) {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const [offset] = useState(() => new Animated.Value(0));
   const [state] = useState(() => new SwipeState());
 

@@ -9,8 +9,8 @@ import { twoDecimals } from '@/utils/money';
 import { Colors, Radii, Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
-import type { CartItem } from '../../../cart_item';
-import { MivoStorePageController } from '../../../mivo_store_page_controller';
+import type { CartItem } from '../../../../shared/cart_item';
+import { StoreCart } from '../../../../shared/store_cart';
 import { MIVO_LOGO_IMAGE } from '../../../widgets/mivo_store/store_assets';
 import { MivoCartCounterItem } from './mivo_cart_counter_item';
 
@@ -45,7 +45,7 @@ function LinePhoto({ uri }: { readonly uri: string }) {
 
 /** One cart line: photo, name, variant, unit price and its quantity buttons. */
 export function MivoCartCard({ item }: { readonly item: CartItem }) {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const variant = item.variant.trim();
   const name = item.product.nombre;
   return (

@@ -8,13 +8,13 @@ import type { Responsive } from '@/utils/responsive';
 import { Radii } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
-import { MivoStorePageController } from '../../../mivo_store_page_controller';
+import { StoreCart } from '../../../../shared/store_cart';
 
 const SHADOW = argb(0xff626c72);
 
 /** The golden panel with the points the purchase earns, or the no-points text. */
 export function MivoEarnedPointsPanel({ responsive }: { readonly responsive: Responsive }) {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const points = useSelect(cart, (c) => c.earnedPoints);
   return (
     <LinearGradient

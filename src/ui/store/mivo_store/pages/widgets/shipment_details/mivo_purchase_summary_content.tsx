@@ -8,14 +8,14 @@ import { useResponsive } from '@/utils/responsive';
 import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
-import { MivoStorePageController } from '../../../mivo_store_page_controller';
+import { StoreCart } from '../../../../shared/store_cart';
 import { ContinuePurchaseMivoProductsButton } from './continue_purchase_mivo_products_button';
 import { MivoEarnedPointsPanel } from './mivo_earned_points_panel';
 import { SummaryInfo } from './summary_info';
 
 /** The purchase summary sheet: points, subtotal, delivery, discount and the grand total. */
 export function MivoPurchaseSummaryContent() {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const subtotal = useSelect(cart, (c) => c.subtotal);
   const discount = useSelect(cart, (c) => c.membershipDiscount);
   const grandTotal = useSelect(cart, (c) => c.grandTotal);

@@ -8,8 +8,8 @@ import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
-import { MivoStorePageController } from '../../../mivo_store_page_controller';
-import { ShipmentType } from '../../../shipment_type';
+import { StoreCart } from '../../../../shared/store_cart';
+import { ShipmentType } from '../../../../shared/shipment_type';
 import { AddNewAddressPage } from '../../new_address/new_address_page';
 import type { ShipmentDetailsController } from '../../shipment_details_controller';
 import { pushCheckoutPage } from '../checkout_route';
@@ -40,7 +40,7 @@ function SwitchIn({ children }: { readonly children: ReactNode }) {
 }
 
 function HomeDeliveryView({ controller }: { readonly controller: ShipmentDetailsController }) {
-  const cart = useRootController(MivoStorePageController);
+  const cart = useRootController(StoreCart);
   const deliveryCost = useSelect(cart, (c) => c.deliveryCost);
   const loading = useSelect(cart, (c) => c.loading);
   const failed = useSelect(cart, (c) => c.deliveryCostFailed);

@@ -4,9 +4,9 @@ import type { StoreApi } from '@/data/store/store_api';
 import type { StoreOrderRepository } from '@/data/store/store_order_repository';
 import { readStorePrice } from '@/data/store/store_price_text';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { MivoStorePageController } from '../mivo_store_page_controller';
+import { StoreCart } from '../store_cart';
 import { ShipmentType } from '../shipment_type';
-import { line, POLO, TEA } from './store_fixtures';
+import { line, POLO, TEA } from '../../mivo_store/__tests__/store_fixtures';
 
 type Api = Pick<StoreApi, 'fetchMembershipDiscount' | 'fetchDeliveryCost'>;
 type Orders = Pick<StoreOrderRepository, 'placeOrder'>;
@@ -43,7 +43,7 @@ function setUp(api: Partial<Api> = {}) {
     }),
   );
   const session = new FakeSession(1);
-  const cart = new MivoStorePageController({
+  const cart = new StoreCart({
     api: { fetchMembershipDiscount, fetchDeliveryCost, ...api },
     session,
     orders: { placeOrder },
@@ -53,7 +53,7 @@ function setUp(api: Partial<Api> = {}) {
 
 const discountOf = (monto: number): MembershipDiscountResponse => ({ result: true, data: { monto } });
 const costOf = (precio: string, symbol = 'S/'): DeliveryCostResponse => ({ data: { precio, symbol } });
-const sums = (cart: MivoStorePageController) => ({
+const sums = (cart: StoreCart) => ({
   count: cart.cartCount,
   subtotal: cart.subtotal,
   total: cart.total,
@@ -72,7 +72,7 @@ describe('store price texts', () => {
   });
 });
 
-describe('MivoStorePageController: lines', () => {
+describe('StoreCart: lines', () => {
   it('merges an equal line, keeps its first price and stock, and makes a second line for another variant', () => {
     const { cart } = setUp();
     expect(cart.addProductToCart(line(POLO, { variant: 'Negro-M', stock: 10, price: 'S/ 49.90' }))).toBe(
@@ -146,7 +146,7 @@ describe('MivoStorePageController: lines', () => {
   });
 });
 
-describe('MivoStorePageController: membership discount', () => {
+describe('StoreCart: membership discount', () => {
   it('sends each line with its read price, and applies the amount, a refusal as 0, and no answer as no change', async () => {
     const { cart, fetchMembershipDiscount } = setUp();
     cart.addProductToCart(line(POLO, { variant: 'Negro-L', price: 'S/ 52.90', quantity: 2, stock: 3 }));
@@ -212,7 +212,7 @@ describe('MivoStorePageController: membership discount', () => {
   });
 });
 
-describe('MivoStorePageController: checkout choices', () => {
+describe('StoreCart: checkout choices', () => {
   it('fetches the delivery cost of the chosen address with loading up meanwhile, and adds it to the grand total', async () => {
     const answer = pending<DeliveryCostResponse | null>();
     const { cart, fetchDeliveryCost } = setUp();
@@ -286,7 +286,7 @@ describe('MivoStorePageController: checkout choices', () => {
   });
 });
 
-describe('MivoStorePageController: emptying', () => {
+describe('StoreCart: emptying', () => {
   async function filled() {
     const set = setUp();
     const { cart, fetchMembershipDiscount, fetchDeliveryCost } = set;
@@ -299,7 +299,7 @@ describe('MivoStorePageController: emptying', () => {
     cart.getGrandTotal();
     return set;
   }
-  const fields = (cart: MivoStorePageController) => ({
+  const fields = (cart: StoreCart) => ({
     ...sums(cart),
     lines: cart.cartItems.length,
     grandTotal: cart.grandTotal,

@@ -9,7 +9,7 @@ import { twoDecimals } from '@/utils/money';
 import type { CartItem } from './cart_item';
 import { ShipmentType, shippingTypeOf } from './shipment_type';
 
-export interface MivoStoreCartDependencies {
+export interface StoreCartDependencies {
   readonly api: Pick<StoreApi, 'fetchMembershipDiscount' | 'fetchDeliveryCost'>;
   /** Whose cart it is: a sign-in of another user empties it. */
   readonly session: Pick<Session, 'userId' | 'addListener'>;
@@ -40,7 +40,7 @@ function unitPrice(line: CartItem): number {
  * Only the answer to the latest discount request and the latest delivery-cost request is
  * applied; an answer for a cart or an address that has since been dropped is ignored.
  */
-export class MivoStorePageController extends ChangeNotifier {
+export class StoreCart extends ChangeNotifier {
   private _cartItems: readonly CartItem[] = [];
   private _subtotal = 0;
   private _total = 0;
@@ -60,7 +60,7 @@ export class MivoStorePageController extends ChangeNotifier {
   private readonly stopFollowingSession: () => void;
 
   constructor(
-    private readonly deps: MivoStoreCartDependencies = {
+    private readonly deps: StoreCartDependencies = {
       api: new StoreApi(),
       session: Session.instance,
       orders: new StoreOrderRepository(),

@@ -5,7 +5,7 @@ import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import type { MivoProductDetails } from '@/data/store/mivo_product_details_response';
 import { StoreApi } from '@/data/store/store_api';
 import { CartItem } from '../cart_item';
-import { MivoStorePageController } from '../mivo_store_page_controller';
+import { StoreCart } from '../store_cart';
 import { ShipmentType } from '../shipment_type';
 
 const server = withFakeServer();
@@ -44,7 +44,7 @@ beforeEach(async () => {
 
 describe('the cart over the real store requests', () => {
   it('places the order with the eleven keys per line, the unchosen id as null and the spelled keys', async () => {
-    const cart = new MivoStorePageController();
+    const cart = new StoreCart();
     const polo = await details('polo-zentra-edicion-limitada');
     const collagen = await details('colageno-hidrolizado-300-g');
     expect(cart.addProductToCart(await lineOf(polo, 'Negro-L', '#1A1A1A', { 7: 'L' }, 1))).toBe('added');
@@ -71,7 +71,7 @@ describe('the cart over the real store requests', () => {
   });
 
   it('asks the discount for the cart as it is and applies the membership discount', async () => {
-    const cart = new MivoStorePageController();
+    const cart = new StoreCart();
     const tea = await details('te-andino-filtrante-x-25');
     cart.addProductToCart(await lineOf(tea, '', null, {}, 4));
     await cart.refreshMembershipDiscount();
@@ -83,7 +83,7 @@ describe('the cart over the real store requests', () => {
   });
 
   it('keeps the cart through a new sign-in of the same user and empties it when another user signs in', async () => {
-    const cart = new MivoStorePageController();
+    const cart = new StoreCart();
     const tea = await details('te-andino-filtrante-x-25');
     cart.addProductToCart(await lineOf(tea, '', null, {}, 1));
     cart.shipmentTypeOnChanged(ShipmentType.local);
