@@ -12,13 +12,7 @@ import { lockPortrait } from '@/platform/screen_orientation';
 import { installTestBridge } from '@/platform/test_bridge';
 import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider } from './root_controllers';
-import {
-  AppNavigator,
-  DIRECT_PAGE_ROUTE,
-  navigationRef,
-  type RootStackParamList,
-} from '@/routes/app_navigator';
-import { DirectPage } from '@/routes/direct_page';
+import { AppNavigator, navigationRef, type RootStackParamList } from '@/routes/app_navigator';
 import { Pages } from '@/routes/pages';
 import { InitialRoute } from '@/routes/route_names';
 import { guardedPage, lockWhenSignedOut } from '@/routes/session_gate';
@@ -145,7 +139,6 @@ AppNavigator.setOverlayLayer(OverlayStack.layer);
 installTestBridge();
 
 function onNavigationStateChange(state: NavigationState | undefined): void {
-  AppNavigator.pruneDirectPages(state);
   const routes = state?.routes ?? [];
   lockWhenSignedOut(routes);
   OverlayStack.syncRoutes(
@@ -206,7 +199,6 @@ export function MyApp() {
             {Pages.names.map((name) => (
               <Stack.Screen key={name} name={name} component={guardedPage(name, Pages.routes[name])} />
             ))}
-            <Stack.Screen name={DIRECT_PAGE_ROUTE} component={DirectPage} />
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />

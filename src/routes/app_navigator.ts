@@ -5,15 +5,11 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 
 import { DebugLog } from '@/utils/debug_log';
-import type { RouteArguments, RouteName } from './route_names';
+import { opensInAppOnly, type RouteArguments, type RouteName } from './route_names';
 
-/** The internal route that shows a page pushed directly rather than by name. */
-export const DIRECT_PAGE_ROUTE = 'DirectPage';
-
-export type RootStackParamList = RouteArguments & { [DIRECT_PAGE_ROUTE]: { pageId: string } };
+export type RootStackParamList = RouteArguments;
 
 /** What stacks above the pages (dialogs, bottom sheets, the progress overlay). */
 export interface OverlayLayer {
@@ -34,8 +30,6 @@ type ArgsOf<N extends RouteName> = undefined extends RouteArguments[N]
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const directPages = new Map<string, ReactElement>();
-let nextPageId = 1;
 let overlays: OverlayLayer | null = null;
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
@@ -46,16 +40,17 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   navigationRef.dispatch(action);
 }
 
-function registerPage(page: ReactElement): string {
-  const pageId = String(nextPageId++);
-  directPages.set(pageId, page);
-  return pageId;
+// A page opened only from another page always gets arguments, even none, so an opening by
+// address (which has none) is told apart.
+function paramsOf<N extends RouteName>(name: N, args: ArgsOf<N>): object | undefined {
+  const given = args[0];
+  return given === undefined && opensInAppOnly(name) ? {} : given;
 }
 
 type StackRoute = { name: string; params?: object; key?: string };
 
 /**
- * The one way screens move: pages by route name or directly, and the overlays above them.
+ * The one way screens move: pages by route name, and the overlays above them.
  * `pop` closes the topmost thing, overlay or page; replacing the whole stack removes both.
  */
 export class AppNavigator {
@@ -64,17 +59,17 @@ export class AppNavigator {
   }
 
   static pushNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
-    dispatch(StackActions.push(name, args[0]));
+    dispatch(StackActions.push(name, paramsOf(name, args)));
   }
 
   /** Replaces the current page. */
   static pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
-    dispatch(StackActions.replace(name, args[0]));
+    dispatch(StackActions.replace(name, paramsOf(name, args)));
   }
 
   /** Pops the current page and pushes the name in its place, in one step. */
   static popAndPushNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
-    AppNavigator.resetTo((routes) => [...routes.slice(0, -1), { name, params: args[0] }]);
+    AppNavigator.resetTo((routes) => [...routes.slice(0, -1), { name, params: paramsOf(name, args) }]);
   }
 
   /**
@@ -85,7 +80,7 @@ export class AppNavigator {
   static pushNamedAndRemoveAll<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     const reset = (): void => {
       overlays?.clear();
-      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(name, args) }] }));
     };
     if (navigationRef.isReady()) {
       reset();
@@ -95,15 +90,6 @@ export class AppNavigator {
       unsubscribe();
       reset();
     });
-  }
-
-  /** Pushes a page directly, not by route name (sub-pages that take their values as props). */
-  static push(page: ReactElement): void {
-    dispatch(StackActions.push(DIRECT_PAGE_ROUTE, { pageId: registerPage(page) }));
-  }
-
-  static pushReplacement(page: ReactElement): void {
-    dispatch(StackActions.replace(DIRECT_PAGE_ROUTE, { pageId: registerPage(page) }));
   }
 
   /** Closes the topmost overlay, even one that blocks back, or else the current page. */
@@ -130,21 +116,6 @@ export class AppNavigator {
   /** Whether the page on top has an overlay open (the stack's own back must then wait). */
   static hasOverlay(): boolean {
     return overlays?.hasShown() ?? false;
-  }
-
-  /** The page a direct push registered; forgotten when the page goes. */
-  static directPage(pageId: string): ReactElement | undefined {
-    return directPages.get(pageId);
-  }
-
-  /** Forgets the directly pushed pages that are no longer on the stack. */
-  static pruneDirectPages(state: NavigationState | undefined): void {
-    const live = new Set<string>();
-    for (const route of state?.routes ?? []) {
-      const params = route.params as { pageId?: unknown } | undefined;
-      if (route.name === DIRECT_PAGE_ROUTE && typeof params?.pageId === 'string') live.add(params.pageId);
-    }
-    for (const pageId of [...directPages.keys()]) if (!live.has(pageId)) directPages.delete(pageId);
   }
 
   static currentRouteName(): string | undefined {

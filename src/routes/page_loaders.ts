@@ -1,9 +1,13 @@
 // The phone bundle is one file: a page's module is evaluated the first time its route opens.
 /* eslint-disable @typescript-eslint/no-require-imports -- each page is required when its route first opens */
-import type { PageComponent } from './loaded_page';
 import type { RouteName } from './route_names';
+import { enteringWith, type PageOf } from './route_page';
 
-export const PAGE_LOADERS: Readonly<Record<RouteName, () => PageComponent>> = {
+// A page that enters with its own motion.
+const framed = enteringWith;
+
+/** Each route's page, typed by the route table: a missing or extra route fails to compile. */
+export const PAGE_LOADERS = {
   '/login': () =>
     (require('@/ui/sign_in/login_page/login_page') as typeof import('@/ui/sign_in/login_page/login_page'))
       .LoginPage,
@@ -182,4 +186,176 @@ export const PAGE_LOADERS: Readonly<Record<RouteName, () => PageComponent>> = {
     (
       require('@/ui/registration/register_page/pages/custom_register_page') as typeof import('@/ui/registration/register_page/pages/custom_register_page')
     ).CustomRegisterPage,
-};
+  '/walletHome': () =>
+    framed(
+      (
+        require('@/ui/shell/choice_page/widgets/scale_in_route') as typeof import('@/ui/shell/choice_page/widgets/scale_in_route')
+      ).ScaleInRoute,
+      (require('@/ui/shell/home_page/home_page') as typeof import('@/ui/shell/home_page/home_page')).HomePage,
+    ),
+  '/building': () =>
+    framed(
+      (
+        require('@/ui/shell/choice_page/widgets/scale_in_route') as typeof import('@/ui/shell/choice_page/widgets/scale_in_route')
+      ).ScaleInRoute,
+      (
+        require('@/ui/shell/choice_page/building_page') as typeof import('@/ui/shell/choice_page/building_page')
+      ).BuildingPage,
+    ),
+  '/promotion': () =>
+    framed(
+      (
+        require('@/ui/shell/choice_page/widgets/scale_in_route') as typeof import('@/ui/shell/choice_page/widgets/scale_in_route')
+      ).ScaleInRoute,
+      (
+        require('@/ui/shell/choice_page/pages/promotion_page/promotion_page') as typeof import('@/ui/shell/choice_page/pages/promotion_page/promotion_page')
+      ).PromotionPage,
+    ),
+  '/guestSettings': () =>
+    (
+      require('@/ui/shell/guest_mode/guest_home/guess_settings_page') as typeof import('@/ui/shell/guest_mode/guest_home/guess_settings_page')
+    ).GuessSettingPage,
+  '/receipt': () =>
+    (
+      require('@/ui/wallet/movements_page/pages/custom_movements_page/custom_movements_page') as typeof import('@/ui/wallet/movements_page/pages/custom_movements_page/custom_movements_page')
+    ).CustomMovementsPage,
+  '/transferAmount': () =>
+    (
+      require('@/ui/wallet/custom_transfer/pages/custom_make_transfer_page/custom_make_transfer_page') as typeof import('@/ui/wallet/custom_transfer/pages/custom_make_transfer_page/custom_make_transfer_page')
+    ).CustomMakeTransferPage,
+  '/addRetirementAccount': () =>
+    (
+      require('@/ui/wallet/withdraw_page/pages/add_retirement_account_page/add_retirement_account_page') as typeof import('@/ui/wallet/withdraw_page/pages/add_retirement_account_page/add_retirement_account_page')
+    ).AddRetirementAccountPage,
+  '/userProfile': () =>
+    (
+      require('@/ui/social/user_profile/user_profile_page') as typeof import('@/ui/social/user_profile/user_profile_page')
+    ).UserProfilePage,
+  '/followers': () =>
+    (
+      require('@/ui/social/profile_page/pages/followers_page') as typeof import('@/ui/social/profile_page/pages/followers_page')
+    ).FollowersPage,
+  '/editProfile': () =>
+    (
+      require('@/ui/social/profile_page/pages/edit_profile/edit_profile_page') as typeof import('@/ui/social/profile_page/pages/edit_profile/edit_profile_page')
+    ).EditProfilePage,
+  '/viewPost': () =>
+    (
+      require('@/ui/social/profile_page/pages/view_posts/view_post_page') as typeof import('@/ui/social/profile_page/pages/view_posts/view_post_page')
+    ).ViewPostPage,
+  '/createPost': () =>
+    (
+      require('@/ui/social/social_network/pages/create_post_page') as typeof import('@/ui/social/social_network/pages/create_post_page')
+    ).CreatePostPage,
+  '/settingsContent': () =>
+    (
+      require('@/ui/social/settings_page/pages/content/content_page') as typeof import('@/ui/social/settings_page/pages/content/content_page')
+    ).ContentPage,
+  '/settingsPrivacy': () =>
+    (
+      require('@/ui/social/settings_page/pages/privacy/privacy_page') as typeof import('@/ui/social/settings_page/pages/privacy/privacy_page')
+    ).PrivacyPage,
+  '/settingsSecurity': () =>
+    (
+      require('@/ui/social/settings_page/pages/security/security_page') as typeof import('@/ui/social/settings_page/pages/security/security_page')
+    ).SecurityPage,
+  '/settingsSupport': () =>
+    (
+      require('@/ui/social/settings_page/pages/support/support_page') as typeof import('@/ui/social/settings_page/pages/support/support_page')
+    ).SupportPage,
+  '/rank': () =>
+    (require('@/ui/network/rank/rank_page') as typeof import('@/ui/network/rank/rank_page')).RankPage,
+  '/rankDetails': () =>
+    (
+      require('@/ui/network/rank/pages/rank_details/rank_details_page') as typeof import('@/ui/network/rank/pages/rank_details/rank_details_page')
+    ).RankDetailsPage,
+  '/rankConstancy': () =>
+    (
+      require('@/ui/network/rank/pages/rank_constancy/rank_constancy_page') as typeof import('@/ui/network/rank/pages/rank_constancy/rank_constancy_page')
+    ).RankConstancyPage,
+  '/previewConstancy': () =>
+    (
+      require('@/ui/network/rank/pages/preview_constancy/preview_constancy_page') as typeof import('@/ui/network/rank/pages/preview_constancy/preview_constancy_page')
+    ).PreviewConstancyPage,
+  '/customInvestment': () =>
+    (
+      require('@/ui/network/custom_investment/custom_investment_page') as typeof import('@/ui/network/custom_investment/custom_investment_page')
+    ).CustomInvestmentPage,
+  '/investmentDetails': () =>
+    (
+      require('@/ui/network/custom_investment/pages/custom_investment_details/custom_investment_details_page') as typeof import('@/ui/network/custom_investment/pages/custom_investment_details/custom_investment_details_page')
+    ).CustomInvestmentDetailsPage,
+  '/myInvestments': () =>
+    (
+      require('@/ui/network/my_investments/my_investments_page') as typeof import('@/ui/network/my_investments/my_investments_page')
+    ).MyInvestmentsPage,
+  '/myInvestmentDetails': () =>
+    (
+      require('@/ui/network/my_investments/pages/my_investment_details_page/my_investment_details_page') as typeof import('@/ui/network/my_investments/pages/my_investment_details_page/my_investment_details_page')
+    ).MyInvestmentDetailsPage,
+  '/announcementCenter': () =>
+    (
+      require('@/ui/network/announcement_center/announcement_center_page') as typeof import('@/ui/network/announcement_center/announcement_center_page')
+    ).AnnouncementCenterPage,
+  '/announcementCenterTasks': () =>
+    (
+      require('@/ui/network/announcement_center/pages/announcement_center_tasks_page/announcement_center_tasks_page') as typeof import('@/ui/network/announcement_center/pages/announcement_center_tasks_page/announcement_center_tasks_page')
+    ).AnnouncementCenterTasksPage,
+  '/availableTask': () =>
+    (
+      require('@/ui/network/announcement_center/pages/available_task_page/available_task_page') as typeof import('@/ui/network/announcement_center/pages/available_task_page/available_task_page')
+    ).AvailableTaskPage,
+  '/completedVoucher': () =>
+    (
+      require('@/ui/network/announcement_center/pages/completed_voucher_page/completed_voucher_page') as typeof import('@/ui/network/announcement_center/pages/completed_voucher_page/completed_voucher_page')
+    ).CompletedVoucherPage,
+  '/packageCart': () =>
+    (
+      require('@/ui/network/buy_package/pages/package_cart/package_cart_page') as typeof import('@/ui/network/buy_package/pages/package_cart/package_cart_page')
+    ).PackageCartPage,
+  '/productDetail': () =>
+    framed(
+      (
+        require('@/ui/store/mivo_store/widgets/mivo_store/scale_up_route') as typeof import('@/ui/store/mivo_store/widgets/mivo_store/scale_up_route')
+      ).ScaleUpRoute,
+      (
+        require('@/ui/store/mivo_store/mivo_product_detail_page') as typeof import('@/ui/store/mivo_store/mivo_product_detail_page')
+      ).MivoProductDetailPage,
+    ),
+  '/shipmentDetails': () =>
+    framed(
+      (
+        require('@/ui/store/mivo_store/pages/widgets/checkout_route') as typeof import('@/ui/store/mivo_store/pages/widgets/checkout_route')
+      ).CheckoutRoute,
+      (
+        require('@/ui/store/mivo_store/pages/shipment_details_page') as typeof import('@/ui/store/mivo_store/pages/shipment_details_page')
+      ).ShipmentDetailsPage,
+    ),
+  '/storePayment': () =>
+    framed(
+      (
+        require('@/ui/store/mivo_store/pages/widgets/checkout_route') as typeof import('@/ui/store/mivo_store/pages/widgets/checkout_route')
+      ).CheckoutRoute,
+      (
+        require('@/ui/store/mivo_store/pages/mivo_store_payment_page') as typeof import('@/ui/store/mivo_store/pages/mivo_store_payment_page')
+      ).MivoStorePaymentPage,
+    ),
+  '/storeConfirmation': () =>
+    framed(
+      (
+        require('@/ui/store/mivo_store/pages/widgets/checkout_route') as typeof import('@/ui/store/mivo_store/pages/widgets/checkout_route')
+      ).CheckoutRoute,
+      (
+        require('@/ui/store/mivo_store/pages/mivo_confirmation_page') as typeof import('@/ui/store/mivo_store/pages/mivo_confirmation_page')
+      ).MivoConfirmationPage,
+    ),
+  '/newAddress': () =>
+    framed(
+      (
+        require('@/ui/store/mivo_store/pages/widgets/checkout_route') as typeof import('@/ui/store/mivo_store/pages/widgets/checkout_route')
+      ).CheckoutRoute,
+      (
+        require('@/ui/store/mivo_store/pages/new_address/new_address_page') as typeof import('@/ui/store/mivo_store/pages/new_address/new_address_page')
+      ).AddNewAddressPage,
+    ),
+} satisfies { readonly [N in RouteName]: () => PageOf<N> };

@@ -5,24 +5,25 @@
 import { LoginWithPinPage } from '@/ui/sign_in/otp_login/pages/login_with_pin_page/login_with_pin_page';
 import { OnboardingPage } from '@/ui/shell/onboarding/onboarding_page';
 
-import type { FirstScreenRoute } from './later_pages.web';
-import type { PageComponent, PageLoader } from './loaded_page';
-import { ROUTE_NAMES, type RouteName } from './route_names';
+import { type FirstScreenRoute, ROUTE_NAMES, ROUTES, type RouteName } from './route_names';
+import type { PageOf } from './route_page';
 
-const FIRST_SCREENS: Readonly<Record<FirstScreenRoute, PageComponent>> = {
+const FIRST_SCREENS = {
   '/onboarding': OnboardingPage,
   '/pinLogin': LoginWithPinPage,
-};
+} satisfies { readonly [N in FirstScreenRoute]: PageOf<N> };
 
-const isFirstScreen = (name: RouteName): name is FirstScreenRoute => name in FIRST_SCREENS;
+type WebLoader<N extends RouteName> = () => PageOf<N> | Promise<PageOf<N>>;
+
+const isFirstScreen = (name: RouteName): name is FirstScreenRoute => ROUTES[name].chunk === 'first';
 
 const laterPages = () => import('./later_pages.web');
 
-export const PAGE_LOADERS: Readonly<Record<RouteName, PageLoader>> = Object.fromEntries(
-  ROUTE_NAMES.map((name): [RouteName, PageLoader] => [
+export const PAGE_LOADERS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [
     name,
     isFirstScreen(name)
       ? () => FIRST_SCREENS[name]
-      : () => laterPages().then((pages) => pages.LATER_PAGES[name]),
+      : () => laterPages().then((pages) => pages.LATER_PAGES[name as Exclude<RouteName, FirstScreenRoute>]),
   ]),
-) as Record<RouteName, PageLoader>;
+) as { readonly [N in RouteName]: WebLoader<N> };

@@ -1,13 +1,25 @@
 import type { ComponentType } from 'react';
 
-import { type LoadedPage, loadedPage } from './loaded_page';
+import { type LoadedPage, loadedPage, type PageComponent } from './loaded_page';
 import { PAGE_LOADERS } from './page_loaders';
 import { ROUTE_NAMES, type RouteName } from './route_names';
+import { type PageOf, withRouteArguments } from './route_page';
+
+// A route's loader, giving its page wrapped to take the route's arguments as props.
+function routedLoader<N extends RouteName>(name: N): () => PageComponent | Promise<PageComponent> {
+  const load = PAGE_LOADERS[name] as () => PageOf<N> | Promise<PageOf<N>>;
+  return () => {
+    const page = load();
+    return page instanceof Promise
+      ? page.then((loaded) => withRouteArguments(name, loaded))
+      : withRouteArguments(name, page);
+  };
+}
 
 // Each page loads when its route first opens, not with the app.
 function buildRoutes(): Readonly<Record<RouteName, LoadedPage>> {
   return Object.freeze(
-    Object.fromEntries(ROUTE_NAMES.map((name) => [name, loadedPage(PAGE_LOADERS[name])])) as Record<
+    Object.fromEntries(ROUTE_NAMES.map((name) => [name, loadedPage(routedLoader(name))])) as Record<
       RouteName,
       LoadedPage
     >,

@@ -6,7 +6,7 @@ import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
 import { useSelect } from '@/utils/use_select';
 import { AppNavigator } from './app_navigator';
-import { isRouteName, type RouteName } from './route_names';
+import { isRouteName, opensInAppOnly, type RouteName } from './route_names';
 
 // The first run, the sign-in and sign-up roads, guest mode and the pages guests see: they open
 // whoever holds the device. Every other page shows the signed-in user's account.
@@ -27,9 +27,13 @@ const OPEN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   '/working',
 ]);
 
-/** Whether the route shows the signed-in user's account, and so needs a sign-in in this run. */
+/**
+ * Whether the route shows the signed-in user's account, and so needs a sign-in in this run. A
+ * page opened only from another page is reached only through that page (guest mode's store
+ * included), never by address, so the page it comes from decides.
+ */
 export function needsSignIn(name: string): boolean {
-  return isRouteName(name) && !OPEN_ROUTES.has(name);
+  return isRouteName(name) && !OPEN_ROUTES.has(name) && !opensInAppOnly(name);
 }
 
 /** Where a way in without a sign-in ends: the PIN page, or the onboarding before any sign-in. */

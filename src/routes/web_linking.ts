@@ -6,26 +6,20 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { DIRECT_PAGE_ROUTE, type RootStackParamList } from './app_navigator';
+import type { RootStackParamList } from './app_navigator';
 import { InitialRoute, ROUTE_NAMES } from './route_names';
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
-// A directly pushed page is found by its number; nothing else of a page's arguments goes out.
-function addressParams(route: { name: string; params?: object }): object | undefined {
-  if (route.name !== DIRECT_PAGE_ROUTE) return undefined;
-  const { pageId } = (route.params ?? {}) as { pageId?: unknown };
-  return typeof pageId === 'string' ? { pageId } : undefined;
-}
-
 /**
  * On the web every route lives at the path that is its name ("/pinLogin"). An address names the
  * page and nothing more: arguments (codes, phone numbers, user ids) travel in memory, so they
- * stay out of the history, the `Referer` of requests and anything a user can type or edit. The
- * start page alone stays at "/", so reloading it chooses the first route again.
+ * stay out of the history, the `Referer` of requests and anything a user can type or edit. A
+ * page opened only from another page has an address too, but opened by it the run starts over.
+ * The start page alone stays at "/", so reloading it chooses the first route again.
  */
 export function webLinking(): LinkingOptions<RootStackParamList> {
-  const screens: Record<string, string> = { [DIRECT_PAGE_ROUTE]: 'page/:pageId' };
+  const screens: Record<string, string> = {};
   for (const name of ROUTE_NAMES) screens[name] = name.slice(1);
   const config = { screens } as LinkingOptions<RootStackParamList>['config'];
   return {
@@ -40,7 +34,7 @@ export function webLinking(): LinkingOptions<RootStackParamList> {
       if (routes.length === 1 && routes[0].name === InitialRoute.name) return '/';
       const cleaned = {
         ...state,
-        routes: routes.map((route) => ({ ...route, params: addressParams(route), state: undefined })),
+        routes: routes.map((route) => ({ ...route, params: undefined, state: undefined })),
       } as AnyState;
       return defaultPathFromState(cleaned as Parameters<typeof defaultPathFromState>[0], options);
     },

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Session } from '@/data/session';
 import { userJson } from '@/data/sign_in/__fixtures__/user_json';
@@ -14,11 +13,15 @@ import { StoreCart } from '@/ui/store/shared/store_cart';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { AppNavigator, navigationRef } from '../app_navigator';
+import { LATER_PAGES } from '../later_pages.web';
+import { PAGE_LOADERS } from '../page_loaders';
+import type { PageComponent } from '../loaded_page';
 import { Pages } from '../pages';
-import { InitialRoute } from '../route_names';
+import { InitialRoute, type LaterRoute, ROUTE_NAMES, ROUTES } from '../route_names';
 
+// The system's own route names: none may change.
 // prettier-ignore
-const ROUTE_NAMES = [
+const SYSTEM_ROUTE_NAMES = [
   '/login', '/home', '/stores', '/scanner', '/profile', '/transfer', '/topup', '/withdraw', '/withdrawWithBill',
   '/simpleWithdraw', '/deposit', '/settings', '/agent', '/selling', '/working', '/cashSelling', '/payment',
   '/customPayment', '/register', '/registerMarket', '/otpLogin', '/generatePassword', '/confirmPassword',
@@ -50,9 +53,39 @@ const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route
 const move = (action: () => void) => act(async () => action());
 
 describe('Pages', () => {
-  it('names exactly the 47 routes', () => {
-    expect(Object.keys(Pages.routes).sort()).toEqual([...ROUTE_NAMES].sort());
-    expect(new Set(Object.values(Pages.routes)).size).toBe(47);
+  it("keeps the system's route names, each web path-like, each with its own page", () => {
+    const names = Object.keys(Pages.routes);
+    expect(names).toEqual(expect.arrayContaining(SYSTEM_ROUTE_NAMES));
+    expect(names.filter((name) => !/^\/[A-Za-z]+$/.test(name))).toEqual([]);
+    expect(new Set(Object.values(Pages.routes)).size).toBe(names.length);
+  });
+
+  // The phone loads each page by itself, the web all but the first screens in one chunk: both
+  // maps must give every route the same page.
+  it('gives each route the same page on the phone and on the web', () => {
+    const named = (page: { readonly displayName?: string; readonly name: string }) =>
+      page.displayName ?? page.name;
+    const mismatched = ROUTE_NAMES.filter(
+      (name) =>
+        ROUTES[name].chunk === 'later' &&
+        named(PAGE_LOADERS[name]() as PageComponent) !== named(LATER_PAGES[name as LaterRoute]),
+    );
+    expect(mismatched).toEqual([]);
+  });
+
+  // Pages that grew or slid in when their opener pushed them still do, whichever opens them.
+  it.each([
+    ['/walletHome', 'ScaleInRoute(HomePage)'],
+    ['/building', 'ScaleInRoute(BuildingPage)'],
+    ['/promotion', 'ScaleInRoute(PromotionPage)'],
+    ['/productDetail', 'ScaleUpRoute(MivoProductDetailPage)'],
+    ['/shipmentDetails', 'CheckoutRoute(ShipmentDetailsPage)'],
+    ['/storePayment', 'CheckoutRoute(MivoStorePaymentPage)'],
+    ['/storeConfirmation', 'CheckoutRoute(MivoConfirmationPage)'],
+    ['/newAddress', 'CheckoutRoute(AddNewAddressPage)'],
+  ] as const)('%s enters as %s', (name, framed) => {
+    expect((PAGE_LOADERS[name]() as PageComponent).displayName).toBe(framed);
+    expect(LATER_PAGES[name].displayName).toBe(framed);
   });
 
   it.each([
@@ -120,18 +153,32 @@ describe('AppNavigator', () => {
     expect(screen.getByText('Billetera')).toBeTruthy();
   });
 
-  it('pushes a page directly and forgets it once it is gone', async () => {
+  it("hands a route's arguments to its page as props, and keeps them for the page below", async () => {
     await startApp({ isFirstLogin: 'false' });
-    function PromotionStandIn() {
-      return <Text>Promoción</Text>;
-    }
-    const page = <PromotionStandIn />;
-    await move(() => AppNavigator.push(page));
-    expect(screen.getByText('Promoción')).toBeTruthy();
-    const pageId = (navigationRef.getCurrentRoute()?.params as { pageId: string }).pageId;
-    expect(AppNavigator.directPage(pageId)).toBe(page);
+    const receipt = {
+      title: 'Transferencia',
+      amount: '25.50',
+      currency: 'PEN',
+      user: 'Ana Quispe',
+      date: new Date(2024, 2, 5, 14, 30),
+      points: '0',
+      commission: '0.00',
+      fromHistory: true,
+    };
+    await move(() => AppNavigator.pushNamed('/receipt', receipt));
+    await move(() => AppNavigator.pushNamed('/receipt', { ...receipt, user: 'Luis Rojas' }));
+    expect(screen.getByText('Luis Rojas')).toBeTruthy();
     await move(() => AppNavigator.pop());
-    expect(AppNavigator.directPage(pageId)).toBeUndefined();
+    expect(stackNames()).toEqual(['/pinLogin', '/receipt']);
+    expect(screen.getByText('Ana Quispe')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(receipt);
+  });
+
+  it('opens a page without props that only another page opens', async () => {
+    await startApp({ isFirstLogin: 'false' });
+    await move(() => AppNavigator.pushNamed('/settingsSupport'));
+    expect(stackNames()).toEqual(['/pinLogin', '/settingsSupport']);
+    expect(screen.queryByTestId('start-over')).toBeNull();
   });
 
   it('goes back from the working page with its back arrow', async () => {

@@ -10,7 +10,7 @@ import { RootControllers, RootControllersProvider } from '@/root_controllers';
 import { confirmedWithdrawal } from '@/ui/wallet/agent_page/withdrawal_argument';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { AppNavigator, navigationRef } from '../app_navigator';
-import { InitialRoute, ROUTE_NAMES, type RouteName } from '../route_names';
+import { InitialRoute, opensInAppOnly, ROUTE_NAMES, type RouteName } from '../route_names';
 import { needsSignIn } from '../session_gate';
 import { webLinking } from '../web_linking';
 
@@ -24,6 +24,15 @@ jest.mock('@/ui/wallet/exchange/exchange_page', () => {
     ExchangePage: () => {
       mockBuilt.push('/exchangePage');
       return <Text>Cambio</Text>;
+    },
+  };
+});
+jest.mock('@/ui/wallet/movements_page/pages/custom_movements_page/custom_movements_page', () => {
+  const { Text } = require('react-native') as typeof import('react-native');
+  return {
+    CustomMovementsPage: ({ user }: { user: string }) => {
+      mockBuilt.push('/receipt');
+      return <Text>{`Recibo de ${user}`}</Text>;
     },
   };
 });
@@ -64,7 +73,8 @@ const signIn = () => move(() => Session.instance.signIn(userFromJson(userJson())
 
 describe('the session gate', () => {
   it('opens only the first-run, sign-in, sign-up and guest pages without a sign-in', () => {
-    expect(ROUTE_NAMES.filter((name) => !needsSignIn(name))).toEqual([
+    const byAddress = ROUTE_NAMES.filter((name) => !opensInAppOnly(name));
+    expect(byAddress.filter((name) => !needsSignIn(name))).toEqual([
       '/login',
       '/stores',
       '/working',
@@ -146,6 +156,41 @@ describe('pages whose arguments are missing', () => {
   });
 });
 
+// Their arguments live only in the run's memory: an address or a reload brings none.
+describe('pages opened only from another page', () => {
+  const RECEIPT = {
+    title: 'Pago',
+    amount: '10.00',
+    currency: 'PEN',
+    user: 'Bodega Lucía',
+    date: new Date(2024, 2, 5),
+    points: '0',
+    commission: '0.00',
+    fromHistory: false,
+  };
+
+  it.each([
+    ['signed in', true],
+    ['not signed in', false],
+  ])('start the run over when opened by address, %s', async (_case, signedIn) => {
+    await startApp(RETURNING);
+    if (signedIn) await signIn();
+    const linking = webLinking();
+    const state = linking.getStateFromPath?.('/receipt', linking.config as never);
+    expect(state?.routes).toEqual([{ name: '/receipt', path: '/receipt' }]);
+    await move(() => navigationRef.resetRoot(state as never));
+    expect(stackNames()).toEqual([InitialRoute.name]);
+    expect(mockBuilt).toEqual([]);
+  });
+
+  it('open from the page that pushes them, as guest mode pushes its store pages', async () => {
+    await startApp(RETURNING);
+    await push('/receipt', RECEIPT);
+    expect(stackNames()).toEqual(['/pinLogin', '/receipt']);
+    expect(screen.getByText('Recibo de Bodega Lucía')).toBeTruthy();
+  });
+});
+
 describe('web addresses', () => {
   const linking = webLinking();
   const options = linking.config as Parameters<NonNullable<typeof linking.getPathFromState>>[1];
@@ -161,6 +206,23 @@ describe('web addresses', () => {
     expect(linking.getPathFromState?.(state, options)).toBe('/otpLogin');
     const agent = { index: 0, routes: [{ key: 'c', name: '/agent', params: { codigo: 'MVR-482913' } }] };
     expect(linking.getPathFromState?.(agent, options)).toBe('/agent');
+  });
+
+  it.each([
+    ['/userProfile', { socialProfileId: 73105 }],
+    ['/followers', { socialProfileId: 73105, isOwnProfile: false, isPrivate: true }],
+    ['/transferAmount', { data: { id: 73105, celular: '987654321', nombres: 'Ana' } }],
+    ['/storeConfirmation', { order: { codigo: 'MVP-55201' } }],
+  ])('leave out what %s is pushed with', (name, params) => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'a', name: '/home' },
+        { key: 'b', name, params },
+      ],
+    };
+    const path = linking.getPathFromState?.(state, options);
+    expect(path).toBe(name);
   });
 
   it('read no arguments from a typed address', () => {

@@ -10,7 +10,6 @@ import { BackArrowButton } from '@/ui/kit/app_bar_frame';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
-import { CustomInvestmentPage } from '../custom_investment/custom_investment_page';
 import { AffiliateNetworkPanel } from './widgets/affiliate_network_panel';
 import { AffiliateObservations } from './widgets/affiliate_observations';
 import { NetworkStatus } from './widgets/network_status';
@@ -68,7 +67,7 @@ export function AffiliateNetworkPage() {
       </ScrollView>
       <PersistentBuyMemberShipButton
         label="COMPRAR MEMBRESÍA"
-        onPressed={() => AppNavigator.push(<CustomInvestmentPage />)}
+        onPressed={() => AppNavigator.pushNamed('/customInvestment')}
         testID="buy-membership"
       />
     </View>

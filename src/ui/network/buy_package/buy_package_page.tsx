@@ -9,21 +9,18 @@ import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { appBar } from '@/ui/kit/my_appbar';
 import { BuyPackagePageController } from './buy_package_page_controller';
-import { PackageCartPage } from './pages/package_cart/package_cart_page';
 import { PackageCarousel } from './widgets/package_carousel';
 
 function openCart(membership: MivoMembership, shop: AvailablePackages): void {
-  AppNavigator.push(
-    <PackageCartPage
-      productList={shop.listaProductos}
-      cart={{
-        title: membership.nombre,
-        products: membership.nProducts + membership.giftProducts,
-        packageId: membership.id,
-        price: membership.precio,
-      }}
-    />,
-  );
+  AppNavigator.pushNamed('/packageCart', {
+    productList: shop.listaProductos,
+    cart: {
+      title: membership.nombre,
+      products: membership.nProducts + membership.giftProducts,
+      packageId: membership.id,
+      price: membership.precio,
+    },
+  });
 }
 
 /** "/buyPackage": the memberships on sale, each card leading to its cart. */

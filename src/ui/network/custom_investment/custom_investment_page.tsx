@@ -13,14 +13,13 @@ import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { appBarWithCustomLeading } from '@/ui/kit/my_appbar_with_custom_leading';
 import { InvestmentImages } from './investment_images';
 import { INVESTMENT_DETAILS, type InvestmentType } from './investment_type';
-import { CustomInvestmentDetailsPage } from './pages/custom_investment_details/custom_investment_details_page';
 import { CustomInvestmentCard } from './widgets/custom_investment_card';
 
 /** Only members of this package are offered the membership card. */
 export const MEMBERSHIP_OFFER_PACKAGE_ID = 6;
 
 const openDetails = (kind: InvestmentType) =>
-  AppNavigator.push(<CustomInvestmentDetailsPage {...INVESTMENT_DETAILS[kind]} />);
+  AppNavigator.pushNamed('/investmentDetails', INVESTMENT_DETAILS[kind]);
 
 /** The ways to become a brand ambassador: a membership, the fund and the advertising centers. */
 export function CustomInvestmentPage() {

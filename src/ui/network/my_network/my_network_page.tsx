@@ -16,7 +16,6 @@ import { Avatar } from '@/ui/kit/avatar';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { MivoAvatar } from '@/ui/kit/mivo_avatar';
 import { PrimaryMivoLogo } from '@/ui/kit/primary_mivo_logo';
-import { RankPage } from '../rank/rank_page';
 import { infoList } from './info_list';
 import { MyNetworkPageController } from './my_network_page_controller';
 import { CloseDialogButton } from './widgets/close_dialog_button';
@@ -112,7 +111,7 @@ export function MyNetworkPage() {
             percent={0.6}
             avatarPath={avatar}
             rankLogo={points?.logoRango ?? null}
-            onPressed={() => AppNavigator.push(<RankPage />)}
+            onPressed={() => AppNavigator.pushNamed('/rank')}
           />
           <MonthlyTimerCountdown end={status.fecha} />
         </View>

@@ -12,8 +12,6 @@ import { AppText } from '@/ui/kit/app_text';
 import { appBar } from '@/ui/kit/my_appbar';
 import { SocialNetworkLoading } from '@/ui/kit/social_network_loading';
 import { percentText } from './goal_progress';
-import { RankConstancyPage } from './pages/rank_constancy/rank_constancy_page';
-import { RankDetailsPage } from './pages/rank_details/rank_details_page';
 import { getGradientColors } from './rank_colors';
 import { RankPageController } from './rank_page_controller';
 import { CustomRankGoals } from './widgets/custom_rank_goals';
@@ -65,7 +63,7 @@ function RankContent({ data }: { readonly data: RankDetailsData }) {
       <RankHeader
         header={cabecera}
         onBack={back}
-        onConstancy={() => AppNavigator.push(<RankConstancyPage />)}
+        onConstancy={() => AppNavigator.pushNamed('/rankConstancy')}
       />
       <View style={styles.body}>
         <RankDecoratedBox testID="rank-ladder">
@@ -80,7 +78,7 @@ function RankContent({ data }: { readonly data: RankDetailsData }) {
                   label={StringCasingExtension.toTitleCase(rank.name)}
                   colors={colors}
                   enabled={rank.enabled}
-                  onTap={() => AppNavigator.push(<RankDetailsPage rankId={rank.id} colors={colors} />)}
+                  onTap={() => AppNavigator.pushNamed('/rankDetails', { rankId: rank.id, colors })}
                   testID={`rank-ring-${rank.id}`}
                 />
               );

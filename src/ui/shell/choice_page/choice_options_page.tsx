@@ -1,20 +1,10 @@
-import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
 import { useResponsive } from '@/utils/responsive';
-import { HomePage } from '../home_page/home_page';
-import { BuildingPage } from './building_page';
-import { PromotionPage } from './pages/promotion_page/promotion_page';
 import { AnimatedChoiceButton } from './widgets/animated_choice_button';
 import { ChoiceButton } from './widgets/choice_button';
-import { ScaleInRoute } from './widgets/scale_in_route';
-
-/** A page entering with a scale from nothing, as the choice cards open theirs. */
-function createRoute(page: ReactElement): ReactElement {
-  return <ScaleInRoute>{page}</ScaleInRoute>;
-}
 
 /** Three animated cards: the wallet, the social network and becoming a co-founder. */
 export function ChoiceOptionsPage() {
@@ -27,7 +17,7 @@ export function ChoiceOptionsPage() {
             testID="choice-wallet"
             title="Billetera Digital Mivo"
             icon="wallet.svg"
-            onPressed={() => AppNavigator.pushReplacement(createRoute(<HomePage />))}
+            onPressed={() => AppNavigator.pushReplacementNamed('/walletHome')}
           />
         </AnimatedChoiceButton>
         <View style={{ height: responsive.dp(5) }} />
@@ -36,7 +26,7 @@ export function ChoiceOptionsPage() {
             testID="choice-social"
             title="Red Social Mivo"
             icon="social_net.svg"
-            onPressed={() => AppNavigator.push(createRoute(<BuildingPage />))}
+            onPressed={() => AppNavigator.pushNamed('/building')}
           />
         </AnimatedChoiceButton>
         <View style={{ height: responsive.dp(5) }} />
@@ -45,7 +35,7 @@ export function ChoiceOptionsPage() {
             testID="choice-cofounder"
             title="Conviértete en co-fundador de Mivo"
             icon="invest.svg"
-            onPressed={() => AppNavigator.push(createRoute(<PromotionPage />))}
+            onPressed={() => AppNavigator.pushNamed('/promotion')}
           />
         </AnimatedChoiceButton>
       </ScrollView>

@@ -5,8 +5,6 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
-import { EditProfilePage } from './pages/edit_profile/edit_profile_page';
-import { FollowersPage } from './pages/followers_page';
 import { openPostViewer } from './pages/view_posts/view_post_page';
 import { ProfilePageController } from './profile_page_controller';
 import { CustomProfileOptionButton } from './widgets/custom_profile_option_button';
@@ -59,9 +57,11 @@ export function ProfilePage() {
               followers={profile.followers}
               views={profile.views}
               onFollowers={() =>
-                AppNavigator.push(
-                  <FollowersPage socialProfileId={controller.ownProfileId} isOwnProfile isPrivate={false} />,
-                )
+                AppNavigator.pushNamed('/followers', {
+                  socialProfileId: controller.ownProfileId,
+                  isOwnProfile: true,
+                  isPrivate: false,
+                })
               }
             />
           )}
@@ -70,7 +70,7 @@ export function ProfilePage() {
             testID="edit-profile-button"
             color={argb(0xffff004f)}
             text="Editar perfil"
-            onPress={() => AppNavigator.push(<EditProfilePage />)}
+            onPress={() => AppNavigator.pushNamed('/editProfile')}
           />
           <View style={{ height: responsive.dp(2) }} />
           {links === null ? null : (

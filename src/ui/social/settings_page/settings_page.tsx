@@ -9,10 +9,6 @@ import { Colors, Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 import { appBar } from '@/ui/kit/my_appbar';
 import { MyTextButton } from '@/ui/kit/text_button';
-import { ContentPage } from './pages/content/content_page';
-import { PrivacyPage } from './pages/privacy/privacy_page';
-import { SecurityPage } from './pages/security/security_page';
-import { SupportPage } from './pages/support/support_page';
 import { SettingsPageController } from './settings_page_controller';
 import { type SettingsIcon, SettingsOptionButton } from './widgets/settings_option_button';
 
@@ -28,25 +24,25 @@ const ROWS: readonly MenuRow[] = [
     icon: 'content.svg',
     label: 'Contenido',
     testID: 'settings-content',
-    open: () => AppNavigator.push(<ContentPage />),
+    open: () => AppNavigator.pushNamed('/settingsContent'),
   },
   {
     icon: 'privacy.svg',
     label: 'Privacidad',
     testID: 'settings-privacy',
-    open: () => AppNavigator.push(<PrivacyPage />),
+    open: () => AppNavigator.pushNamed('/settingsPrivacy'),
   },
   {
     icon: 'security.svg',
     label: 'Seguridad',
     testID: 'settings-security',
-    open: () => AppNavigator.push(<SecurityPage />),
+    open: () => AppNavigator.pushNamed('/settingsSecurity'),
   },
   {
     icon: 'support.svg',
     label: 'Soporte',
     testID: 'settings-support',
-    open: () => AppNavigator.push(<SupportPage />),
+    open: () => AppNavigator.pushNamed('/settingsSupport'),
   },
 ];
 

@@ -7,7 +7,6 @@ import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { SocialNetworkLoading } from '@/ui/kit/social_network_loading';
-import { UserProfilePage } from '../user_profile/user_profile_page';
 import { FeedSnackBar } from './feed_snack_bar';
 import { SocialNetworkPageController } from './social_network_page_controller';
 import { SocialNetworkScope, type SocialNetworkScopeValue } from './social_network_scope';
@@ -23,8 +22,7 @@ export function SocialNetworkPage() {
   const [scope] = useState<SocialNetworkScopeValue>(() => ({
     controller: new SocialNetworkPageController(),
     snackBar: new FeedSnackBar(),
-    openUserProfile: (socialProfileId) =>
-      AppNavigator.push(<UserProfilePage socialProfileId={socialProfileId} />),
+    openUserProfile: (socialProfileId) => AppNavigator.pushNamed('/userProfile', { socialProfileId }),
   }));
   const { controller, snackBar } = scope;
   useEffect(() => {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/routes/app_navigator';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
-import { FollowersPage } from '../profile_page/pages/followers_page';
 import { openPostViewer } from '../profile_page/pages/view_posts/view_post_page';
 import { ProfileCountsRow } from '../profile_page/widgets/profile_counts_row';
 import { ProfileInfo } from '../profile_page/widgets/profile_info';
@@ -61,13 +60,11 @@ export function UserProfilePage({ socialProfileId }: UserProfilePageProps) {
                 followers={profile.followers}
                 views={profile.views}
                 onFollowers={() =>
-                  AppNavigator.push(
-                    <FollowersPage
-                      socialProfileId={socialProfileId}
-                      isOwnProfile={false}
-                      isPrivate={followersArePrivate(profile)}
-                    />,
-                  )
+                  AppNavigator.pushNamed('/followers', {
+                    socialProfileId,
+                    isOwnProfile: false,
+                    isPrivate: followersArePrivate(profile),
+                  })
                 }
               />
               <View style={{ height: responsive.dp(1.2) }} />

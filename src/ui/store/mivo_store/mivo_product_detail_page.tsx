@@ -23,7 +23,6 @@ import {
   productDetailsDependencies,
 } from './mivo_product_details_page_controller';
 import { StoreCart } from '../shared/store_cart';
-import { MivoCartPage } from './pages/mivo_cart_page';
 import { MivoProductDetailsInfo } from './widgets/mivo_product_details/mivo_product_details_info';
 import { ModalBottomContent } from './widgets/mivo_product_details/modal_bottom_content';
 
@@ -66,7 +65,7 @@ export function MivoProductDetailPage({ heroTag, slug }: MivoProductDetailPagePr
           onCheckout={() => {
             // The sheet and this page go; the cart takes the page's place.
             sheet.close();
-            AppNavigator.pushReplacement(<MivoCartPage />);
+            AppNavigator.pushReplacementNamed('/mivoCartPage');
             void cart.refreshMembershipDiscount();
           }}
         />

@@ -16,11 +16,6 @@ import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { AnnouncementCenterPage } from '@/ui/network/announcement_center/announcement_center_page';
-import { CustomInvestmentPage } from '@/ui/network/custom_investment/custom_investment_page';
-import { StoreTab } from '@/ui/businesses/store_tab/store_tab';
-import { MyInvestmentsPage } from '@/ui/network/my_investments/my_investments_page';
-import { MivoProductDetailPage } from './mivo_product_detail_page';
 import { MivoStoreHomeController, type StoreLoad } from './mivo_store_home_controller';
 import type { CustomMivoCategory } from './widgets/mivo_store/custom_mivo_category';
 import { CustomMivoCartFloatingButton } from './widgets/mivo_store/custom_mivo_cart_floating_button';
@@ -30,7 +25,6 @@ import { MivoCategoryStrip } from './widgets/mivo_store/mivo_category_strip';
 import { MivoProductCard } from './widgets/mivo_store/mivo_product_card';
 import { MivoStoreTabBar } from './widgets/mivo_store/mivo_store_tab_bar';
 import { MivoStoreTopRow } from './widgets/mivo_store/mivo_store_top_row';
-import { ScaleUpRoute } from './widgets/mivo_store/scale_up_route';
 
 /** The shortcut categories; a category's position decides what a tap does. */
 export const categories: readonly CustomMivoCategory[] = [
@@ -74,13 +68,13 @@ const BOTTOM_ROOM = 96;
 function openCategory(index: number): void {
   switch (index) {
     case 0:
-      AppNavigator.push(<AnnouncementCenterPage />);
+      AppNavigator.pushNamed('/announcementCenter');
       return;
     case 1:
-      AppNavigator.push(<MyInvestmentsPage />);
+      AppNavigator.pushNamed('/myInvestments');
       return;
     case 2:
-      AppNavigator.push(<StoreTab />);
+      AppNavigator.pushNamed('/stores');
       return;
     default:
       CustomDialogs.showInProgressDialog();
@@ -88,7 +82,7 @@ function openCategory(index: number): void {
 }
 
 function openBanner(index: number): void {
-  if (index === 0) AppNavigator.push(<CustomInvestmentPage />);
+  if (index === 0) AppNavigator.pushNamed('/customInvestment');
   else CustomDialogs.showInProgressDialog();
 }
 
@@ -98,11 +92,7 @@ export function heroTagOf(product: MivoProduct): string {
 }
 
 function openProduct(product: MivoProduct): void {
-  AppNavigator.push(
-    <ScaleUpRoute>
-      <MivoProductDetailPage heroTag={heroTagOf(product)} slug={product.slug} />
-    </ScaleUpRoute>,
-  );
+  AppNavigator.pushNamed('/productDetail', { heroTag: heroTagOf(product), slug: product.slug });
 }
 
 type Row =

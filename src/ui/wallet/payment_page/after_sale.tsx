@@ -1,5 +1,4 @@
 import { AppNavigator } from '@/routes/app_navigator';
-import { CustomMovementsPage } from '../movements_page/pages/custom_movements_page/custom_movements_page';
 import type { CustomMovementsPageProps } from '../movements_page/pages/custom_movements_page/custom_movements_page_props';
 
 /** What the screen does after a recorded payment or sale (the wallet has already refreshed); tests replace it. */
@@ -8,5 +7,5 @@ export interface AfterSale {
 }
 
 export const defaultAfterSale: AfterSale = {
-  openReceipt: (receipt) => AppNavigator.push(<CustomMovementsPage {...receipt} />),
+  openReceipt: (receipt) => AppNavigator.pushNamed('/receipt', receipt),
 };

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { NetworkApi } from '@/data/network/network_api';
@@ -9,7 +8,6 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { Settings } from '@/utils/settings';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
-import { CustomInvestmentPage } from '../../custom_investment/custom_investment_page';
 import { AffiliateNetworkPage } from '../affiliate_network_page';
 import type { NetworkTreeData } from '../network_layout';
 import { NetworkPanelController } from '../network_panel_controller';
@@ -125,7 +123,6 @@ describe('the network pages', () => {
     const fetchTree = jest
       .spyOn(NetworkApi.prototype, 'fetchAffiliateNetwork')
       .mockResolvedValue(TREE as never);
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
     const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     const info = jest.spyOn(CustomDialogs, 'showInfoDialog').mockImplementation(() => undefined);
     render(<AffiliateNetworkPage />);
@@ -138,7 +135,7 @@ describe('the network pages', () => {
     expect(fetchTree).toHaveBeenCalledWith({ userId: 1 });
 
     fireEvent.press(screen.getByText('COMPRAR MEMBRESÍA'));
-    expect((push.mock.calls[0][0] as ReactElement).type).toBe(CustomInvestmentPage);
+    expect(pushNamed.mock.calls).toEqual([['/customInvestment']]);
 
     fireEvent.press(screen.getByTestId('affiliate-observations'));
     render(info.mock.calls[0][0]);
@@ -146,8 +143,8 @@ describe('the network pages', () => {
     const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('rank-note-ZAFIRO'));
     // The notes' dialog closes before the shop opens.
-    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(pushNamed.mock.invocationCallOrder[0]);
-    expect(pushNamed).toHaveBeenCalledWith('/buyPackage');
+    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(pushNamed.mock.invocationCallOrder.at(-1)!);
+    expect(pushNamed.mock.calls.at(-1)).toEqual(['/buyPackage']);
   });
 
   it('the payment plan opens as a sheet that a tap outside leaves open, with the plan video', async () => {

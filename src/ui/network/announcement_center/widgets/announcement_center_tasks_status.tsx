@@ -1,6 +1,5 @@
 import { AppNavigator } from '@/routes/app_navigator';
 import { type AnnouncementCenterStatus, STATUS_CHIPS } from '../announcement_center_status';
-import { AnnouncementCenterTasksPage } from '../pages/announcement_center_tasks_page/announcement_center_tasks_page';
 import { AnnouncementeCenterTaskStatusItem } from './announcemente_center_task_status_item';
 
 export interface AnnouncementCenterTasksStatusProps {
@@ -17,7 +16,7 @@ export function AnnouncementCenterTasksStatus({ status, userCentralId }: Announc
       text={chip.text}
       textColor={chip.textColor}
       background={chip.background}
-      onTap={() => AppNavigator.push(<AnnouncementCenterTasksPage userCentralId={userCentralId} />)}
+      onTap={() => AppNavigator.pushNamed('/announcementCenterTasks', { userCentralId })}
     />
   );
 }

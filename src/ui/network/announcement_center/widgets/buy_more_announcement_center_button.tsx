@@ -6,7 +6,6 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
 import { INVESTMENT_DETAILS } from '../../custom_investment/investment_type';
-import { CustomInvestmentDetailsPage } from '../../custom_investment/pages/custom_investment_details/custom_investment_details_page';
 
 /** The bottom bar: the way to buy more centers. */
 export function BuyMoreAnnouncementCenterButton() {
@@ -16,9 +15,7 @@ export function BuyMoreAnnouncementCenterButton() {
       <CustomRoundedButton
         testID="buy-more-centers"
         label="Comprar más centrales"
-        onPressed={() =>
-          AppNavigator.push(<CustomInvestmentDetailsPage {...INVESTMENT_DETAILS.advertisements} />)
-        }
+        onPressed={() => AppNavigator.pushNamed('/investmentDetails', INVESTMENT_DETAILS.advertisements)}
         color={argb(0xff357d8d)}
         labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' })}
         minSize={44}

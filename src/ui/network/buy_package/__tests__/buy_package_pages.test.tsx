@@ -50,7 +50,7 @@ describe('BuyPackagePage', () => {
     const fetch = jest
       .spyOn(NetworkApi.prototype, 'fetchAvailablePackages')
       .mockResolvedValue({ data: SHOP });
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     const view = draw(<BuyPackagePage />);
     await settle();
     expect(fetch.mock.calls).toEqual([[{ userId: 1 }]]);
@@ -58,12 +58,15 @@ describe('BuyPackagePage', () => {
       'Comisiona 3 Niveles300.004 ProductosAcumula 50 PtsComprar',
     );
     fireEvent.press(screen.getByTestId('package-1-buy'));
-    const cart = push.mock.calls[0][0] as ReactElement<React.ComponentProps<typeof PackageCartPage>>;
-    expect(cart.type).toBe(PackageCartPage);
-    expect(cart.props).toEqual({
-      productList: SHOP.listaProductos,
-      cart: { title: 'Membresía 1', products: 4, packageId: 1, price: '300.00' },
-    });
+    expect(pushNamed.mock.calls).toEqual([
+      [
+        '/packageCart',
+        {
+          productList: SHOP.listaProductos,
+          cart: { title: 'Membresía 1', products: 4, packageId: 1, price: '300.00' },
+        },
+      ],
+    ]);
     view.rerender(
       <RootControllersProvider controllers={new RootControllers()}>
         <BuyPackagePage />

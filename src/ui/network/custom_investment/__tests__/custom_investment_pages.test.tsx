@@ -49,19 +49,15 @@ describe('CustomInvestmentPage', () => {
   it('the membership card opens the shop and the two others their details page', async () => {
     Preferences.customerPackageId = 6;
     const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
     await draw(<CustomInvestmentPage />);
     expect(screen.getByTestId('offer-membership')).toHaveTextContent(/S\/\.397\.00.*Elije 4 Productos/);
     fireEvent.press(screen.getByText('Comprar membresía'));
     fireEvent.press(screen.getByText('Invertir'));
     fireEvent.press(screen.getByText('Adquirir centrales'));
-    expect(pushNamed.mock.calls).toEqual([['/buyPackage']]);
-    const pushed = push.mock.calls.map(
-      ([page]) => page as ReactElement<ComponentProps<typeof CustomInvestmentDetailsPage>>,
-    );
-    expect(pushed.map((page) => [page.type, page.props])).toEqual([
-      [CustomInvestmentDetailsPage, INVESTMENT_DETAILS.investmentFund],
-      [CustomInvestmentDetailsPage, INVESTMENT_DETAILS.advertisements],
+    expect(pushNamed.mock.calls).toEqual([
+      ['/buyPackage'],
+      ['/investmentDetails', INVESTMENT_DETAILS.investmentFund],
+      ['/investmentDetails', INVESTMENT_DETAILS.advertisements],
     ]);
   });
 });

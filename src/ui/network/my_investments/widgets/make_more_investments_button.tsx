@@ -6,7 +6,6 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
 import { INVESTMENT_DETAILS } from '../../custom_investment/investment_type';
-import { CustomInvestmentDetailsPage } from '../../custom_investment/pages/custom_investment_details/custom_investment_details_page';
 
 /** The bottom bar: the way to invest more in the fund. */
 export function MakeMoreInvestmentsButton() {
@@ -16,9 +15,7 @@ export function MakeMoreInvestmentsButton() {
       <CustomRoundedButton
         testID="make-more-investments"
         label="Realizar más inversiones"
-        onPressed={() =>
-          AppNavigator.push(<CustomInvestmentDetailsPage {...INVESTMENT_DETAILS.investmentFund} />)
-        }
+        onPressed={() => AppNavigator.pushNamed('/investmentDetails', INVESTMENT_DETAILS.investmentFund)}
         color={argb(0xffc8ac4d)}
         labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' })}
         minSize={44}

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CommissionStatusInfo } from '@/data/network/commission_status_info_response';
@@ -11,7 +10,6 @@ import { RootControllers, RootControllersProvider } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
 import { Session } from '@/data/session';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { RankPage } from '../../rank/rank_page';
 import { MY_NETWORK_ERROR_TEXT, MyNetworkPage } from '../my_network_page';
 import { MyNetworkPageController } from '../my_network_page_controller';
 import { gaugeArc, gaugePoint } from '../widgets/rank_percent_circular_indicator';
@@ -241,15 +239,13 @@ describe('MyNetworkPage', () => {
   });
 
   it('the gauge, "Mi red Mivo", the search and the point cards lead where they should', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
     const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     const inProgress = jest.spyOn(CustomDialogs, 'showInProgressDialog').mockImplementation(() => undefined);
     const content = jest.spyOn(CustomDialogs, 'showCustomContent').mockImplementation(() => undefined);
     await open({});
     fireEvent.press(screen.getByTestId('rank-gauge'));
-    expect((push.mock.calls[0][0] as ReactElement).type).toBe(RankPage);
     fireEvent.press(screen.getByText('Mi red Mivo'));
-    expect(pushNamed).toHaveBeenCalledWith('/affiliateNetwork');
+    expect(pushNamed.mock.calls).toEqual([['/rank'], ['/affiliateNetwork']]);
     fireEvent.press(screen.getByTestId('my-network-search'));
     fireEvent.press(screen.getAllByText('Ver detalles')[0]);
     expect(inProgress).toHaveBeenCalledTimes(2);

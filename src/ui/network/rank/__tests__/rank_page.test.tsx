@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NetworkApi } from '@/data/network/network_api';
@@ -8,8 +7,6 @@ import type { RankDetailsData, RankDetailsResponse } from '@/data/network/rank_d
 import { Preferences } from '@/preferences/preferences';
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
-import { RankConstancyPage } from '../pages/rank_constancy/rank_constancy_page';
-import { RankDetailsPage } from '../pages/rank_details/rank_details_page';
 import { RANK_ERROR_TEXT, RankPage } from '../rank_page';
 import { RankPageController } from '../rank_page_controller';
 
@@ -114,17 +111,18 @@ describe('RankPage', () => {
   });
 
   it('a ring, locked or not, opens its benefits with its own colours; the button opens the certificate', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     await open(details());
     fireEvent.press(screen.getByLabelText('Doble Diamante, bloqueado'));
-    const page = push.mock.calls[0][0] as ReactElement<{ rankId: number; colors: readonly string[] }>;
-    expect(page.type).toBe(RankDetailsPage);
     // Two spaces between the words: not the double-diamond pair but the default one.
-    expect(page.props).toEqual({ rankId: 6, colors: [argb(0xffffcc6a), argb(0xfff67d38)] });
+    expect(pushNamed.mock.calls[0]).toEqual([
+      '/rankDetails',
+      { rankId: 6, colors: [argb(0xffffcc6a), argb(0xfff67d38)] },
+    ]);
     fireEvent.press(screen.getByLabelText('Socio'));
-    expect((push.mock.calls[1][0] as ReactElement<{ rankId: number }>).props.rankId).toBe(1);
+    expect(pushNamed.mock.calls[1]).toEqual(['/rankDetails', expect.objectContaining({ rankId: 1 })]);
     fireEvent.press(screen.getByTestId('rank-constancy-button'));
-    expect((push.mock.calls[2][0] as ReactElement).type).toBe(RankConstancyPage);
+    expect(pushNamed.mock.calls[2]).toEqual(['/rankConstancy']);
   });
 
   it('empty lists keep their titles, and a missing photo gives the logo avatar and no rank logo', async () => {

@@ -1,13 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { HomePage } from '../../home_page/home_page';
 import { BuildingPage } from '../building_page';
-import { PromotionPage } from '../pages/promotion_page/promotion_page';
 import { ChoiceOptionsPage } from '../choice_options_page';
 import { choiceIconRise } from '../widgets/choice_button';
-import { ScaleInRoute } from '../widgets/scale_in_route';
 
 const diagonal = (width: number, height: number) => Math.sqrt(width * width + height * height);
 
@@ -28,23 +24,15 @@ describe('ChoiceOptionsPage', () => {
     jest.restoreAllMocks();
   });
 
-  // The page each card opens, inside the scale-in route.
-  const inner = (element: ReactElement) => {
-    expect(element.type).toBe(ScaleInRoute);
-    return (element.props as { children: ReactElement }).children;
-  };
-
   it('the wallet card replaces the page by home; the other two open over it', () => {
-    const replace = jest.spyOn(AppNavigator, 'pushReplacement').mockImplementation(() => undefined);
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigator, 'pushReplacementNamed').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     render(<ChoiceOptionsPage />);
     fireEvent.press(screen.getByText('Billetera Digital Mivo'));
     fireEvent.press(screen.getByText('Red Social Mivo'));
     fireEvent.press(screen.getByText('Conviértete en co-fundador de Mivo'));
-    expect(inner(replace.mock.calls[0][0]).type).toBe(HomePage);
-    const [building, promotion] = push.mock.calls.map(([page]) => inner(page));
-    expect(building.type).toBe(BuildingPage);
-    expect(promotion.type).toBe(PromotionPage);
+    expect(replace.mock.calls).toEqual([['/walletHome']]);
+    expect(push.mock.calls).toEqual([['/building'], ['/promotion']]);
   });
 });
 

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { useSelect } from '@/utils/use_select';
-import { CreatePostPage } from '@/ui/social/social_network/pages/create_post_page';
 import type { HomeController } from '../home_controller';
 import type { BottomBarItem } from '@/ui/kit/bottom_bar_item';
 import { BottomBarItemButton } from './bottom_bar_item_button';
@@ -32,7 +31,7 @@ export function HomeBottomBar({ controller }: { readonly controller: HomeControl
             selected={index === pageIndex}
             dark={dark}
             onPressed={() =>
-              item.central === true ? AppNavigator.push(<CreatePostPage />) : controller.setPage(index)
+              item.central === true ? AppNavigator.pushNamed('/createPost') : controller.setPage(index)
             }
           />
         ))}

@@ -10,7 +10,6 @@ import {
   stackNames,
   startSettingsApp,
 } from '../../settings_page/__tests__/settings_test_app';
-import { EditProfilePage } from '../pages/edit_profile/edit_profile_page';
 import { EditProfilePageController } from '../pages/edit_profile/edit_profile_page_controller';
 
 const ANA = { photo: null, nombres: 'Ana Quispe', username: 'anaquispe', ocupacion: 'Diseñadora gráfica' };
@@ -39,7 +38,7 @@ describe('profile editor', () => {
   afterEach(endApp);
 
   it('fills the form from both loads, each link into its network field', async () => {
-    await openPage(<EditProfilePage />);
+    await openPage('/editProfile');
     expect(api.fetchEditableProfile).toHaveBeenCalledWith({ profileId: ANA_PROFILE });
     expect(api.fetchNetworkLinks).toHaveBeenCalledWith({ profileId: ANA_PROFILE });
     expect(screen.getByTestId('edit-profile-names').props.value).toBe('Ana Quispe');
@@ -63,7 +62,7 @@ describe('profile editor', () => {
     ],
   ])('%s is a failed load, with a way back', async (_case, arrange) => {
     arrange();
-    await openPage(<EditProfilePage />);
+    await openPage('/editProfile');
     expect(screen.getByTestId('edit-profile-failed')).toHaveTextContent(
       'Ocurrió un error, inténtalo nuevamente.',
     );
@@ -73,7 +72,7 @@ describe('profile editor', () => {
 
   it('a blank field is refused under it and nothing is sent; a null occupation starts blank', async () => {
     api.fetchEditableProfile.mockResolvedValue({ result: true, data: { ...ANA, ocupacion: null } });
-    await openPage(<EditProfilePage />);
+    await openPage('/editProfile');
     expect(screen.getByTestId('edit-profile-occupation').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('edit-profile-names'), '   ');
     fireEvent.press(screen.getByText('Guardar cambios'));
@@ -85,7 +84,7 @@ describe('profile editor', () => {
 
   it('sends the three texts as typed, blanks included, and "Ir al inicio" goes home', async () => {
     api.updateProfile.mockResolvedValue({ result: true, message: 'Perfil actualizado correctamente.' });
-    await openPage(<EditProfilePage />);
+    await openPage('/editProfile');
     fireEvent.changeText(screen.getByTestId('edit-profile-occupation'), ' Ilustradora ');
     fireEvent.press(screen.getByText('Guardar cambios'));
     await settle();
@@ -110,7 +109,7 @@ describe('profile editor', () => {
     ],
   ])('%s keeps the page under an alert', async (_case, answer, texts) => {
     api.updateProfile.mockResolvedValue(answer);
-    await openPage(<EditProfilePage />);
+    await openPage('/editProfile');
     fireEvent.press(screen.getByText('Guardar cambios'));
     await settle();
     expect(shownDialogs()).toEqual(['dialog-alert']);

@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { SocialApi } from '@/data/social/social_api';
 import { endApp, openPage, startSettingsApp } from '../../settings_page/__tests__/settings_test_app';
-import { FollowersPage } from '../pages/followers_page';
 import { FollowersPageController } from '../pages/followers_page_controller';
 
 const ROSA = 103;
@@ -18,7 +17,7 @@ describe('followers page', () => {
   afterEach(endApp);
 
   it("a member's private list shows the notice and asks nothing", async () => {
-    await openPage(<FollowersPage socialProfileId={ROSA} isOwnProfile={false} isPrivate />);
+    await openPage('/followers', { socialProfileId: ROSA, isOwnProfile: false, isPrivate: true });
     expect(screen.getByText('Seguidores')).toBeTruthy();
     expect(screen.getByText('La lista de seguidores de este perfil es privada.')).toBeTruthy();
     expect(fetchFollowers).not.toHaveBeenCalled();
@@ -26,7 +25,7 @@ describe('followers page', () => {
 
   it('shows the loader while the list is asked for', async () => {
     fetchFollowers.mockReturnValue(new Promise(() => undefined));
-    await openPage(<FollowersPage socialProfileId={ROSA} isOwnProfile={false} isPrivate={false} />);
+    await openPage('/followers', { socialProfileId: ROSA, isOwnProfile: false, isPrivate: false });
     expect(fetchFollowers).toHaveBeenCalledWith({ profileId: ROSA });
     expect(screen.getByTestId('social-network-loading')).toBeTruthy();
   });
@@ -45,14 +44,14 @@ describe('followers page', () => {
     ['no list', false, { data: null }, 'Este perfil no cuenta con seguidores'],
   ])('%s (own list: %p) shows its own text', async (_case, isOwnProfile, answer, text) => {
     fetchFollowers.mockResolvedValue(answer);
-    await openPage(<FollowersPage socialProfileId={ROSA} isOwnProfile={isOwnProfile} isPrivate={false} />);
+    await openPage('/followers', { socialProfileId: ROSA, isOwnProfile, isPrivate: false });
     expect(screen.getByTestId('followers-notice')).toHaveTextContent(text);
     expect(screen.queryByTestId('social-network-loading')).toBeNull();
   });
 
   it('an unreadable answer shows the error text, not a loader for good', async () => {
     fetchFollowers.mockRejectedValue(new Error('SocialNetworkFollowersResponse: data: bad'));
-    await openPage(<FollowersPage socialProfileId={ROSA} isOwnProfile isPrivate={false} />);
+    await openPage('/followers', { socialProfileId: ROSA, isOwnProfile: true, isPrivate: false });
     expect(screen.getByText('Ocurrió un error al obtener tus seguidores')).toBeTruthy();
   });
 
@@ -60,7 +59,7 @@ describe('followers page', () => {
     fetchFollowers.mockResolvedValue({
       data: [follower('luishuaman', 'https://x.test/luis.png'), follower('rosamamani', null)],
     });
-    await openPage(<FollowersPage socialProfileId={101} isOwnProfile isPrivate={false} />);
+    await openPage('/followers', { socialProfileId: 101, isOwnProfile: true, isPrivate: false });
     const tiles = screen.getAllByTestId('follower-tile');
     expect(tiles.map((tile) => within(tile).getByText(/mani|man$/).props.children)).toEqual([
       'luishuaman',

@@ -11,7 +11,6 @@ import {
   settle,
   startSettingsApp,
 } from '../../settings_page/__tests__/settings_test_app';
-import { ProfilePage } from '../profile_page';
 
 // The video player is native; here the first frame never loads.
 jest.mock('@/platform/video_first_frame', () => ({ VideoFirstFrame: () => null }));
@@ -77,7 +76,7 @@ describe('own profile', () => {
   afterEach(endApp);
 
   it('asks the header by the wallet user id and everything else by the social profile, once', async () => {
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     expect(api.fetchOwnProfile).toHaveBeenCalledWith({ userId: ANA_USER });
     for (const name of ['fetchNetworkLinks', 'fetchProfilePosts', 'fetchLikedPosts', 'fetchSavedPosts']) {
       expect(api[name]).toHaveBeenCalledTimes(1);
@@ -86,7 +85,7 @@ describe('own profile', () => {
   });
 
   it('shows the names, the description, short counts and one icon per set link', async () => {
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     expect(screen.getByTestId('profile-title')).toHaveTextContent('anaquispe');
     expect(screen.getByTestId('profile-names')).toHaveTextContent('Ana Quispe');
     expect(screen.getByTestId('profile-description')).toHaveTextContent('Diseñadora gráfica');
@@ -105,12 +104,12 @@ describe('own profile', () => {
 
   it('a profile without a description shows the user name under the names', async () => {
     api.fetchOwnProfile.mockResolvedValue({ data: { ...ANA, descripcion: null } });
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     expect(screen.getByTestId('profile-description')).toHaveTextContent('anaquispe');
   });
 
   it('opens only web links, in the in-app browser', async () => {
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     for (const name of ['myspace', 'tiktok', 'instagram'])
       fireEvent.press(screen.getByTestId(`profile-link-${name}`));
     await settle();
@@ -124,14 +123,14 @@ describe('own profile', () => {
     ['an unreadable profile', () => api.fetchOwnProfile.mockRejectedValue(new Error('bad shape'))],
   ])('%s: only the error text', async (_case, arrange) => {
     arrange();
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     expect(screen.getByText('Ocurrió un error al obtener los datos del perfil')).toBeTruthy();
     expect(screen.queryByTestId('profile-tab-bar')).toBeNull();
   });
 
   it('a profile answer without a record keeps "Editar perfil", the links and the tabs', async () => {
     api.fetchOwnProfile.mockResolvedValue({ data: null });
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     expect(screen.getByTestId('profile-title')).toHaveTextContent('');
     expect(screen.queryByTestId('profile-info')).toBeNull();
     expect(screen.queryByTestId('profile-counts')).toBeNull();
@@ -142,7 +141,7 @@ describe('own profile', () => {
 
   it('one list that did not come fails all three tabs instead of spinning', async () => {
     api.fetchSavedPosts.mockResolvedValue(null);
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     for (const tab of [0, 1, 2]) {
       fireEvent.press(screen.getByTestId(`profile-tab-${tab}`));
       expect(screen.getByTestId('profile-tab-failed')).toBeTruthy();
@@ -150,7 +149,7 @@ describe('own profile', () => {
   });
 
   it('each tab shows its own list, or its own text when empty', async () => {
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     expect(screen.getByTestId('profile-post-206')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-tab-1'));
     expect(screen.getByTestId('profile-post-202')).toBeTruthy();
@@ -160,7 +159,7 @@ describe('own profile', () => {
   });
 
   it('a post of the own tab opens with "Eliminar post"; a liked one without it', async () => {
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     fireEvent.press(screen.getByTestId('profile-post-206'));
     await settle();
     expect(screen.getByTestId('view-post-page')).toBeTruthy();
@@ -175,7 +174,7 @@ describe('own profile', () => {
   });
 
   it('the avatar opens the account photo and the gear the settings, by name', async () => {
-    await openPage(<ProfilePage />);
+    await openPage('/profile');
     const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('profile-photo-button'));
     fireEvent.press(screen.getByTestId('profile-settings-button'));

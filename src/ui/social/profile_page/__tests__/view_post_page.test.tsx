@@ -11,7 +11,6 @@ import {
   stackNames,
   startSettingsApp,
 } from '../../settings_page/__tests__/settings_test_app';
-import { ViewPostPage } from '../pages/view_posts/view_post_page';
 import type { ViewedPost } from '../pages/view_posts/viewed_post';
 
 interface FakePlayer {
@@ -70,13 +69,13 @@ describe('post viewer', () => {
     ['a text post', TEXT, 'viewer-text-post'],
     ['an image post', IMAGE, 'viewer-image-post'],
   ])('%s counts one view by the signed-in user, from the own tab too', async (_case, post, view) => {
-    await openPage(<ViewPostPage post={post} isOwnPost />);
+    await openPage('/viewPost', { post, isOwnPost: true });
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(addView.mock.calls).toEqual([[{ postId: post.id, viewerProfileId: ANA_PROFILE }]]);
   });
 
   it('an own video from the own tab counts nothing and stops at its end', async () => {
-    await openPage(<ViewPostPage post={VIDEO} isOwnPost />);
+    await openPage('/viewPost', { post: VIDEO, isOwnPost: true });
     const [player] = livePlayers();
     expect(player.plays).toBe(1);
     act(() => player.emit('playToEnd'));
@@ -86,7 +85,7 @@ describe('post viewer', () => {
   });
 
   it("another tab's video counts the opening and every end, and plays again each time", async () => {
-    await openPage(<ViewPostPage post={VIDEO} isOwnPost={false} />);
+    await openPage('/viewPost', { post: VIDEO, isOwnPost: false });
     const [player] = livePlayers();
     expect(views()).toBe(1);
     for (let end = 0; end < 3; end++) {
@@ -103,7 +102,7 @@ describe('post viewer', () => {
   it('ends count only once the opening view was answered', async () => {
     const opening = deferred();
     addView.mockReturnValueOnce(opening.promise);
-    await openPage(<ViewPostPage post={VIDEO} isOwnPost={false} />);
+    await openPage('/viewPost', { post: VIDEO, isOwnPost: false });
     const [player] = livePlayers();
     act(() => player.emit('playToEnd'));
     await settle();
@@ -121,17 +120,17 @@ describe('post viewer', () => {
     ['', true],
     ['Rebota', true],
   ])('a description of %p shows the caption area: %p', async (description, shown) => {
-    await openPage(<ViewPostPage post={{ ...IMAGE, description }} isOwnPost={false} />);
+    await openPage('/viewPost', { post: { ...IMAGE, description }, isOwnPost: false });
     expect(screen.queryByTestId('viewer-caption') !== null).toBe(shown);
   });
 
   it('offers "Eliminar post" only with the own flag', async () => {
-    await openPage(<ViewPostPage post={TEXT} isOwnPost={false} />);
+    await openPage('/viewPost', { post: TEXT, isOwnPost: false });
     expect(screen.queryByText('Eliminar post')).toBeNull();
   });
 
   async function confirmDeletion(answer: unknown) {
-    await openPage(<ViewPostPage post={IMAGE} isOwnPost />);
+    await openPage('/viewPost', { post: IMAGE, isOwnPost: true });
     deletePost.mockResolvedValue(answer);
     fireEvent.press(screen.getByText('Eliminar post'));
     await settle();
@@ -142,7 +141,7 @@ describe('post viewer', () => {
   }
 
   it('"Cancelar" sends nothing', async () => {
-    await openPage(<ViewPostPage post={IMAGE} isOwnPost />);
+    await openPage('/viewPost', { post: IMAGE, isOwnPost: true });
     fireEvent.press(screen.getByText('Eliminar post'));
     await settle();
     fireEvent.press(screen.getByText('Cancelar'));

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SocialApi } from '@/data/social/social_api';
 import { openInAppBrowser } from '@/platform/in_app_browser';
 import { Settings } from '@/utils/settings';
-import { SettingsPage } from '../settings_page';
 import { endApp, openPage, settle, shownDialogs, stackNames, startSettingsApp } from './settings_test_app';
 
 jest.mock('@/platform/in_app_browser', () => ({ openInAppBrowser: jest.fn() }));
@@ -15,7 +14,7 @@ describe('settings menu', () => {
   beforeEach(async () => {
     mockBrowser.mockReset().mockResolvedValue(true);
     await startSettingsApp();
-    await openPage(<SettingsPage />);
+    await openPage('/settings');
   });
   afterEach(endApp);
 
@@ -38,15 +37,24 @@ describe('settings menu', () => {
   it.each([
     [
       'settings-content',
+      '/settingsContent',
       () => jest.spyOn(SocialApi.prototype, 'fetchProfileContent').mockImplementation(never),
     ],
-    ['settings-privacy', () => jest.spyOn(SocialApi.prototype, 'fetchPrivacy').mockImplementation(never)],
-    ['settings-support', () => jest.spyOn(SocialApi.prototype, 'fetchFaq').mockImplementation(never)],
-  ])('%s pushes its page on top of the menu, which asks the server', async (row, spy) => {
+    [
+      'settings-privacy',
+      '/settingsPrivacy',
+      () => jest.spyOn(SocialApi.prototype, 'fetchPrivacy').mockImplementation(never),
+    ],
+    [
+      'settings-support',
+      '/settingsSupport',
+      () => jest.spyOn(SocialApi.prototype, 'fetchFaq').mockImplementation(never),
+    ],
+  ])('%s pushes %s on top of the menu, which asks the server', async (row, route, spy) => {
     const asked = spy();
     fireEvent.press(screen.getByTestId(row));
     await settle();
-    expect(stackNames()).toEqual(['/home', 'DirectPage', 'DirectPage']);
+    expect(stackNames()).toEqual(['/home', '/settings', route]);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('social-network-loading')).toBeTruthy();
   });
@@ -54,7 +62,7 @@ describe('settings menu', () => {
   it('settings-security pushes the PIN change on top of the menu', async () => {
     fireEvent.press(screen.getByTestId('settings-security'));
     await settle();
-    expect(stackNames()).toEqual(['/home', 'DirectPage', 'DirectPage']);
+    expect(stackNames()).toEqual(['/home', '/settings', '/settingsSecurity']);
     expect(screen.getByText('Nuevo PIN de seguridad')).toBeTruthy();
   });
 
@@ -77,7 +85,7 @@ describe('settings menu', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     await settle(300);
     expect(shownDialogs()).toEqual([]);
-    expect(stackNames()).toEqual(['/home', 'DirectPage']);
+    expect(stackNames()).toEqual(['/home', '/settings']);
     expect(mockBrowser).not.toHaveBeenCalled();
   });
 

@@ -2,19 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationState, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Session } from '@/data/session';
 import { Preferences } from '@/preferences/preferences';
-import {
-  AppNavigator,
-  DIRECT_PAGE_ROUTE,
-  navigationRef,
-  type RootStackParamList,
-} from '@/routes/app_navigator';
-import { DirectPage } from '@/routes/direct_page';
+import { AppNavigator, navigationRef, type RootStackParamList } from '@/routes/app_navigator';
+import { Pages } from '@/routes/pages';
+import type { RouteArguments, RouteName } from '@/routes/route_names';
 import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 
@@ -28,14 +23,15 @@ export const settle = (ms = 0) =>
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 // The pages the settings leave for belong to other features; here each only names itself.
-const LANDINGS = ['/home', '/pinLogin', '/onboarding', '/defaultLogin'] as const;
+const LANDINGS: readonly RouteName[] = ['/home', '/pinLogin', '/onboarding', '/defaultLogin'];
+// Every other page is the route table's own.
+const ROUTED = Pages.names.filter((name) => !LANDINGS.includes(name));
 
 function Landing() {
   return <Text>{`page ${useRoute().name}`}</Text>;
 }
 
 function onStateChange(state: NavigationState | undefined): void {
-  AppNavigator.pruneDirectPages(state);
   const routes = state?.routes ?? [];
   OverlayStack.syncRoutes(
     routes.map((route) => route.key),
@@ -69,7 +65,9 @@ export async function startSettingsApp(stored: Readonly<Record<string, string>> 
           {LANDINGS.map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} />
           ))}
-          <Stack.Screen name={DIRECT_PAGE_ROUTE} component={DirectPage} />
+          {ROUTED.map((name) => (
+            <Stack.Screen key={name} name={name} component={Pages.routes[name]} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
@@ -78,8 +76,11 @@ export async function startSettingsApp(stored: Readonly<Record<string, string>> 
   await settle();
 }
 
-export async function openPage(page: ReactElement): Promise<void> {
-  await act(async () => AppNavigator.push(page));
+/** Opens a route's page above the stack, with its arguments. */
+export async function openPage<N extends RouteName>(name: N, args?: RouteArguments[N]): Promise<void> {
+  await act(async () =>
+    (AppNavigator.pushNamed as (route: N, params?: RouteArguments[N]) => void)(name, args),
+  );
   await settle();
 }
 

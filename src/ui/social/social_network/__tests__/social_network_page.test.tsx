@@ -313,18 +313,15 @@ describe('the feed page', () => {
   });
 
   it('the author opens the public profile, the own avatar the own profile', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
     const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     answerEverything([image(202)]);
     await openFeed();
     fireEvent.press(screen.getByTestId('post-author-button'));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0].props).toEqual({ socialProfileId: 102 });
+    expect(pushNamed.mock.calls).toEqual([['/userProfile', { socialProfileId: 102 }]]);
     fireEvent.press(screen.getByTestId('side-panel-author'));
-    expect(push.mock.calls[1][0].props).toEqual({ socialProfileId: 102 });
+    expect(pushNamed.mock.calls[1]).toEqual(['/userProfile', { socialProfileId: 102 }]);
     fireEvent.press(screen.getByTestId('own-avatar-button'));
-    expect(pushNamed).toHaveBeenCalledWith('/profile');
-    push.mockRestore();
+    expect(pushNamed.mock.calls[2]).toEqual(['/profile']);
     pushNamed.mockRestore();
   });
 });

@@ -8,7 +8,6 @@ import {
   settle,
   startSettingsApp,
 } from '../../settings_page/__tests__/settings_test_app';
-import { UserProfilePage } from '../user_profile_page';
 
 jest.mock('@/platform/video_first_frame', () => ({ VideoFirstFrame: () => null }));
 
@@ -62,7 +61,7 @@ describe("another member's profile page", () => {
   afterEach(endApp);
 
   it('has the follow button instead of "Editar perfil", and no links row without a links answer', async () => {
-    await openPage(<UserProfilePage socialProfileId={103} />);
+    await openPage('/userProfile', { socialProfileId: 103 });
     expect(api.fetchUserProfile).toHaveBeenCalledWith({ viewerProfileId: ANA_PROFILE, profileId: 103 });
     expect(screen.getByTestId('profile-description')).toHaveTextContent('rosamamani');
     expect(screen.queryByText('Editar perfil')).toBeNull();
@@ -73,7 +72,7 @@ describe("another member's profile page", () => {
 
   it('follows, then shows "Siguiendo " by the answer', async () => {
     api.followProfile.mockResolvedValue({ result: true, message: 'Siguiendo a este perfil.' });
-    await openPage(<UserProfilePage socialProfileId={103} />);
+    await openPage('/userProfile', { socialProfileId: 103 });
     fireEvent.press(screen.getByTestId('request-follow-button'));
     await settle();
     expect(api.followProfile).toHaveBeenCalledWith({
@@ -85,7 +84,7 @@ describe("another member's profile page", () => {
   });
 
   it('the tabs follow the privacy switches; posts open without "Eliminar post"', async () => {
-    await openPage(<UserProfilePage socialProfileId={103} />);
+    await openPage('/userProfile', { socialProfileId: 103 });
     fireEvent.press(screen.getByTestId('profile-tab-1'));
     fireEvent.press(screen.getByTestId('profile-post-203'));
     await settle();
@@ -98,7 +97,7 @@ describe("another member's profile page", () => {
   });
 
   it('a private followers list opens the notice and asks nothing', async () => {
-    await openPage(<UserProfilePage socialProfileId={103} />);
+    await openPage('/userProfile', { socialProfileId: 103 });
     fireEvent.press(screen.getByTestId('profile-followers-count'));
     await settle();
     expect(screen.getByText('La lista de seguidores de este perfil es privada.')).toBeTruthy();
@@ -107,7 +106,7 @@ describe("another member's profile page", () => {
 
   it('a profile that did not come shows only its error text', async () => {
     api.fetchUserProfile.mockResolvedValue(null);
-    await openPage(<UserProfilePage socialProfileId={103} />);
+    await openPage('/userProfile', { socialProfileId: 103 });
     expect(screen.getByText('Ocurrió un error al obtener los datos de este perfil')).toBeTruthy();
     expect(screen.queryByTestId('profile-tab-bar')).toBeNull();
   });

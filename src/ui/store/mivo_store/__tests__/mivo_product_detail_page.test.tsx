@@ -12,7 +12,6 @@ import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { MivoProductDetailPage } from '../mivo_product_detail_page';
 import { StoreCart } from '../../shared/store_cart';
-import { MivoCartPage } from '../pages/mivo_cart_page';
 import { addedLineText } from '../widgets/mivo_product_details/modal_bottom_content';
 import { colorOfCode } from '../widgets/mivo_product_details/product_color_item';
 import { POLO, productDetails } from './store_fixtures';
@@ -202,11 +201,11 @@ describe('MivoProductDetailPage', () => {
 
   it('"Finalizar compra" puts the cart in the page’s place and refreshes the discount', async () => {
     const { discount } = setUp(POLO, async () => stockOf(3));
-    const replace = jest.spyOn(AppNavigator, 'pushReplacement').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigator, 'pushReplacementNamed').mockImplementation(() => undefined);
     await draw();
     await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
     await act(async () => fireEvent.press(await screen.findByTestId('finish-purchase')));
-    expect((replace.mock.calls[0]?.[0] as ReactElement).type).toBe(MivoCartPage);
+    expect(replace.mock.calls).toEqual([['/mivoCartPage']]);
     expect(discount).toHaveBeenCalledWith({
       userId: 1,
       lines: [{ productId: 401, unitPrice: 49.9, quantity: 1 }],

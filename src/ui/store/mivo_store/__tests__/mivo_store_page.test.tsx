@@ -10,15 +10,9 @@ import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { AnnouncementCenterPage } from '@/ui/network/announcement_center/announcement_center_page';
-import { CustomInvestmentPage } from '@/ui/network/custom_investment/custom_investment_page';
 import { GuestHomePage } from '@/ui/shell/guest_mode/guest_home/guest_home_page';
-import { StoreTab } from '@/ui/businesses/store_tab/store_tab';
-import { MyInvestmentsPage } from '@/ui/network/my_investments/my_investments_page';
-import { MivoProductDetailPage } from '../mivo_product_detail_page';
 import { MivoStorePage } from '../mivo_store_page';
 import { StoreCart } from '../../shared/store_cart';
-import { MivoCartPage } from '../pages/mivo_cart_page';
 import { line, TEA } from './store_fixtures';
 
 const product = (changes: Partial<MivoProduct> = {}): MivoProduct => ({
@@ -57,7 +51,7 @@ function setUp({
   const fetchConfiguration = jest
     .spyOn(NetworkApi.prototype, 'fetchInvestmentConfiguration')
     .mockImplementation(configuration);
-  const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+  const push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
   return { fetchBanners, fetchProducts, fetchConfiguration, push };
 }
 
@@ -73,8 +67,7 @@ async function draw(page: ReactElement = <MivoStorePage />) {
 // The list draws its later rows on a timer of its own.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
-const pushed = (push: jest.SpyInstance) =>
-  push.mock.calls.at(-1)?.[0] as ReactElement<{ children?: ReactElement }>;
+const pushed = (push: jest.SpyInstance) => push.mock.calls.at(-1) as unknown[];
 
 beforeAll(async () => {
   await Preferences.init();
@@ -162,14 +155,14 @@ describe('MivoStorePage', () => {
   });
 
   it.each([
-    [0, AnnouncementCenterPage],
-    [1, MyInvestmentsPage],
-    [2, StoreTab],
-  ])('category %p opens its page', async (index, page) => {
+    [0, '/announcementCenter'],
+    [1, '/myInvestments'],
+    [2, '/stores'],
+  ])('category %p opens %s', async (index, route) => {
     const { push } = setUp();
     await draw();
     fireEvent.press(screen.getByTestId(`store-category-${index}`));
-    expect(pushed(push).type).toBe(page);
+    expect(pushed(push)).toEqual([route]);
   });
 
   it('the other categories, the search and the second banner show the notice; the first banner opens the offers', async () => {
@@ -182,16 +175,14 @@ describe('MivoStorePage', () => {
     expect(notice).toHaveBeenCalledTimes(6);
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('store-banner-0-button'));
-    expect(pushed(push).type).toBe(CustomInvestmentPage);
+    expect(pushed(push)).toEqual(['/customInvestment']);
   });
 
   it('a card opens its product by slug with its tag', async () => {
     const { push } = setUp();
     await draw();
     fireEvent.press(screen.getByTestId('store-product-polo 401'));
-    const page = pushed(push).props.children as ReactElement<{ slug: string; heroTag: string }>;
-    expect(page.type).toBe(MivoProductDetailPage);
-    expect(page.props).toEqual({ slug: 'polo', heroTag: 'polo 401' });
+    expect(pushed(push)).toEqual(['/productDetail', { slug: 'polo', heroTag: 'polo 401' }]);
   });
 
   it('the cart button counts the lines and opens the cart with a discount refresh', async () => {
@@ -207,7 +198,7 @@ describe('MivoStorePage', () => {
     // More units on a line leave the count alone.
     expect(screen.getByTestId('store-cart-count')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('store-cart-button'));
-    expect(pushed(push).type).toBe(MivoCartPage);
+    expect(pushed(push)).toEqual(['/mivoCartPage']);
     expect(discount).toHaveBeenCalledTimes(1);
   });
 });

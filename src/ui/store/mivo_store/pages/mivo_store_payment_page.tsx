@@ -12,9 +12,7 @@ import { AppText } from '@/ui/kit/app_text';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import { appBarWithTitle } from '@/ui/kit/my_appbar_with_title';
 import { StoreCart } from '../../shared/store_cart';
-import { MivoConfirmationPage } from './mivo_confirmation_page';
 import { MivoStorePaymentController } from './mivo_store_payment_controller';
-import { pushCheckoutPage } from './widgets/checkout_route';
 import { MyBalanceCard } from './widgets/mivo_store_payment/my_balance_card';
 import { PurchaseMivoProductsButton } from './widgets/mivo_store_payment/purchase_mivo_products_button';
 
@@ -27,7 +25,7 @@ export function MivoStorePaymentPage() {
       new MivoStorePaymentController(
         cart,
         () => session.username,
-        (order) => pushCheckoutPage(<MivoConfirmationPage order={order} />),
+        (order) => AppNavigator.pushNamed('/storeConfirmation', { order }),
         new DialogRequestUi(),
       ),
   );

@@ -15,7 +15,6 @@ import { WithdrawCommissionPanel } from '../widgets/withdraw_commission_panel';
 import { WithdrawCurrencyDropDown } from '../widgets/withdraw_currency_drop_down';
 import { WithdrawPageFrame } from '../widgets/withdraw_page_frame';
 import { WithdrawSubtitle } from '../widgets/withdraw_subtitle';
-import { AddRetirementAccountPage } from './add_retirement_account_page/add_retirement_account_page';
 import { SimpleWithdrawPageController } from './simple_withdraw_page_controller';
 
 /** A withdrawal without an invoice, with its 20 % commission shown. */
@@ -48,7 +47,7 @@ export function SimpleWithdrawPage() {
       <WithdrawCommissionPanel controller={controller} />
       <View style={{ height: responsive.dp(2) }} />
       <AddRetirementAccountButton
-        onPressed={() => AppNavigator.push(<AddRetirementAccountPage fromBillPage={false} />)}
+        onPressed={() => AppNavigator.pushNamed('/addRetirementAccount', { fromBillPage: false })}
       />
       <View style={{ height: responsive.dp(0.6) }} />
       <RetirementMessage />

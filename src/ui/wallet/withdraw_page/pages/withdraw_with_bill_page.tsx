@@ -17,7 +17,6 @@ import { WithdrawCurrencyDropDown } from '../widgets/withdraw_currency_drop_down
 import { WithdrawFilePickerPanel } from '../widgets/withdraw_file_picker_panel';
 import { WithdrawPageFrame } from '../widgets/withdraw_page_frame';
 import { WithdrawSubtitle } from '../widgets/withdraw_subtitle';
-import { AddRetirementAccountPage } from './add_retirement_account_page/add_retirement_account_page';
 import { WithdrawWithBillPageController } from './withdraw_with_bill_page_controller';
 
 /** A withdrawal with an invoice file issued to the operator. */
@@ -56,7 +55,7 @@ export function WithDrawWithBillPage() {
       <View style={{ height: responsive.dp(1.2) }} />
       <WithdrawSubtitle text="Elige una cuenta para retirar tu dinero:" />
       <AddRetirementAccountButton
-        onPressed={() => AppNavigator.push(<AddRetirementAccountPage fromBillPage />)}
+        onPressed={() => AppNavigator.pushNamed('/addRetirementAccount', { fromBillPage: true })}
       />
       <View style={{ height: responsive.dp(0.6) }} />
       <RetirementMessage />

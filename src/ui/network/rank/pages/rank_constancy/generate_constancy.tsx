@@ -10,7 +10,6 @@ import { AppText } from '@/ui/kit/app_text';
 import { DialogFrame } from '@/ui/kit/dialogs/dialog_frame';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
-import { PreviewConstancyPage } from '../preview_constancy/preview_constancy_page';
 import type { ConstancyFigures } from './rank_constancy_page_controller';
 
 const LOADING = require('@assets/pages/my_network/icons/custom_loading.gif');
@@ -60,15 +59,7 @@ export async function generateConstancy(
   dialog.close();
   if (!stillShown()) return;
   const { designIndex, total, username, start, end } = figures();
-  AppNavigator.push(
-    <PreviewConstancyPage
-      designIndex={designIndex}
-      total={total}
-      username={username}
-      start={start}
-      end={end}
-    />,
-  );
+  AppNavigator.pushNamed('/previewConstancy', { designIndex, total, username, start, end });
 }
 
 const styles = StyleSheet.create({

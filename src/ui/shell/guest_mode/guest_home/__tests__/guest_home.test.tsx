@@ -87,13 +87,12 @@ describe('GuestHomePage', () => {
   });
 
   it('the avatar opens the guest settings, whose button leaves only the onboarding', () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     const reset = jest.spyOn(AppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
     render(<GuestHomePage />);
     fireEvent.press(screen.getByTestId('guest-avatar'));
-    const page = push.mock.calls[0][0];
-    expect(page.type).toBe(GuessSettingPage);
-    render(page);
+    expect(push.mock.calls).toEqual([['/guestSettings']]);
+    render(<GuessSettingPage />);
     act(() => fireEvent.press(screen.getByText('Salir del modo invitado')));
     expect(reset).toHaveBeenCalledWith('/onboarding');
   });

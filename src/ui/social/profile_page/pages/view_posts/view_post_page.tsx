@@ -25,7 +25,7 @@ const CAPTION = FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color:
 
 /** Opens a grid's post full screen. */
 export function openPostViewer(post: ViewedPost, isOwnPost: boolean): void {
-  AppNavigator.push(<ViewPostPage post={post} isOwnPost={isOwnPost} />);
+  AppNavigator.pushNamed('/viewPost', { post, isOwnPost });
 }
 
 /**

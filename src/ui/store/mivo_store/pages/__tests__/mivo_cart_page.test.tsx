@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import type { MembershipDiscountResponse } from '@/data/store/membership_discount_response';
 import { StoreApi } from '@/data/store/store_api';
@@ -11,8 +10,6 @@ import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { line, POLO, productDetails, TEA } from '../../__tests__/store_fixtures';
 import { StoreCart } from '../../../shared/store_cart';
 import { MivoCartPage } from '../mivo_cart_page';
-import { ShipmentDetailsPage } from '../shipment_details_page';
-import { CheckoutRoute } from '../widgets/checkout_route';
 import { askToDeleteProduct } from '../widgets/mivo_cart/delete_product_question';
 import { formatCartPrice } from '../widgets/mivo_cart/mivo_cart_card';
 
@@ -60,7 +57,7 @@ describe('formatCartPrice', () => {
 
 describe('MivoCartPage', () => {
   it('an empty cart: the text, a badge of 0, sums of 0.00 without a discount row, and "Pagar" alerts', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     await draw();
     expect(screen.getByText('Aun no tienes productos agregados al carrito.')).toBeTruthy();
     expect(screen.getByTestId('cart-page-count')).toHaveTextContent('0');
@@ -147,16 +144,14 @@ describe('MivoCartPage', () => {
     expect(screen.getByTestId('cart-page-count')).toHaveTextContent('0');
   });
 
-  it('"Pagar" with lines pushes the shipment page with the checkout slide', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+  it('"Pagar" with lines pushes the shipment page', async () => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     act(() => {
       cart.addProductToCart(line(TEA));
     });
     await draw();
     fireEvent.press(screen.getByTestId('cart-pay'));
-    const page = push.mock.calls[0]?.[0] as ReactElement<{ children: ReactElement }>;
-    expect(page.type).toBe(CheckoutRoute);
-    expect(page.props.children.type).toBe(ShipmentDetailsPage);
+    expect(push.mock.calls).toEqual([['/shipmentDetails']]);
   });
 });
 

@@ -1,7 +1,5 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
-
-import { AppNavigator } from '@/routes/app_navigator';
 
 const ENTRY_MS = 500;
 const IN_OUT_CIRC = Easing.inOut(Easing.circle);
@@ -22,11 +20,6 @@ export function CheckoutRoute({ children }: { readonly children: ReactNode }) {
   }, [offset]);
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return <Animated.View style={[styles.page, { transform: [{ translateX }] }]}>{children}</Animated.View>;
-}
-
-/** Pushes a checkout page with the checkout's slide. */
-export function pushCheckoutPage(page: ReactElement): void {
-  AppNavigator.push(<CheckoutRoute>{page}</CheckoutRoute>);
 }
 
 const styles = StyleSheet.create({

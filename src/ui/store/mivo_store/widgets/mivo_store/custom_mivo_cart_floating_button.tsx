@@ -9,7 +9,6 @@ import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { StoreCart } from '../../../shared/store_cart';
-import { MivoCartPage } from '../../pages/mivo_cart_page';
 import { NEW_CART_IMAGE } from './store_assets';
 
 /** The cart pill with the number of lines; it alone of the store home redraws with the cart. */
@@ -22,7 +21,7 @@ export function CustomMivoCartFloatingButton() {
       accessibilityRole="button"
       accessibilityLabel={`Carrito, ${count} ${count === 1 ? 'producto' : 'productos'}`}
       onPress={() => {
-        AppNavigator.push(<MivoCartPage />);
+        AppNavigator.pushNamed('/mivoCartPage');
         void cart.refreshMembershipDiscount();
       }}
       style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.8 : 1 }]}

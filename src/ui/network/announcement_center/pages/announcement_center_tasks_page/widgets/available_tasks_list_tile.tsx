@@ -9,7 +9,6 @@ import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { CenterImages } from '../../../center_images';
-import { AvailableTaskPage } from '../../available_task_page/available_task_page';
 
 /** A task of today with its pay and the way to do it. */
 export function AvailableTasksListTile({ task }: { readonly task: AnnouncementCenterTask }) {
@@ -22,7 +21,7 @@ export function AvailableTasksListTile({ task }: { readonly task: AnnouncementCe
       <Pressable
         testID={`task-${task.id}-start`}
         accessibilityRole="button"
-        onPress={() => AppNavigator.push(<AvailableTaskPage taskId={task.id} />)}
+        onPress={() => AppNavigator.pushNamed('/availableTask', { taskId: task.id })}
         style={({ pressed }) => [styles.target, { opacity: pressed ? 0.7 : 1 }]}
       >
         <View style={styles.button}>

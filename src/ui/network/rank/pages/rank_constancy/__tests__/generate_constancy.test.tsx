@@ -1,13 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { AppNavigator } from '@/routes/app_navigator';
 import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
-import {
-  PreviewConstancyPage,
-  type PreviewConstancyPageProps,
-} from '../../preview_constancy/preview_constancy_page';
 import { GENERATING_MS, generateConstancy } from '../generate_constancy';
 import type { ConstancyFigures } from '../rank_constancy_page_controller';
 
@@ -30,7 +25,7 @@ describe('generateConstancy', () => {
   });
 
   it('holds its dialog for 4 s against back and taps beside it, then opens the preview with the figures of that moment', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     render(<OverlayHost />);
     let figures = { ...FIGURES, total: '0.00' };
     let done: Promise<void> = Promise.resolve();
@@ -55,13 +50,11 @@ describe('generateConstancy', () => {
       await done;
     });
     expect(OverlayStack.shown()).toHaveLength(0);
-    const page = push.mock.calls[0][0] as ReactElement<PreviewConstancyPageProps>;
-    expect(page.type).toBe(PreviewConstancyPage);
-    expect(page.props).toEqual(FIGURES);
+    expect(push.mock.calls).toEqual([['/previewConstancy', FIGURES]]);
   });
 
   it('opens nothing once the certificate page has gone', async () => {
-    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockImplementation(() => undefined);
     const done = generateConstancy(
       () => FIGURES,
       () => false,

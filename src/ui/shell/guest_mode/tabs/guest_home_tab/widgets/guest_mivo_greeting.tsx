@@ -6,7 +6,6 @@ import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
 import { MivoAvatar } from '@/ui/kit/mivo_avatar';
 import { MivoLogo } from '@/ui/kit/mivo_logo';
-import { GuessSettingPage } from '../../../guest_home/guess_settings_page';
 
 /** The guest's greeting; the avatar leads to the way out of guest mode. */
 export function GuestMivoGreeting() {
@@ -23,7 +22,7 @@ export function GuestMivoGreeting() {
         testID="guest-avatar"
         accessibilityRole="button"
         accessibilityLabel="Ajustes"
-        onPress={() => AppNavigator.push(<GuessSettingPage />)}
+        onPress={() => AppNavigator.pushNamed('/guestSettings')}
       >
         <MivoAvatar size={60} />
       </Pressable>

@@ -13,7 +13,6 @@ import {
   startSettingsApp,
 } from '../../../__tests__/settings_test_app';
 import { compactCount } from '../../../../shared/compact_count';
-import { ContentPage } from '../content_page';
 import { ContentPageController } from '../content_page_controller';
 import { spanishLongDate } from '../spanish_long_date';
 
@@ -83,12 +82,12 @@ describe('own content list', () => {
 
   async function openWith(answer: unknown) {
     fetchContent.mockResolvedValue(answer);
-    await openPage(<ContentPage />);
+    await openPage('/settingsContent');
   }
 
   it('asks for the own posts by the social profile id and shows the loader until they come', async () => {
     fetchContent.mockReturnValue(new Promise(() => undefined));
-    await openPage(<ContentPage />);
+    await openPage('/settingsContent');
     expect(fetchContent).toHaveBeenCalledWith({ profileId: ANA_PROFILE });
     expect(screen.getByTestId('social-network-loading')).toBeTruthy();
   });
@@ -138,7 +137,7 @@ describe('own content list', () => {
 
   it('a thrown decoding error shows the error text, not a loader for good', async () => {
     fetchContent.mockRejectedValue(new Error('SocialNetworkProfileContentResponse: data: bad'));
-    await openPage(<ContentPage />);
+    await openPage('/settingsContent');
     expect(screen.getByText('Ocurrió un error al obtener el contenido de tu perfil')).toBeTruthy();
   });
 

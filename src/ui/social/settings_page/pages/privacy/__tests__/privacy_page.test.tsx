@@ -10,7 +10,6 @@ import {
   stackNames,
   startSettingsApp,
 } from '../../../__tests__/settings_test_app';
-import { PrivacyPage } from '../privacy_page';
 
 const STATUS = { listLike: 1, listFavorite: 0, listFollower: 1, listSeguido: 2, listContact: 0 };
 const ROWS = ['likeList', 'savedList', 'followerList', 'followingList', 'contactList'];
@@ -29,7 +28,7 @@ describe('privacy switches', () => {
 
   async function openLoaded() {
     fetchPrivacy.mockResolvedValue({ result: true, data: STATUS });
-    await openPage(<PrivacyPage />);
+    await openPage('/settingsPrivacy');
   }
 
   async function save() {
@@ -39,7 +38,7 @@ describe('privacy switches', () => {
 
   it('shows only the loader until the status comes, asked by the social profile id', async () => {
     fetchPrivacy.mockReturnValue(new Promise(() => undefined));
-    await openPage(<PrivacyPage />);
+    await openPage('/settingsPrivacy');
     expect(fetchPrivacy).toHaveBeenCalledWith({ profileId: ANA_PROFILE });
     expect(screen.getByTestId('social-network-loading')).toBeTruthy();
     expect(screen.queryByText('Guardar cambios')).toBeNull();
@@ -97,7 +96,7 @@ describe('privacy switches', () => {
     ['a refusal', { result: false, message: 'Perfil no encontrado.' }],
   ])('a status read with %s gives way to a text, a back arrow and another try', async (_case, answer) => {
     fetchPrivacy.mockResolvedValue(answer);
-    await openPage(<PrivacyPage />);
+    await openPage('/settingsPrivacy');
     expect(screen.getByText('Ocurrió un error, inténtalo nuevamente.')).toBeTruthy();
     expect(screen.getByTestId('app-bar-back')).toBeTruthy();
     fetchPrivacy.mockResolvedValue({ result: true, data: STATUS });

@@ -12,7 +12,6 @@ import {
   startSettingsApp,
 } from '../../../__tests__/settings_test_app';
 import { pinFieldText } from '../pin_field_rules';
-import { SecurityPage } from '../security_page';
 
 const NEW = 'security-newPin';
 const CONFIRM = 'security-confirmPin';
@@ -50,7 +49,7 @@ describe('PIN change', () => {
   beforeEach(async () => {
     await startSettingsApp();
     updatePin = jest.spyOn(SignInApi.prototype, 'updatePin');
-    await openPage(<SecurityPage />);
+    await openPage('/settingsSecurity');
   });
   afterEach(endApp);
 

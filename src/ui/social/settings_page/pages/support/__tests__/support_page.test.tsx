@@ -4,7 +4,6 @@ import { SocialApi } from '@/data/social/social_api';
 import { UrlLauncherService } from '@/utils/url_launcher_service';
 import { endApp, openPage, settle, startSettingsApp } from '../../../__tests__/settings_test_app';
 import { supportChatLink } from '../support_chat_link';
-import { SupportPage } from '../support_page';
 
 const QUESTIONS = [
   { title: '¿Cómo publico un video?', description: 'Toca el botón central.' },
@@ -33,7 +32,7 @@ describe('support page', () => {
 
   async function openWith(answer: unknown) {
     fetchFaq.mockResolvedValue(answer);
-    await openPage(<SupportPage />);
+    await openPage('/settingsSupport');
   }
 
   it('questions open on their own, several at once', async () => {
@@ -74,7 +73,7 @@ describe('support page', () => {
 
   it('an answer without readable data shows the error text', async () => {
     fetchFaq.mockRejectedValue(new Error('FaqResponse: data: Required'));
-    await openPage(<SupportPage />);
+    await openPage('/settingsSupport');
     expect(screen.getByText('Ocurrió un error al cargar las opciones de soporte')).toBeTruthy();
   });
 });

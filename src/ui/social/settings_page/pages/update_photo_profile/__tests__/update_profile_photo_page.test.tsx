@@ -12,7 +12,6 @@ import {
   stackNames,
   startSettingsApp,
 } from '../../../__tests__/settings_test_app';
-import { UpdateProfilePhotoPage } from '../../update_profile_photo_page';
 
 jest.mock('@/platform/image_picker', () => ({ pickGalleryImage: jest.fn() }));
 const mockPick = pickGalleryImage as jest.MockedFunction<typeof pickGalleryImage>;
@@ -36,7 +35,7 @@ describe('account photo', () => {
   }
 
   it('no save button until a picture is chosen; a cancel keeps the earlier choice', async () => {
-    await openPage(<UpdateProfilePhotoPage />);
+    await openPage('/updateProfilePhoto');
     expect(screen.getByText('Editar foto')).toBeTruthy();
     expect(screen.getByTestId('empty-account-photo')).toBeTruthy();
     expect(screen.queryByText('Guardar Cambios')).toBeNull();
@@ -51,7 +50,7 @@ describe('account photo', () => {
   });
 
   it('a picker failure leaves the page as it was', async () => {
-    await openPage(<UpdateProfilePhotoPage />);
+    await openPage('/updateProfilePhoto');
     mockPick.mockRejectedValueOnce(new Error('denied'));
     fireEvent.press(screen.getByText('Cambiar foto'));
     await settle();
@@ -64,7 +63,7 @@ describe('account photo', () => {
       data: 'avatars/1-99.jpg',
       message: 'Foto de perfil actualizada correctamente.',
     });
-    await openPage(<UpdateProfilePhotoPage />);
+    await openPage('/updateProfilePhoto');
     await pick('blob:new');
     fireEvent.press(screen.getByText('Guardar Cambios'));
     await settle();
@@ -84,7 +83,7 @@ describe('account photo', () => {
     ['a refusal', { result: false, message: 'Selecciona una imagen.' }, 'Selecciona una imagen.'],
   ])('%s: "ERROR" with its text; the avatar and the choice stay', async (_case, answer, text) => {
     upload.mockResolvedValue(answer);
-    await openPage(<UpdateProfilePhotoPage />);
+    await openPage('/updateProfilePhoto');
     await pick('blob:new');
     fireEvent.press(screen.getByText('Guardar Cambios'));
     await settle();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootController } from '@/root_controllers';
+import { AppNavigator } from '@/routes/app_navigator';
 import { twoDecimals } from '@/utils/money';
 import { Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
@@ -9,8 +10,6 @@ import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
 import type { CartItem } from '../../../../shared/cart_item';
 import { StoreCart } from '../../../../shared/store_cart';
-import { ShipmentDetailsPage } from '../../shipment_details_page';
-import { pushCheckoutPage } from '../checkout_route';
 import { MivoCartDetailsInfo } from './mivo_cart_details_info';
 
 /** The cart's sums and "Pagar", which starts checkout or says the cart is empty. */
@@ -48,7 +47,7 @@ export function BottomCartDetails({ cartItems }: { readonly cartItems: readonly 
             CustomDialogs.alert('Su carrito de compra no contiene ningún producto.', 'Carrito vacío');
             return;
           }
-          pushCheckoutPage(<ShipmentDetailsPage />);
+          AppNavigator.pushNamed('/shipmentDetails');
         }}
       />
     </View>

@@ -1,6 +1,5 @@
+import { AppNavigator } from '@/routes/app_navigator';
 import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
-import { MivoStorePaymentPage } from '../../mivo_store_payment_page';
-import { pushCheckoutPage } from '../checkout_route';
 
 /** The summary's "Continuar": the payment page over the sheet, which stays open beneath it. */
 export function ContinuePurchaseMivoProductsButton() {
@@ -8,7 +7,7 @@ export function ContinuePurchaseMivoProductsButton() {
     <MyMaterialRoundedButton
       testID="summary-continue"
       label="Continuar"
-      onPressed={() => pushCheckoutPage(<MivoStorePaymentPage />)}
+      onPressed={() => AppNavigator.pushNamed('/storePayment')}
     />
   );
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRootController } from '@/root_controllers';
+import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
@@ -10,9 +11,7 @@ import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { StoreCart } from '../../../../shared/store_cart';
 import { ShipmentType } from '../../../../shared/shipment_type';
-import { AddNewAddressPage } from '../../new_address/new_address_page';
 import type { ShipmentDetailsController } from '../../shipment_details_controller';
-import { pushCheckoutPage } from '../checkout_route';
 import { MyLocationShipmentSelector } from './my_location_shipment_selector';
 import { PickUpLocationsSelector } from './pick_up_locations_selector';
 import { ShipmentTypeTile } from './shipment_type_tile';
@@ -59,7 +58,7 @@ function HomeDeliveryView({ controller }: { readonly controller: ShipmentDetails
       <Pressable
         testID="add-new-address"
         accessibilityRole="link"
-        onPress={() => pushCheckoutPage(<AddNewAddressPage returnRoute="/mivoCartPage" />)}
+        onPress={() => AppNavigator.pushNamed('/newAddress', { returnRoute: '/mivoCartPage' })}
         hitSlop={8}
         style={({ pressed }) => [styles.link, { opacity: pressed ? 0.6 : 1 }]}
       >
