@@ -10,7 +10,7 @@ import { useResponsive } from '@/utils/responsive';
 import { type AppSettings, Settings } from '@/utils/settings';
 import { AppText } from '@/ui/kit/app_text';
 import { appBar } from '@/ui/kit/my_appbar';
-import { goToUpdateStore } from '@/ui/sign_in/check_update_page/go_to_update_store';
+import { goToUpdateStore } from '@/utils/go_to_update_store';
 import { FAQActionButton } from './widgets/faq_action_button';
 import { FAQContent } from './widgets/faq_content';
 import { MyCustomExpansionTile } from './widgets/my_custom_expansion_tile';

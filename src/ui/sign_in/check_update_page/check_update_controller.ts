@@ -6,7 +6,7 @@ import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { Settings } from '@/utils/settings';
-import { goToUpdateStore } from './go_to_update_store';
+import { goToUpdateStore } from '@/utils/go_to_update_store';
 
 /** The version each platform's build sends with the check, and the platform's name. */
 export const APP_VERSIONS = {

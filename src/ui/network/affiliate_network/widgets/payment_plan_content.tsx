@@ -8,8 +8,8 @@ import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
-import { paymentPlanVideoAddress } from '@/ui/shell/choice_page/pages/promotion_page/promotional_videos';
-import { PromotionalVideoPlayer } from '@/ui/shell/choice_page/pages/promotion_page/widgets/promotional_video_player';
+import { paymentPlanVideoAddress } from '@/ui/kit/promotional_video/promotional_videos';
+import { PromotionalVideoPlayer } from '@/ui/kit/promotional_video/promotional_video_player';
 
 /** The business-opportunity sheet: a close icon, the title, a line of text and the video. */
 export function PaymentPlanContent({ onClose }: { readonly onClose: () => void }) {

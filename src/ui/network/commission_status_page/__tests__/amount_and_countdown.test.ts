@@ -1,4 +1,4 @@
-import { getDecimalAmount, getIntegerAmount } from '@/ui/wallet/movements_page/amount_text';
+import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 import { amountPieces } from '../amount_pieces';
 import { remainingParts, twoDigits } from '../period_countdown';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { getDecimalAmount, getIntegerAmount } from '@/ui/wallet/movements_page/amount_text';
+import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 
 const GREEN = argb(0xff4caf50);
 

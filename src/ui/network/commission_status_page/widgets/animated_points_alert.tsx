@@ -5,7 +5,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { getDecimalAmount, getIntegerAmount } from '@/ui/wallet/movements_page/amount_text';
+import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 
 /** One way of the blink; a whole cycle is twice this. */
 export const BLINK_MS = 800;

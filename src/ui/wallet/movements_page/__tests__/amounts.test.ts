@@ -1,5 +1,5 @@
 import { argb } from '@/utils/app_colors';
-import { getDecimalAmount, getIntegerAmount } from '../amount_text';
+import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 import { movementAmountLook } from '../movement_amount_look';
 
 describe('amount texts', () => {

@@ -9,7 +9,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { Settings } from '@/utils/settings';
 import { AppText } from '@/ui/kit/app_text';
 import { Avatar } from '@/ui/kit/avatar';
-import { getDecimalAmount, getIntegerAmount } from '../amount_text';
+import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 import { movementAmountLook } from '../movement_amount_look';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 

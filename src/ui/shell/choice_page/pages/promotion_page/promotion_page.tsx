@@ -7,9 +7,9 @@ import { FontStyles } from '@/utils/font_styles';
 import { Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 import { appBar } from '@/ui/kit/my_appbar';
-import { promotionVideoAddress } from './promotional_videos';
+import { promotionVideoAddress } from '@/ui/kit/promotional_video/promotional_videos';
 import { BuyMembershipButton } from './widgets/buy_membership_button';
-import { PromotionalVideoPlayer } from './widgets/promotional_video_player';
+import { PromotionalVideoPlayer } from '@/ui/kit/promotional_video/promotional_video_player';
 import { VerticalAnimatedWidget } from './widgets/vertical_animated_widget';
 
 /** The campaign the closing lines invite the reader to join. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppNavigator } from '@/routes/app_navigator';
 import { Settings } from '@/utils/settings';
 import { CAMPAIGN_LABEL, PromotionPage } from '../promotion_page';
-import { PromotionalVideoPlayer } from '../widgets/promotional_video_player';
+import { PromotionalVideoPlayer } from '@/ui/kit/promotional_video/promotional_video_player';
 
 const EXACT = { exact: false, normalizer: (text: string) => text };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { getDecimalAmount, getIntegerAmount } from '../../../amount_text';
+import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 
 /** The amount large, its decimals smaller, and the currency tucked in before it. */
 export function CustomMovementAmount({
