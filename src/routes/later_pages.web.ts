@@ -162,6 +162,7 @@ export const LATER_PAGES = {
   '/availableTask': AvailableTaskPage,
   '/completedVoucher': CompletedVoucherPage,
   '/packageCart': PackageCartPage,
+  '/storeCart': MivoCartPage,
   '/productDetail': enteringWith(ScaleUpRoute, MivoProductDetailPage),
   '/shipmentDetails': enteringWith(CheckoutRoute, ShipmentDetailsPage),
   '/storePayment': enteringWith(CheckoutRoute, MivoStorePaymentPage),

@@ -313,6 +313,10 @@ export const PAGE_LOADERS = {
     (
       require('@/ui/network/buy_package/pages/package_cart/package_cart_page') as typeof import('@/ui/network/buy_package/pages/package_cart/package_cart_page')
     ).PackageCartPage,
+  '/storeCart': () =>
+    (
+      require('@/ui/store/mivo_store/pages/mivo_cart_page') as typeof import('@/ui/store/mivo_store/pages/mivo_cart_page')
+    ).MivoCartPage,
   '/productDetail': () =>
     framed(
       (

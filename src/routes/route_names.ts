@@ -157,6 +157,11 @@ export const ROUTES = {
   '/completedVoucher': inAppWith<PropsOf<typeof CompletedVoucherPage>>(),
   '/packageCart': inAppWith<PropsOf<typeof PackageCartPage>>(),
   // Store
+  /**
+   * The cart as the store's own buttons open it, guest mode's store included (the address
+   * route "/mivoCartPage" asks for a sign-in).
+   */
+  '/storeCart': inApp(),
   '/productDetail': inAppWith<PropsOf<typeof MivoProductDetailPage>>(),
   '/shipmentDetails': inApp(),
   '/storePayment': inApp(),

@@ -65,7 +65,7 @@ export function MivoProductDetailPage({ heroTag, slug }: MivoProductDetailPagePr
           onCheckout={() => {
             // The sheet and this page go; the cart takes the page's place.
             sheet.close();
-            AppNavigator.pushReplacementNamed('/mivoCartPage');
+            AppNavigator.pushReplacementNamed('/storeCart');
             void cart.refreshMembershipDiscount();
           }}
         />

@@ -205,7 +205,7 @@ describe('MivoProductDetailPage', () => {
     await draw();
     await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
     await act(async () => fireEvent.press(await screen.findByTestId('finish-purchase')));
-    expect(replace.mock.calls).toEqual([['/mivoCartPage']]);
+    expect(replace.mock.calls).toEqual([['/storeCart']]);
     expect(discount).toHaveBeenCalledWith({
       userId: 1,
       lines: [{ productId: 401, unitPrice: 49.9, quantity: 1 }],

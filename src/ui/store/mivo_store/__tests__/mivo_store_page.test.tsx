@@ -198,7 +198,7 @@ describe('MivoStorePage', () => {
     // More units on a line leave the count alone.
     expect(screen.getByTestId('store-cart-count')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('store-cart-button'));
-    expect(pushed(push)).toEqual(['/mivoCartPage']);
+    expect(pushed(push)).toEqual(['/storeCart']);
     expect(discount).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,7 +21,7 @@ export function CustomMivoCartFloatingButton() {
       accessibilityRole="button"
       accessibilityLabel={`Carrito, ${count} ${count === 1 ? 'producto' : 'productos'}`}
       onPress={() => {
-        AppNavigator.pushNamed('/mivoCartPage');
+        AppNavigator.pushNamed('/storeCart');
         void cart.refreshMembershipDiscount();
       }}
       style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.8 : 1 }]}
