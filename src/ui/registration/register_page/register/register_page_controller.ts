@@ -1,13 +1,7 @@
 import { isRefusal, type Refusal } from '@/data/http/api_envelope';
-import type { City } from '@/data/geography/city';
-import type { Country } from '@/data/geography/country';
-import type { Department } from '@/data/geography/department';
-import type { District } from '@/data/geography/district';
-import type { Province } from '@/data/geography/province';
 import { RegistrationApi } from '@/data/registration/registration_api';
 import type { RegisterResponse } from '@/data/registration/register_response';
 import type { SponsorResponse } from '@/data/registration/sponsor_response';
-import type { StateC } from '@/data/geography/state_c';
 import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import type { User } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
@@ -16,7 +10,11 @@ import { DebugLog } from '@/utils/debug_log';
 import { RegexExt } from '@/utils/string_extensions';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
 import { FormKey } from '@/ui/kit/form_key';
-import { isPeru, type LocationCascadeHost } from '@/ui/kit/location_cascade/location_cascade_host';
+import {
+  type GeographyLists,
+  LocationCascadeController,
+} from '@/ui/kit/location_cascade/location_cascade_controller';
+import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { TextFieldController } from '@/ui/kit/text_field_controller';
 
@@ -38,7 +36,7 @@ export type RegisterPageApi = Pick<RegistrationApi, 'validateSponsor' | 'registe
  * The one-page sign-up: optional verified sponsor, personal data, location and address on the
  * map, phone; registers, signs in with the password and goes on to PIN creation.
  */
-export class RegisterPageController extends ChangeNotifier implements LocationCascadeHost {
+export class RegisterPageController extends ChangeNotifier {
   sponsorCode = '';
   sponsorCodeEnabled = true;
   withoutSponsor = false;
@@ -50,12 +48,6 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
   verifyUserPassword = '';
   userPhone = '';
   addressReference = '';
-  currentCountry: Country | null = null;
-  currentDepartment: Department | null = null;
-  currentProvince: Province | null = null;
-  currentDistrict: District | null = null;
-  currentState: StateC | null = null;
-  currentCity: City | null = null;
   phoneCode: string | null = null;
   dialCode = '51';
   sponsorName = '';
@@ -68,6 +60,8 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
   readonly formKey = new FormKey();
   readonly sponsorCodeController = new TextFieldController();
   readonly sponsorNameController = new TextFieldController();
+  /** The country and regions; a picked country also moves the phone code. */
+  readonly location: LocationCascadeController;
   private readonly sponsorRunner: RequestRunner;
   private readonly registerRunner: RequestRunner;
 
@@ -76,8 +70,13 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     private readonly api: RegisterPageApi = new RegistrationApi(),
     private readonly signIn: Pick<SignInRepository, 'loginWithPassword'> = new SignInRepository(),
     readonly map: MapAddressPickerController = new MapAddressPickerController(),
+    geography?: GeographyLists,
   ) {
     super();
+    this.location = new LocationCascadeController({
+      sources: geography,
+      onCountryPicked: (country) => this.setPhoneCode(country.code),
+    });
     this.registerRunner = new RequestRunner(ui);
     // The sponsor check has no veil: its button waits instead, and stays off once the sponsor is found.
     this.sponsorRunner = new RequestRunner({
@@ -160,38 +159,6 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     return this.sponsorName === '' ? 'Válida el código de invitación' : null;
   };
 
-  setCurrentCountry(country: Country): void {
-    if (this.currentCountry !== null && this.currentCountry.id !== country.id) {
-      this.currentDepartment = null;
-      this.currentProvince = null;
-      this.currentDistrict = null;
-      this.currentState = null;
-      this.currentCity = null;
-    }
-    this.currentCountry = country;
-    this.notifyListeners();
-  }
-
-  setCurrentDepartment(department: Department | null): void {
-    this.store(() => (this.currentDepartment = department));
-  }
-
-  setCurrentProvince(province: Province | null): void {
-    this.store(() => (this.currentProvince = province));
-  }
-
-  setCurrentDistrict(district: District | null): void {
-    this.store(() => (this.currentDistrict = district));
-  }
-
-  setCurrentState(state: StateC | null): void {
-    this.store(() => (this.currentState = state));
-  }
-
-  setCurrentCity(city: City | null): void {
-    this.store(() => (this.currentCity = city));
-  }
-
   setPhoneCode(code: string): void {
     this.store(() => (this.phoneCode = code));
   }
@@ -235,11 +202,9 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
 
   /** Null without an answer, and without a request when the location is incomplete. */
   saveRegister(): Promise<RegisterResponse | null> {
-    const country = this.currentCountry;
+    const { country, department, province, district, state, city } = this.location;
     if (country === null) return Promise.resolve(null);
     const peru = isPeru(country);
-    const { currentDepartment: department, currentProvince: province, currentDistrict: district } = this;
-    const { currentState: state, currentCity: city } = this;
     if (peru ? department === null || province === null || district === null : state === null) {
       return Promise.resolve(null);
     }
@@ -321,6 +286,7 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     this.sponsorCodeController.dispose();
     this.sponsorNameController.dispose();
     this.map.dispose();
+    this.location.dispose();
     super.dispose();
   }
 }

@@ -72,7 +72,7 @@ export function RegisterMarketPage() {
           <CategoryInfoDropdown host={controller} />
           <MarketPhoneTextfield controller={controller} />
           {gap(2)}
-          <LocationCascade host={controller} setsPhoneCode look="plain" testID="market-location" />
+          <LocationCascade controller={controller.location} look="plain" testID="market-location" />
           <MarketAddressWithMap picker={controller.map} mapVisible={mapVisible} form={controller.formKey} />
           {gap(2)}
           <RegisterInputText

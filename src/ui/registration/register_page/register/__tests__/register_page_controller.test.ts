@@ -1,4 +1,3 @@
-import type { Country } from '@/data/geography/country';
 import type { RegisterResponse } from '@/data/registration/register_response';
 import type { SponsorResponse } from '@/data/registration/sponsor_response';
 import type { RegisterUserRequest } from '@/data/registration/registration_api';
@@ -6,6 +5,13 @@ import type { PasswordSignIn } from '@/data/sign_in/sign_in_repository';
 import { type User, userFromJson } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
+import {
+  ANTIOQUIA,
+  COLOMBIA,
+  formGeography,
+  pickAbroad,
+  pickInPeru,
+} from '@/ui/kit/location_cascade/__tests__/geography_fixture';
 import type { RequestUi } from '@/ui/kit/request_runner';
 import {
   FORM_INVALID_TEXT,
@@ -46,9 +52,6 @@ const newUser: User = userFromJson({
   pm_canje: '0',
 });
 
-const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
-const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
-
 interface Fakes {
   sponsor?: () => Promise<SponsorResponse | null>;
   register?: () => Promise<RegisterResponse | null>;
@@ -73,15 +76,14 @@ function setup(fakes: Fakes = {}) {
     geocoder: { placemarks: async () => [], locations: async () => [] },
     determinePosition: () => Promise.reject(new Error('off')),
   });
-  const c = new RegisterPageController(ui, { validateSponsor, registerUser }, { loginWithPassword }, map);
+  const c = new RegisterPageController(
+    ui,
+    { validateSponsor, registerUser },
+    { loginWithPassword },
+    map,
+    formGeography,
+  );
   return { c, events, registerUser, loginWithPassword, validateSponsor };
-}
-
-function choosePeru(c: RegisterPageController) {
-  c.setCurrentCountry(PERU);
-  c.setCurrentDepartment({ ubigeo: '15', nombre: 'Lima' });
-  c.setCurrentProvince({ ubigeo: '1501', nombre: 'Lima' });
-  c.setCurrentDistrict({ ubigeo: '150122', nombre: 'Miraflores' });
 }
 
 let navigate: jest.SpyInstance;
@@ -165,19 +167,13 @@ describe('sponsor check', () => {
 });
 
 describe('registration', () => {
-  it.each<[string, (c: RegisterPageController) => void]>([
+  it.each<[string, (c: RegisterPageController) => Promise<void> | void]>([
     ['no country', () => undefined],
-    [
-      'Peru without a district',
-      (c) => {
-        choosePeru(c);
-        c.setCurrentDistrict(null);
-      },
-    ],
-    ['another country without a state', (c) => c.setCurrentCountry(COLOMBIA)],
+    ['Peru without a district', (c) => pickInPeru(c.location, 2)],
+    ['another country without a state', (c) => pickAbroad(c.location, COLOMBIA)],
   ])('%s sends nothing and shows the registration error', async (_, choose) => {
     const { c, events, registerUser } = setup();
-    choose(c);
+    await choose(c);
     await c.onRegister();
     expect(registerUser).not.toHaveBeenCalled();
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${REGISTER_FAILED_TEXT}`]);
@@ -186,8 +182,7 @@ describe('registration', () => {
 
   it('another country with a state and no city sends city_id null; an empty code sends no sponsor', async () => {
     const { c, registerUser } = setup();
-    c.setCurrentCountry(COLOMBIA);
-    c.setCurrentState({ id: 5, name: 'Antioquia' });
+    await pickAbroad(c.location, COLOMBIA, ANTIOQUIA);
     c.userPasswordOnChanged('uno111');
     c.verifyUserPasswordOnChanged('dos222');
     c.map.addressController.setText('Calle 10');
@@ -208,7 +203,7 @@ describe('registration', () => {
 
   it('a code of spaces is sent as typed', async () => {
     const { c, registerUser } = setup();
-    choosePeru(c);
+    await pickInPeru(c.location);
     c.sponsorCodeOnChanged('  ');
     await c.onRegister();
     expect(registerUser.mock.calls[0][0].sponsorCode).toBe('  ');
@@ -216,7 +211,7 @@ describe('registration', () => {
 
   it('signs in with the returned phone and code on the one-step road and opens PIN creation', async () => {
     const { c, loginWithPassword, events } = setup();
-    choosePeru(c);
+    await pickInPeru(c.location);
     c.userPhoneOnChanged('999999999');
     c.userPasswordOnChanged('secreto1');
     await c.onRegister();
@@ -232,7 +227,7 @@ describe('registration', () => {
 
   it('a sign-in that cannot be read ends on the sign-in alert', async () => {
     const { c, events } = setup({ login: () => Promise.reject(new Error('shape')) });
-    choosePeru(c);
+    await pickInPeru(c.location);
     await c.onRegister();
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${LOGIN_FAILED_TEXT}`]);
     expect(navigate).not.toHaveBeenCalled();
@@ -240,7 +235,7 @@ describe('registration', () => {
 
   it('a form with empty fields shows its alert and sends nothing', async () => {
     const { c, events, registerUser } = setup();
-    choosePeru(c);
+    await pickInPeru(c.location);
     c.formKey.register(() => false);
     await c.onRegister();
     expect(events).toEqual([`ERROR: ${FORM_INVALID_TEXT}`]);
@@ -250,7 +245,7 @@ describe('registration', () => {
   it('a second press while the sign-in runs sends nothing', async () => {
     let finish: (user: User | null) => void = () => undefined;
     const { c, registerUser, events } = setup({ login: () => new Promise((resolve) => (finish = resolve)) });
-    choosePeru(c);
+    await pickInPeru(c.location);
     const first = c.onRegister();
     await new Promise((resolve) => setImmediate(resolve));
     expect(c.signingIn).toBe(true);
@@ -281,7 +276,7 @@ describe('registration', () => {
     ['an unreadable answer', () => Promise.reject(new Error('shape')), REGISTER_FAILED_TEXT],
   ])('%s ends on its alert', async (_, register, text) => {
     const { c, events } = setup({ register });
-    choosePeru(c);
+    await pickInPeru(c.location);
     await c.onRegister();
     await new Promise((resolve) => setImmediate(resolve));
     expect(events.at(-1)).toBe(`ERROR: ${text}`);
