@@ -62,7 +62,7 @@ export function RegisterPage() {
             label="Referencia"
             keyboardType="default"
             done
-            onChanged={controller.addressReferenceOnChanged}
+            controller={controller.fields.controller('reference')}
           />
           <View style={styles.gap} />
           <PhoneNumberTextfield controller={controller} />

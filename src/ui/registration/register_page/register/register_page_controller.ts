@@ -7,6 +7,7 @@ import type { User } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
+import { requiredValidator } from '@/utils/required_validator';
 import { RegexExt } from '@/utils/string_extensions';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
 import { FormKey } from '@/ui/kit/form_key';
@@ -17,6 +18,7 @@ import {
 import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { TextFieldController } from '@/ui/kit/text_field_controller';
+import { SignUpFields } from '../../shared/sign_up_fields';
 
 export const SPONSOR_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la operación';
 export const FORM_INVALID_TEXT = 'Hay campos requeridos vacíos, no se puede procesar su registro';
@@ -30,6 +32,17 @@ export function registerEmailValidator(text: string | null | undefined): string 
   return RegexExt.validateEmail(text) ? null : 'Ingrese un correo válido';
 }
 
+export type RegisterField =
+  | 'sponsorCode'
+  | 'names'
+  | 'surnames'
+  | 'taxId'
+  | 'email'
+  | 'password'
+  | 'confirmPassword'
+  | 'reference'
+  | 'phone';
+
 export type RegisterPageApi = Pick<RegistrationApi, 'validateSponsor' | 'registerUser'>;
 
 /**
@@ -37,17 +50,8 @@ export type RegisterPageApi = Pick<RegistrationApi, 'validateSponsor' | 'registe
  * map, phone; registers, signs in with the password and goes on to PIN creation.
  */
 export class RegisterPageController extends ChangeNotifier {
-  sponsorCode = '';
   sponsorCodeEnabled = true;
   withoutSponsor = false;
-  userNames = '';
-  lastNames = '';
-  userTaxId = '';
-  userEmail = '';
-  userPassword = '';
-  verifyUserPassword = '';
-  userPhone = '';
-  addressReference = '';
   phoneCode: string | null = null;
   dialCode = '51';
   sponsorName = '';
@@ -58,7 +62,8 @@ export class RegisterPageController extends ChangeNotifier {
   signingIn = false;
 
   readonly formKey = new FormKey();
-  readonly sponsorCodeController = new TextFieldController();
+  /** The typed fields; the sponsor code is checked only while a sponsor is wanted. */
+  readonly fields: SignUpFields<RegisterField>;
   readonly sponsorNameController = new TextFieldController();
   /** The country and regions; a picked country also moves the phone code. */
   readonly location: LocationCascadeController;
@@ -73,6 +78,18 @@ export class RegisterPageController extends ChangeNotifier {
     geography?: GeographyLists,
   ) {
     super();
+    this.fields = new SignUpFields<RegisterField>({
+      sponsorCode: this.sponsorCodeValidator,
+      names: requiredValidator,
+      surnames: requiredValidator,
+      taxId: requiredValidator,
+      email: registerEmailValidator,
+      password: requiredValidator,
+      confirmPassword: requiredValidator,
+      reference: null,
+      phone: requiredValidator,
+    });
+    this.fields.addListener(() => this.notifyListeners());
     this.location = new LocationCascadeController({
       sources: geography,
       onCountryPicked: (country) => this.setPhoneCode(country.code),
@@ -102,15 +119,9 @@ export class RegisterPageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  userNamesOnChanged = (text: string) => this.store(() => (this.userNames = text));
-  lastNamesOnChanged = (text: string) => this.store(() => (this.lastNames = text));
-  userIdOnChanged = (text: string) => this.store(() => (this.userTaxId = text));
-  userEmailOnChanged = (text: string) => this.store(() => (this.userEmail = text));
-  userPasswordOnChanged = (text: string) => this.store(() => (this.userPassword = text));
-  verifyUserPasswordOnChanged = (text: string) => this.store(() => (this.verifyUserPassword = text));
-  addressReferenceOnChanged = (text: string) => this.store(() => (this.addressReference = text));
-  userPhoneOnChanged = (text: string) => this.store(() => (this.userPhone = text));
-  sponsorCodeOnChanged = (text: string) => this.store(() => (this.sponsorCode = text));
+  get sponsorCode(): string {
+    return this.fields.text('sponsorCode');
+  }
 
   withoutSponsorOnChanged(value: boolean): void {
     this.withoutSponsor = value;
@@ -119,9 +130,8 @@ export class RegisterPageController extends ChangeNotifier {
 
   isWithoutSponsor(): void {
     if (!this.withoutSponsor) return;
-    this.sponsorCode = '';
     this.sponsorName = '';
-    this.sponsorCodeController.clear();
+    this.fields.controller('sponsorCode').clear();
     this.sponsorNameController.clear();
     this.isLoad(false);
     this.sponsorCodeEnabled = true;
@@ -209,17 +219,17 @@ export class RegisterPageController extends ChangeNotifier {
       return Promise.resolve(null);
     }
     return this.api.registerUser({
-      name: this.userNames,
-      surname: this.lastNames,
-      taxId: this.userTaxId,
-      email: this.userEmail,
-      password: this.userPassword,
-      passwordConfirmation: this.verifyUserPassword,
+      name: this.fields.text('names'),
+      surname: this.fields.text('surnames'),
+      taxId: this.fields.text('taxId'),
+      email: this.fields.text('email'),
+      password: this.fields.text('password'),
+      passwordConfirmation: this.fields.text('confirmPassword'),
       dialCode: this.dialCode,
-      phone: this.userPhone,
+      phone: this.fields.text('phone'),
       sponsorCode: this.sponsorCode === '' ? null : this.sponsorCode,
       address: this.map.addressController.text,
-      reference: this.addressReference,
+      reference: this.fields.text('reference'),
       countryId: country.id,
       departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
       provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
@@ -234,7 +244,7 @@ export class RegisterPageController extends ChangeNotifier {
     return this.signIn.loginWithPassword({
       phone,
       user: usuario,
-      password: this.userPassword,
+      password: this.fields.text('password'),
       road: 'oneStepSignUp',
     });
   }
@@ -283,7 +293,7 @@ export class RegisterPageController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.sponsorCodeController.dispose();
+    this.fields.dispose();
     this.sponsorNameController.dispose();
     this.map.dispose();
     this.location.dispose();

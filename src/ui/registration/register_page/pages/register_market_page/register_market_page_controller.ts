@@ -5,6 +5,7 @@ import type { Subcategory } from '@/data/businesses/sub_categories';
 import type { Subsubcategory } from '@/data/businesses/sub_sub_categories';
 import { Session } from '@/data/session';
 import { ChangeNotifier } from '@/utils/change_notifier';
+import { requiredValidator } from '@/utils/required_validator';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
 import { FormKey } from '@/ui/kit/form_key';
 import {
@@ -14,7 +15,9 @@ import {
 import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { TextFieldController } from '@/ui/kit/text_field_controller';
+import { SignUpFields } from '../../../shared/sign_up_fields';
 import type { CategoryHost } from './category_cascade_controller';
+import { commissionValidator } from './commission_validator';
 
 export const SPONSOR_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la validación del patrocinador.';
 export const FORM_INVALID_TEXT =
@@ -28,18 +31,17 @@ export interface RegisterMarketUi extends RequestUi {
   registered(title: string, message: string): void;
 }
 
+export type MarketField = 'sponsorCode' | 'tradeName' | 'phone' | 'reference' | 'commission';
+
 export type RegisterMarketApi = Pick<BusinessesApi, 'validateShopSponsor' | 'registerMarket'>;
 
 /** The business registration: seller sponsor, trade data, category, phone, location and commission. */
 export class RegisterMarketPageController extends ChangeNotifier implements CategoryHost {
-  sponsorCode = '';
   sponsorEnabled = true;
   sponsorLoad = false;
   readonly sponsorNameController = new TextFieldController();
-  tradeName = '';
-  marketPhone = '';
-  reference = '';
-  commission = '';
+  /** The typed fields; the sponsor code only as long as it was not confirmed. */
+  readonly fields: SignUpFields<MarketField>;
   currentCategory: Category | null = null;
   currentSubCategory: Subcategory | null = null;
   currentSubSubCategory: Subsubcategory | null = null;
@@ -61,6 +63,14 @@ export class RegisterMarketPageController extends ChangeNotifier implements Cate
     geography?: GeographyLists,
   ) {
     super();
+    this.fields = new SignUpFields<MarketField>({
+      sponsorCode: this.sponsorCodeValidator,
+      tradeName: requiredValidator,
+      phone: requiredValidator,
+      reference: null,
+      commission: commissionValidator,
+    });
+    this.fields.addListener(() => this.notifyListeners());
     this.location = new LocationCascadeController({
       sources: geography,
       onCountryPicked: (country) => this.setPhoneCode(country.code),
@@ -90,13 +100,9 @@ export class RegisterMarketPageController extends ChangeNotifier implements Cate
     this.notifyListeners();
   }
 
-  sponsorCodeOnChanged = (text: string) => this.store(() => (this.sponsorCode = text));
-  tradeNameOnChanged = (text: string) => this.store(() => (this.tradeName = text));
-  marketPhoneOnChanged = (text: string) => this.store(() => (this.marketPhone = text));
-  marketComissionOnChanged = (text: string) => this.store(() => (this.commission = text));
-  referenceOnChanged = (text: string) => {
-    this.reference = text;
-  };
+  get sponsorCode(): string {
+    return this.fields.text('sponsorCode');
+  }
 
   setdialCode(code: string | null): void {
     if (code === null) return;
@@ -179,9 +185,9 @@ export class RegisterMarketPageController extends ChangeNotifier implements Cate
       userId: this.session.userId,
       sponsorCode: this.sponsorCode,
       dialCode: this.dialCode,
-      phone: this.marketPhone,
+      phone: this.fields.text('phone'),
       address: this.map.addressController.text,
-      reference: this.reference,
+      reference: this.fields.text('reference'),
       countryId: country.id,
       departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
       provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
@@ -190,11 +196,11 @@ export class RegisterMarketPageController extends ChangeNotifier implements Cate
       cityId: peru ? null : (city?.id ?? null),
       longitude,
       latitude,
-      tradeName: this.tradeName,
+      tradeName: this.fields.text('tradeName'),
       categoryId: category.id,
       subcategoryId: sub.id,
       subsubcategoryId: subsub.id,
-      commission: Number(this.commission),
+      commission: Number(this.fields.text('commission')),
     });
   }
 
@@ -217,6 +223,7 @@ export class RegisterMarketPageController extends ChangeNotifier implements Cate
 
   override dispose(): void {
     this.sponsorNameController.dispose();
+    this.fields.dispose();
     this.map.dispose();
     this.location.dispose();
     super.dispose();

@@ -109,7 +109,7 @@ describe('sponsor check', () => {
     const { c, events } = setup({
       sponsor: async () => ({ result: true, data: 'Ana Quispe', message: 'Patrocinador encontrado.' }),
     });
-    c.sponsorCodeOnChanged('MVANA0001');
+    c.fields.controller('sponsorCode').setText('MVANA0001');
     await c.onValidateSponsor();
     expect(c.sponsorNameController.text).toBe('Ana Quispe');
     expect([c.sponsorCodeEnabled, c.load]).toEqual([false, true]);
@@ -133,7 +133,7 @@ describe('sponsor check', () => {
     ['a thrown decode error', () => Promise.reject(new Error('shape')), SPONSOR_FAILED_TEXT],
   ])('%s shows the alert and opens the check again', async (_, sponsor, text) => {
     const { c, events } = setup({ sponsor });
-    c.sponsorCodeOnChanged('X1');
+    c.fields.controller('sponsorCode').setText('X1');
     await c.onValidateSponsor();
     expect(events).toEqual([`ERROR: ${text}`]);
     expect([c.load, c.sponsorCodeEnabled, c.sponsorName]).toEqual([false, true, '']);
@@ -142,17 +142,11 @@ describe('sponsor check', () => {
 
   it('going without a sponsor clears the code and name and turns the code check off', async () => {
     const { c } = setup({ sponsor: async () => ({ result: true, data: 'Ana Quispe', message: null }) });
-    c.sponsorCodeController.setText('MVANA0001');
-    c.sponsorCodeOnChanged('MVANA0001');
+    c.fields.controller('sponsorCode').setText('MVANA0001');
     await c.onValidateSponsor();
     c.withoutSponsorOnChanged(true);
     c.isWithoutSponsor();
-    expect([
-      c.sponsorCode,
-      c.sponsorName,
-      c.sponsorCodeController.text,
-      c.sponsorNameController.text,
-    ]).toEqual(['', '', '', '']);
+    expect([c.sponsorCode, c.sponsorName, c.sponsorNameController.text]).toEqual(['', '', '']);
     expect([c.load, c.sponsorCodeEnabled]).toEqual([false, true]);
     expect(c.sponsorCodeValidator('')).toBeNull();
     c.withoutSponsorOnChanged(false);
@@ -183,8 +177,8 @@ describe('registration', () => {
   it('another country with a state and no city sends city_id null; an empty code sends no sponsor', async () => {
     const { c, registerUser } = setup();
     await pickAbroad(c.location, COLOMBIA, ANTIOQUIA);
-    c.userPasswordOnChanged('uno111');
-    c.verifyUserPasswordOnChanged('dos222');
+    c.fields.controller('password').setText('uno111');
+    c.fields.controller('confirmPassword').setText('dos222');
     c.map.addressController.setText('Calle 10');
     await c.onRegister();
     expect(registerUser.mock.calls[0][0]).toMatchObject({
@@ -204,7 +198,7 @@ describe('registration', () => {
   it('a code of spaces is sent as typed', async () => {
     const { c, registerUser } = setup();
     await pickInPeru(c.location);
-    c.sponsorCodeOnChanged('  ');
+    c.fields.controller('sponsorCode').setText('  ');
     await c.onRegister();
     expect(registerUser.mock.calls[0][0].sponsorCode).toBe('  ');
   });
@@ -212,8 +206,8 @@ describe('registration', () => {
   it('signs in with the returned phone and code on the one-step road and opens PIN creation', async () => {
     const { c, loginWithPassword, events } = setup();
     await pickInPeru(c.location);
-    c.userPhoneOnChanged('999999999');
-    c.userPasswordOnChanged('secreto1');
+    c.fields.controller('phone').setText('999999999');
+    c.fields.controller('password').setText('secreto1');
     await c.onRegister();
     expect(loginWithPassword).toHaveBeenCalledWith({
       phone: '955000111',

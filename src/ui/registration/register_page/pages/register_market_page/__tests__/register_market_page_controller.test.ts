@@ -86,7 +86,7 @@ describe('seller sponsor check', () => {
     const { c, events, validateShopSponsor } = setup({
       sponsor: async () => ({ result: true, data: { username: 'Luis Huamán' }, message: 'ok' }),
     });
-    c.sponsorCodeOnChanged('MVLUIS002');
+    c.fields.controller('sponsorCode').setText('MVLUIS002');
     expect(c.sponsorCodeValidator('MVLUIS002')).toBe('Válida el código de invitación');
     await c.onValidateSponsor();
     expect(validateShopSponsor).toHaveBeenCalledWith({ userId: 1, code: 'MVLUIS002' });
@@ -103,7 +103,7 @@ describe('seller sponsor check', () => {
     ['an unreadable answer', () => Promise.reject(new Error('shape')), [`ERROR: ${SPONSOR_FAILED_TEXT}`]],
   ])('%s opens the check again', async (_, sponsor, expected) => {
     const { c, events } = setup({ sponsor });
-    c.sponsorCodeOnChanged('X');
+    c.fields.controller('sponsorCode').setText('X');
     await c.onValidateSponsor();
     expect(events).toEqual(expected);
     expect([c.sponsorEnabled, c.sponsorLoad]).toEqual([true, false]);
@@ -121,11 +121,11 @@ describe('business registration', () => {
   it('sends the values in order with the point and the commission as numbers', async () => {
     const { c, events, registerMarket } = setup();
     await complete(c);
-    c.sponsorCodeOnChanged('MVLUIS002');
-    c.tradeNameOnChanged('Bodega Ana');
-    c.marketPhoneOnChanged('987000111');
-    c.referenceOnChanged('Esquina');
-    c.marketComissionOnChanged('12.5');
+    c.fields.controller('sponsorCode').setText('MVLUIS002');
+    c.fields.controller('tradeName').setText('Bodega Ana');
+    c.fields.controller('phone').setText('987000111');
+    c.fields.controller('reference').setText('Esquina');
+    c.fields.controller('commission').setText('12.5');
     c.map.addressController.setText('Av. Arequipa 4545');
     await c.onRegister();
     expect(registerMarket).toHaveBeenCalledWith({
