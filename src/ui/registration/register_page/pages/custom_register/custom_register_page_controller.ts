@@ -16,7 +16,8 @@ import {
 } from '@/ui/kit/location_cascade/location_cascade_controller';
 import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi, type ValidationFailure } from '@/ui/kit/request_runner';
-import { TextFieldController } from '@/ui/kit/text_field_controller';
+import { requiredValidator } from '@/utils/required_validator';
+import { SignUpFields } from '../../../shared/sign_up_fields';
 import type { CustomRegisterUi, TakenField } from './custom_register_ui';
 
 export const TAB_COUNT = 6;
@@ -51,6 +52,18 @@ export function mobileNumberValidator(text: string | null | undefined): string |
   if (text.trim() === '') return 'Este campo es requerido';
   return text.length < 3 ? 'Un número de celular tiene más de 2 dígitos' : null;
 }
+
+export type WizardField =
+  | 'sponsorCode'
+  | 'taxId'
+  | 'names'
+  | 'surnames'
+  | 'email'
+  | 'pin'
+  | 'confirmPin'
+  | 'phone'
+  | 'address'
+  | 'reference';
 
 export type CustomRegisterApi = Pick<
   RegistrationApi,
@@ -95,16 +108,19 @@ export class CustomRegisterPageController extends ChangeNotifier {
   readonly fifthTabFormKey = new FormKey();
   readonly sixthTabFormKey = new FormKey();
 
-  readonly sponsorCodeController = new TextFieldController();
-  readonly taxIdController = new TextFieldController();
-  readonly namesController = new TextFieldController();
-  readonly surnamesController = new TextFieldController();
-  readonly emailController = new TextFieldController();
-  readonly pinController = new TextFieldController();
-  readonly confirmPinController = new TextFieldController();
-  readonly phoneController = new TextFieldController();
-  readonly addressController = new TextFieldController();
-  readonly referenceController = new TextFieldController();
+  /** The typed fields of every tab; each tab's key checks the fields it shows. */
+  readonly fields = new SignUpFields<WizardField>({
+    sponsorCode: null,
+    taxId: requiredValidator,
+    names: requiredValidator,
+    surnames: requiredValidator,
+    email: requiredValidator,
+    pin: wizardPinValidator,
+    confirmPin: wizardConfirmPinValidator,
+    phone: mobileNumberValidator,
+    address: requiredValidator,
+    reference: null,
+  });
   /** The location tab's country and regions; the dial code keeps its own picker. */
   readonly location: LocationCascadeController;
 
@@ -180,7 +196,7 @@ export class CustomRegisterPageController extends ChangeNotifier {
   }
 
   validateSamePIN(): boolean {
-    return this.pinController.text === this.confirmPinController.text;
+    return this.fields.text('pin') === this.fields.text('confirmPin');
   }
 
   validateLocationFields(): ValidationFailure | null {
@@ -200,15 +216,15 @@ export class CustomRegisterPageController extends ChangeNotifier {
   }
 
   validateSponsor(): Promise<SponsorResponse | null> {
-    return this.api.validateSponsor({ code: this.sponsorCodeController.text });
+    return this.api.validateSponsor({ code: this.fields.text('sponsorCode') });
   }
 
   validateEmailAvailability(): Promise<RegisterFieldValidationResponse | null> {
-    return this.api.checkEmailAvailability({ email: this.emailController.text });
+    return this.api.checkEmailAvailability({ email: this.fields.text('email') });
   }
 
   validatePhoneAvailability(): Promise<RegisterFieldValidationResponse | null> {
-    return this.api.checkPhoneAvailability({ phone: `${this.dialCode}${this.phoneController.text}` });
+    return this.api.checkPhoneAvailability({ phone: `${this.dialCode}${this.fields.text('phone')}` });
   }
 
   /** Null without an answer, and without a request when the branch's choices are not all set. */
@@ -221,19 +237,19 @@ export class CustomRegisterPageController extends ChangeNotifier {
     ) {
       return Promise.resolve(null);
     }
-    const sponsorCode = this.sponsorCodeController.text;
+    const sponsorCode = this.fields.text('sponsorCode');
     return this.api.registerUser({
-      name: this.namesController.text,
-      surname: this.surnamesController.text,
-      taxId: this.taxIdController.text,
-      email: this.emailController.text,
-      password: this.pinController.text,
-      passwordConfirmation: this.confirmPinController.text,
+      name: this.fields.text('names'),
+      surname: this.fields.text('surnames'),
+      taxId: this.fields.text('taxId'),
+      email: this.fields.text('email'),
+      password: this.fields.text('pin'),
+      passwordConfirmation: this.fields.text('confirmPin'),
       dialCode: this.dialCode,
-      phone: this.phoneController.text,
+      phone: this.fields.text('phone'),
       sponsorCode: sponsorCode.trim() === '' ? null : sponsorCode,
-      address: this.addressController.text,
-      reference: this.referenceController.text,
+      address: this.fields.text('address'),
+      reference: this.fields.text('reference'),
       countryId: country.id,
       departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
       provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
@@ -248,7 +264,7 @@ export class CustomRegisterPageController extends ChangeNotifier {
     return this.signIn.loginWithPassword({
       phone,
       user: usuario,
-      password: this.pinController.text,
+      password: this.fields.text('pin'),
       road: 'signUpWizard',
     });
   }
@@ -279,26 +295,13 @@ export class CustomRegisterPageController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const field of [
-      this.sponsorCodeController,
-      this.taxIdController,
-      this.namesController,
-      this.surnamesController,
-      this.emailController,
-      this.pinController,
-      this.confirmPinController,
-      this.phoneController,
-      this.addressController,
-      this.referenceController,
-    ]) {
-      field.dispose();
-    }
+    this.fields.dispose();
     this.location.dispose();
     super.dispose();
   }
 
   private async continueFromSponsor(): Promise<void> {
-    if (this.sponsorCodeController.text.trim() === '') {
+    if (this.fields.text('sponsorCode').trim() === '') {
       this.ui.noSponsorDialog(() => this.goNextPage());
       return;
     }

@@ -4,6 +4,7 @@ import type { SponsorResponse } from '@/data/registration/sponsor_response';
 import type { PasswordSignIn } from '@/data/sign_in/sign_in_repository';
 import { type User, userFromJson } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
+import type { FormKey } from '@/ui/kit/form_key';
 import {
   ANTIOQUIA,
   COLOMBIA,
@@ -24,6 +25,7 @@ import {
   SPONSOR_NO_ANSWER_TEXT,
   wizardConfirmPinValidator,
   wizardPinValidator,
+  type WizardField,
 } from '../custom_register_page_controller';
 import type { CustomRegisterUi } from '../custom_register_ui';
 
@@ -106,33 +108,35 @@ function setUp(
     answers.login ?? (() => Promise.resolve(newUser)),
   );
   const controller = new CustomRegisterPageController(ui, api, { loginWithPassword }, formGeography);
-  // The tabs' fields, as the screen registers them.
-  const c = controller;
-  c.secondTabFormKey.register(() =>
-    [c.taxIdController, c.namesController].every((f) => f.text.trim() !== ''),
-  );
-  c.thirdTabFormKey.register(() => c.emailController.text.trim() !== '');
-  c.fourthTabFormKey.register(
-    () =>
-      wizardPinValidator(c.pinController.text) === null &&
-      wizardConfirmPinValidator(c.confirmPinController.text) === null,
-  );
-  c.fifthTabFormKey.register(() => mobileNumberValidator(c.phoneController.text) === null);
-  c.sixthTabFormKey.register(() => c.addressController.text.trim() !== '');
+  // The tabs' fields, as the screen registers them: each with its own validator.
+  const tabs: readonly [FormKey, readonly WizardField[]][] = [
+    [controller.secondTabFormKey, ['taxId', 'names', 'surnames']],
+    [controller.thirdTabFormKey, ['email']],
+    [controller.fourthTabFormKey, ['pin', 'confirmPin']],
+    [controller.fifthTabFormKey, ['phone']],
+    [controller.sixthTabFormKey, ['address', 'reference']],
+  ];
+  for (const [key, names] of tabs) {
+    for (const name of names) {
+      key.register(
+        () => (controller.fields.validator(name)?.(controller.fields.text(name)) ?? null) === null,
+      );
+    }
+  }
   return { controller, api, loginWithPassword, events, actions };
 }
 
 function fillAll(c: CustomRegisterPageController, sponsor = '') {
-  c.sponsorCodeController.text = sponsor;
-  c.taxIdController.text = '44556677';
-  c.namesController.text = 'Rosa';
-  c.surnamesController.text = 'Mamani Quispe';
-  c.emailController.text = 'rosa@example.com';
-  c.pinController.text = '135790';
-  c.confirmPinController.text = '135790';
-  c.phoneController.text = '944444444';
-  c.addressController.text = 'Av. Arequipa 123';
-  c.referenceController.text = '';
+  c.fields.controller('sponsorCode').text = sponsor;
+  c.fields.controller('taxId').text = '44556677';
+  c.fields.controller('names').text = 'Rosa';
+  c.fields.controller('surnames').text = 'Mamani Quispe';
+  c.fields.controller('email').text = 'rosa@example.com';
+  c.fields.controller('pin').text = '135790';
+  c.fields.controller('confirmPin').text = '135790';
+  c.fields.controller('phone').text = '944444444';
+  c.fields.controller('address').text = 'Av. Arequipa 123';
+  c.fields.controller('reference').text = '';
 }
 
 const choosePeru = (c: CustomRegisterPageController) => pickInPeru(c.location);
@@ -164,7 +168,7 @@ describe('wizard field rules', () => {
 describe('sponsor tab', () => {
   it.each(['', '   '])('a code %j asks whether to go on without a sponsor', async (code) => {
     const { controller, api, events, actions } = setUp();
-    controller.sponsorCodeController.text = code;
+    controller.fields.controller('sponsorCode').text = code;
     await controller.onContinue();
     expect(events).toEqual(['no sponsor']);
     expect(api.validateSponsor).not.toHaveBeenCalled();
@@ -186,7 +190,7 @@ describe('sponsor tab', () => {
     const { controller, api, events } = setUp({
       sponsor: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
     });
-    controller.sponsorCodeController.text = ' MVANA0001 ';
+    controller.fields.controller('sponsorCode').text = ' MVANA0001 ';
     await controller.onContinue();
     expect(api.validateSponsor).toHaveBeenCalledWith({ code: ' MVANA0001 ' });
     expect(events).toEqual(['small progress', 'dismiss', ...shown]);
@@ -217,7 +221,7 @@ describe('identity, e-mail, PIN and phone tabs', () => {
   ])('an e-mail %s', async (_, answer, shown, page) => {
     const { controller, api, events } = setUp({ email: () => Promise.resolve(answer) });
     fillAll(controller);
-    controller.emailController.text = 'not an address';
+    controller.fields.controller('email').text = 'not an address';
     controller.onPageChanged(2);
     await controller.onContinue();
     expect(api.checkEmailAvailability).toHaveBeenCalledWith({ email: 'not an address' });
@@ -242,16 +246,16 @@ describe('identity, e-mail, PIN and phone tabs', () => {
   it('two PINs that differ in one digit bring the mismatch dialog and keep both', async () => {
     const { controller, events } = setUp();
     fillAll(controller);
-    controller.confirmPinController.text = '135791';
+    controller.fields.controller('confirmPin').text = '135791';
     controller.onPageChanged(3);
     await controller.onContinue();
     expect(events).toEqual(['pin mismatch']);
     expect([
       controller.currentPage,
-      controller.pinController.text,
-      controller.confirmPinController.text,
+      controller.fields.controller('pin').text,
+      controller.fields.controller('confirmPin').text,
     ]).toEqual([3, '135790', '135791']);
-    controller.confirmPinController.text = '135790';
+    controller.fields.controller('confirmPin').text = '135790';
     await controller.onContinue();
     expect(controller.currentPage).toBe(4);
   });
