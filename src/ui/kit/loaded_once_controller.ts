@@ -6,6 +6,14 @@ import { DebugLog } from '@/utils/debug_log';
 export type LoadedOnceState<T> =
   { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly data: T };
 
+/** For an answer whose `data` may be missing: without it the page has nothing to draw. */
+export function withData<T>(
+  answer: { readonly data: T | null } | Refusal | null,
+): { readonly data: T } | Refusal | null {
+  if (answer === null || isRefusal(answer)) return answer;
+  return answer.data === null ? null : { data: answer.data };
+}
+
 const LOADING = Object.freeze({ kind: 'loading' as const });
 const FAILED = Object.freeze({ kind: 'failed' as const });
 

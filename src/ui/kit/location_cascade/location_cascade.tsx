@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
@@ -7,18 +7,14 @@ import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { CustomBottomPadding } from '../custom_bottom_padding';
 import { DynamicDropdown } from '../dynamic_dropdown';
-import { type GeographyLists, LocationCascadeController } from './location_cascade_controller';
-import type { LocationCascadeHost } from './location_cascade_host';
+import type { LocationCascadeController } from './location_cascade_controller';
 
 export type LocationCascadeLook = 'plain' | 'rounded';
 
 export interface LocationCascadeProps {
-  /** The form's controller, which receives every choice. */
-  readonly host: LocationCascadeHost;
-  /** A country pick also sets the form's phone code. */
-  readonly setsPhoneCode: boolean;
+  /** The form's cascade, whose choices the form sends. */
+  readonly controller: LocationCascadeController;
   readonly look: LocationCascadeLook;
-  readonly sources?: GeographyLists;
   readonly testID?: string;
 }
 
@@ -54,17 +50,11 @@ const byNombre = (item: { readonly nombre: string }) => item.nombre;
  * The country, region and city drop-downs of the sign-up, business and address forms: Peru by
  * department, province and district, every other country by state and city.
  */
-export function LocationCascade({
-  host,
-  setsPhoneCode,
-  look,
-  sources,
-  testID = 'location',
-}: LocationCascadeProps) {
-  const [controller] = useState(() => new LocationCascadeController(host, { setsPhoneCode, sources }));
+export function LocationCascade({ controller, look, testID = 'location' }: LocationCascadeProps) {
+  // Each showing starts over; the form that owns the cascade disposes it.
   useEffect(() => {
     void controller.start();
-    return () => controller.dispose();
+    return () => controller.stop();
   }, [controller]);
 
   const countries = useSelect(controller, (c) => c.countries);

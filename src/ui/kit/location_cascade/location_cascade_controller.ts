@@ -7,7 +7,7 @@ import type { Province } from '@/data/geography/province';
 import type { StateC } from '@/data/geography/state_c';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
-import { isPeru, type LocationCascadeHost } from './location_cascade_host';
+import { isPeru } from './peru';
 
 /** The server's entry at this position is the country chosen at start. */
 export const DEFAULT_COUNTRY_INDEX = 171;
@@ -19,8 +19,8 @@ export type GeographyLists = Pick<
 >;
 
 export interface LocationCascadeOptions {
-  /** A country pick also moves the form's dial-code picker. */
-  readonly setsPhoneCode?: boolean;
+  /** Told of each country the user picks (not of the default chosen at start). */
+  readonly onCountryPicked?: (country: Country) => void;
   readonly sources?: GeographyLists;
   readonly defaultCountryIndex?: number;
 }
@@ -33,8 +33,9 @@ const REGION = 1;
 const SUBREGION = 2;
 
 /**
- * One cascade's lists and choices. Each pick requests the level below and clears by level;
- * an answer for a pick the user has since replaced (or after the cascade left) is dropped.
+ * One cascade's lists and choices, which the form reads when it sends. Each pick requests the
+ * level below and clears by level; an answer for a pick the user has since replaced (or after
+ * the cascade left the screen) is dropped.
  */
 export class LocationCascadeController extends ChangeNotifier {
   countries: List<Country> = [];
@@ -53,22 +54,35 @@ export class LocationCascadeController extends ChangeNotifier {
 
   private readonly tokens = [0, 0, 0];
   private readonly sources: GeographyLists;
-  private readonly setsPhoneCode: boolean;
+  private readonly onCountryPicked: ((country: Country) => void) | null;
   private readonly defaultCountryIndex: number;
 
-  constructor(
-    private readonly host: LocationCascadeHost,
-    options: LocationCascadeOptions = {},
-  ) {
+  constructor(options: LocationCascadeOptions = {}) {
     super();
     this.sources = options.sources ?? new GeographyApi();
-    this.setsPhoneCode = options.setsPhoneCode ?? false;
+    this.onCountryPicked = options.onCountryPicked ?? null;
     this.defaultCountryIndex = options.defaultCountryIndex ?? DEFAULT_COUNTRY_INDEX;
   }
 
-  /** Countries, then departments, then the default country (the phone code is left alone). */
+  /**
+   * Empty lists and no choice, then countries, then departments, then the default country. A
+   * cascade shown again starts over, as a new one would.
+   */
   async start(): Promise<void> {
     const token = this.supersede(COUNTRY);
+    this.countries = [];
+    this.states = [];
+    this.cities = [];
+    this.departments = [];
+    this.provinces = [];
+    this.districts = [];
+    this.country = null;
+    this.clearState();
+    this.clearCity();
+    this.clearDepartment();
+    this.clearProvince();
+    this.clearDistrict();
+    this.notifyListeners();
     const countries = await this.load(() => this.sources.fetchCountries());
     const departments = await this.load(() => this.sources.fetchDepartments());
     if (!this.current(COUNTRY, token) || countries === null) return;
@@ -76,10 +90,7 @@ export class LocationCascadeController extends ChangeNotifier {
     this.departments = departments;
     // A list too short for the default leaves the choice to the user.
     const fallback = countries[this.defaultCountryIndex] ?? null;
-    if (fallback !== null) {
-      this.country = fallback;
-      this.host.setCurrentCountry(fallback);
-    }
+    if (fallback !== null) this.country = fallback;
     this.provinces = null;
     this.districts = null;
     this.notifyListeners();
@@ -119,7 +130,6 @@ export class LocationCascadeController extends ChangeNotifier {
     const cities = await this.load(() => this.sources.fetchCities({ stateId: state.id }));
     if (!this.current(REGION, token) || cities === null) return;
     this.state = state;
-    this.host.setCurrentState(state);
     this.cities = cities;
     this.clearCity();
     this.clearDepartment();
@@ -136,7 +146,6 @@ export class LocationCascadeController extends ChangeNotifier {
     );
     if (!this.current(REGION, token) || provinces === null) return;
     this.department = department;
-    this.host.setCurrentDepartment(department);
     this.provinces = provinces;
     this.districts = null;
     this.clearProvince();
@@ -152,7 +161,6 @@ export class LocationCascadeController extends ChangeNotifier {
     const districts = await this.load(() => this.sources.fetchDistricts({ provinceUbigeo: province.ubigeo }));
     if (!this.current(SUBREGION, token) || districts === null) return;
     this.province = province;
-    this.host.setCurrentProvince(province);
     this.districts = districts;
     this.clearDistrict();
     this.notifyListeners();
@@ -161,14 +169,12 @@ export class LocationCascadeController extends ChangeNotifier {
   pickCity(city: City | null): void {
     if (city === null) return;
     this.city = city;
-    this.host.setCurrentCity(city);
     this.notifyListeners();
   }
 
   pickDistrict(district: District | null): void {
     if (district === null) return;
     this.district = district;
-    this.host.setCurrentDistrict(district);
     this.notifyListeners();
   }
 
@@ -177,16 +183,25 @@ export class LocationCascadeController extends ChangeNotifier {
     return isPeru(this.country);
   }
 
-  override dispose(): void {
-    // Every answer still on its way is stale from now on.
+  /** The department alone is forgotten; the levels below it stay until the next pick. */
+  forgetDepartment(): void {
+    this.clearDepartment();
+    this.notifyListeners();
+  }
+
+  /** The cascade left the screen: every answer still on its way is stale from now on. */
+  stop(): void {
     this.supersede(COUNTRY);
+  }
+
+  override dispose(): void {
+    this.stop();
     super.dispose();
   }
 
   private takeCountry(country: Country): void {
     this.country = country;
-    this.host.setCurrentCountry(country);
-    if (this.setsPhoneCode) this.host.setPhoneCode?.(country.code);
+    this.onCountryPicked?.(country);
   }
 
   private supersede(level: number): number {
@@ -209,26 +224,21 @@ export class LocationCascadeController extends ChangeNotifier {
 
   private clearState(): void {
     this.state = null;
-    this.host.setCurrentState(null);
   }
 
   private clearCity(): void {
     this.city = null;
-    this.host.setCurrentCity(null);
   }
 
   private clearDepartment(): void {
     this.department = null;
-    this.host.setCurrentDepartment(null);
   }
 
   private clearProvince(): void {
     this.province = null;
-    this.host.setCurrentProvince(null);
   }
 
   private clearDistrict(): void {
     this.district = null;
-    this.host.setCurrentDistrict(null);
   }
 }

@@ -1,20 +1,14 @@
 import type { DetailedInfo } from '@/data/network/detailed_info';
 import type { NetworkApi } from '@/data/network/network_api';
-import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
+import { LoadedOnceController, type LoadedOnceState } from '@/ui/kit/loaded_once_controller';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { MemberCardRequestUi } from './member_card_request_ui';
 import type { NetworkTreeData } from './network_layout';
 import { NetworkTreeController } from './network_tree_controller';
 
-export type NetworkPanelState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly data: NetworkTreeData };
-
-const LOADING: NetworkPanelState = Object.freeze({ kind: 'loading' });
-const FAILED: NetworkPanelState = Object.freeze({ kind: 'failed' });
+export type NetworkPanelState = LoadedOnceState<NetworkTreeData>;
 
 /** The member card with the application logo in place of a photo. */
 export function showMemberCard(card: DetailedInfo): void {
@@ -33,10 +27,9 @@ export function showMemberCard(card: DetailedInfo): void {
  * A network panel: the tree asked once when the panel is made and kept while it lives, the open
  * nodes, and a member's card asked anew at each tap.
  */
-export class NetworkPanelController extends ChangeNotifier {
-  state: NetworkPanelState = LOADING;
+export class NetworkPanelController extends LoadedOnceController<NetworkTreeData> {
+  protected readonly what = 'The network tree';
   readonly tree = new NetworkTreeController();
-  private started = false;
   private readonly runner: RequestRunner;
 
   constructor(
@@ -49,19 +42,9 @@ export class NetworkPanelController extends ChangeNotifier {
     this.runner = new RequestRunner(ui);
   }
 
-  async load(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
-    let data: NetworkTreeData | null = null;
-    try {
-      data = await this.fetchTree();
-    } catch (error) {
-      // A body of another shape ends like no answer.
-      DebugLog.write('The network tree could not be read:', error);
-    }
-    if (this.isDisposed) return;
-    this.state = data === null ? FAILED : Object.freeze({ kind: 'ready', data });
-    this.notifyListeners();
+  protected async fetch() {
+    const data = await this.fetchTree();
+    return data === null ? null : { data };
   }
 
   /** "Más info": the progress overlay, the card request, then the card if one came. */

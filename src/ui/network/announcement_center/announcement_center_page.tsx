@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
 import { AnnouncementCenterPageController } from './announcement_center_page_controller';
 import { CenterImages } from './center_images';
 import { AnnouncementCenterListTile } from './widgets/announcement_center_list_tile';
@@ -19,7 +20,7 @@ const GREEN = argb(0xff00d870);
 export function AnnouncementCenterPage() {
   const [controller] = useState(() => new AnnouncementCenterPageController());
   useEffect(() => {
-    void controller.fetchAnnouncementCenterHistory();
+    void controller.load();
     return () => controller.dispose();
   }, [controller]);
   const state = useSelect(controller, (c) => c.state);
@@ -32,48 +33,46 @@ export function AnnouncementCenterPage() {
       picture={CenterImages.announcement}
       bottomBar={<BuyMoreAnnouncementCenterButton />}
     >
-      {state.kind === 'loading' ? (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel="Cargando"
-            testID="centers-loading"
-            color={argb(0xffff365a)}
-          />
-        </View>
-      ) : state.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <AppText style={styles.notice}>
-            Ocurrió un error al obtener el historial de tus centrales de anuncios
-          </AppText>
-        </View>
-      ) : state.data.historial.length === 0 ? (
-        <View style={styles.centre}>
-          <AppText style={styles.notice}>Aún no cuentas con centrales de anuncios</AppText>
-        </View>
-      ) : (
-        <View style={styles.list}>
-          <View>
-            <AppText style={styles.totalLabel}>Total de ganancias</AppText>
-            <AnnouncementCenterTotalEarnings
-              testID="centers-total"
-              symbol={state.data.cabecera.symbol}
-              amount={state.data.cabecera.amount}
-              color={GREEN}
-            />
-            {state.data.cabecera.diaDescanso ? <RestDayCard /> : null}
-            <View style={styles.gap} />
-            <AppText style={styles.heading}>Mis centrales</AppText>
-            <View style={styles.gap} />
-          </View>
-          {state.data.historial.map((item) => (
-            <AnnouncementCenterListTile
-              key={item.userCentralId}
-              item={item}
-              restDay={state.data.cabecera.diaDescanso}
-            />
-          ))}
-        </View>
-      )}
+      <LoadedPageFrame
+        state={state}
+        loadingStyle={styles.centre}
+        spinnerSize="small"
+        spinnerColor={argb(0xffff365a)}
+        spinnerTestID="centers-loading"
+        errorStyle={styles.notice}
+        errorText="Ocurrió un error al obtener el historial de tus centrales de anuncios"
+      >
+        {(data) =>
+          data.historial.length === 0 ? (
+            <View style={styles.centre}>
+              <AppText style={styles.notice}>Aún no cuentas con centrales de anuncios</AppText>
+            </View>
+          ) : (
+            <View style={styles.list}>
+              <View>
+                <AppText style={styles.totalLabel}>Total de ganancias</AppText>
+                <AnnouncementCenterTotalEarnings
+                  testID="centers-total"
+                  symbol={data.cabecera.symbol}
+                  amount={data.cabecera.amount}
+                  color={GREEN}
+                />
+                {data.cabecera.diaDescanso ? <RestDayCard /> : null}
+                <View style={styles.gap} />
+                <AppText style={styles.heading}>Mis centrales</AppText>
+                <View style={styles.gap} />
+              </View>
+              {data.historial.map((item) => (
+                <AnnouncementCenterListTile
+                  key={item.userCentralId}
+                  item={item}
+                  restDay={data.cabecera.diaDescanso}
+                />
+              ))}
+            </View>
+          )
+        }
+      </LoadedPageFrame>
     </CollapsingHeaderScaffold>
   );
 }

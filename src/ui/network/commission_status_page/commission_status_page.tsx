@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
@@ -8,6 +8,7 @@ import { useResponsive } from '@/utils/responsive';
 import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
 import { appBar } from '@/ui/kit/my_appbar';
 import { CommissionStatusPageController } from './commission_status_page_controller';
 import { ActivatedPointsIndicator } from './widgets/activated_points_indicator';
@@ -33,36 +34,36 @@ export function CommissionStatusPage() {
     <View style={styles.page} testID="commission-status-page">
       {appBar(() => AppNavigator.maybePop(), { color: 'transparent' })}
       <ScrollView contentContainerStyle={styles.body}>
-        {state.kind === 'loading' ? (
-          <View style={[styles.centre, { height: responsive.hp(90) }]}>
-            <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Cargando" />
-          </View>
-        ) : state.kind === 'failed' ? (
-          <View style={[styles.centre, { height: responsive.hp(80) }]}>
-            <AppText style={styles.error}>{COMMISSION_STATUS_ERROR_TEXT}</AppText>
-          </View>
-        ) : (
-          <View style={styles.column}>
-            <AppText style={styles.heading}>EL PERIODO ACTUAL FINALIZA EN:</AppText>
-            <View style={styles.gap8} />
-            <CommissionStatusCountDownCounter end={state.data.fecha} />
-            <View style={styles.gap20} />
-            <AppText style={FontStyles.normal}>PUNTOS DE ACTIVACIÓN</AppText>
-            <AppText style={styles.period}>PERIODO ACTUAL</AppText>
-            <View style={styles.gap8} />
-            {state.data.parpadeo ? (
-              <AnimatedPointsAlert points={state.data.ptsActivacion} />
-            ) : (
-              <ActivatedPointsIndicator points={state.data.ptsActivacion} />
-            )}
-            <View style={styles.gap12} />
-            <AnimatedCommissionInfo info={state.data} />
-            <View style={styles.gap20} />
-            <AppText style={styles.description}>{state.data.descripcion}</AppText>
-            <View style={styles.gap12} />
-            <ImportantMessageStatus text={state.data.importante} />
-          </View>
-        )}
+        <LoadedPageFrame
+          state={state}
+          loadingStyle={[styles.centre, { height: responsive.hp(90) }]}
+          failedStyle={[styles.centre, { height: responsive.hp(80) }]}
+          errorStyle={styles.error}
+          errorText={COMMISSION_STATUS_ERROR_TEXT}
+        >
+          {(data) => (
+            <View style={styles.column}>
+              <AppText style={styles.heading}>EL PERIODO ACTUAL FINALIZA EN:</AppText>
+              <View style={styles.gap8} />
+              <CommissionStatusCountDownCounter end={data.fecha} />
+              <View style={styles.gap20} />
+              <AppText style={FontStyles.normal}>PUNTOS DE ACTIVACIÓN</AppText>
+              <AppText style={styles.period}>PERIODO ACTUAL</AppText>
+              <View style={styles.gap8} />
+              {data.parpadeo ? (
+                <AnimatedPointsAlert points={data.ptsActivacion} />
+              ) : (
+                <ActivatedPointsIndicator points={data.ptsActivacion} />
+              )}
+              <View style={styles.gap12} />
+              <AnimatedCommissionInfo info={data} />
+              <View style={styles.gap20} />
+              <AppText style={styles.description}>{data.descripcion}</AppText>
+              <View style={styles.gap12} />
+              <ImportantMessageStatus text={data.importante} />
+            </View>
+          )}
+        </LoadedPageFrame>
       </ScrollView>
     </View>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
 import { CenterImages } from '../announcement_center/center_images';
 import { CollapsingHeaderScaffold } from '../announcement_center/widgets/collapsing_header_scaffold';
 import { MyInvestmentsPageController } from './my_investments_page_controller';
@@ -16,7 +17,7 @@ import { MyProfitabilityListTile } from './widgets/my_profitability_list_tile';
 export function MyInvestmentsPage() {
   const [controller] = useState(() => new MyInvestmentsPageController());
   useEffect(() => {
-    void controller.fetchInvestmentList();
+    void controller.load();
     return () => controller.dispose();
   }, [controller]);
   const state = useSelect(controller, (c) => c.state);
@@ -29,39 +30,39 @@ export function MyInvestmentsPage() {
       picture={CenterImages.investmentHeader}
       bottomBar={<MakeMoreInvestmentsButton />}
     >
-      {state.kind === 'loading' ? (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            accessibilityLabel="Cargando"
-            testID="investments-loading"
-            color={argb(0xffff365a)}
-          />
-        </View>
-      ) : state.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <AppText style={styles.notice}>Ocurrió un error al obtener el historial de inversiones</AppText>
-        </View>
-      ) : state.data.detalle.length === 0 ? (
-        <View style={styles.centre}>
-          <AppText style={styles.notice}>Aun no cuentas con inversiones</AppText>
-        </View>
-      ) : (
-        <View style={styles.list}>
-          <View>
-            <AppText style={styles.totalLabel}>Ganancias Totales</AppText>
-            <InvestmentTotalEarnings cabecera={state.data.cabecera} />
-            <View style={styles.gap} />
-            <AppText style={styles.heading}>Mis Inversiones</AppText>
-          </View>
-          {state.data.detalle.map((item) => (
-            <MyProfitabilityListTile
-              key={item.inversionId}
-              item={item}
-              onPressed={() => void controller.getInvestmentDetails(item.inversionId)}
-            />
-          ))}
-        </View>
-      )}
+      <LoadedPageFrame
+        state={state}
+        loadingStyle={styles.centre}
+        spinnerSize="small"
+        spinnerColor={argb(0xffff365a)}
+        spinnerTestID="investments-loading"
+        errorStyle={styles.notice}
+        errorText="Ocurrió un error al obtener el historial de inversiones"
+      >
+        {(data) =>
+          data.detalle.length === 0 ? (
+            <View style={styles.centre}>
+              <AppText style={styles.notice}>Aun no cuentas con inversiones</AppText>
+            </View>
+          ) : (
+            <View style={styles.list}>
+              <View>
+                <AppText style={styles.totalLabel}>Ganancias Totales</AppText>
+                <InvestmentTotalEarnings cabecera={data.cabecera} />
+                <View style={styles.gap} />
+                <AppText style={styles.heading}>Mis Inversiones</AppText>
+              </View>
+              {data.detalle.map((item) => (
+                <MyProfitabilityListTile
+                  key={item.inversionId}
+                  item={item}
+                  onPressed={() => void controller.getInvestmentDetails(item.inversionId)}
+                />
+              ))}
+            </View>
+          )
+        }
+      </LoadedPageFrame>
     </CollapsingHeaderScaffold>
   );
 }

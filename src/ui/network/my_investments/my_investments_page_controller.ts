@@ -1,23 +1,15 @@
-import { isRefusal } from '@/data/http/api_envelope';
 import type { InvestmentDetailsData } from '@/data/network/investment_details_response';
 import type { InvestmentListData } from '@/data/network/investment_list_response';
 import { NetworkApi } from '@/data/network/network_api';
 import { Session } from '@/data/session';
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { DebugLog } from '@/utils/debug_log';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { LoadedOnceController, type LoadedOnceState, withData } from '@/ui/kit/loaded_once_controller';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { openMyInvestmentDetailsPage } from './pages/my_investment_details_page/open_my_investment_details_page';
 
 export const INVESTMENT_DETAILS_NO_ANSWER_TEXT = 'Ocurrió un error al obtener los detalles de esta inversión';
 
-export type InvestmentListState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly data: InvestmentListData };
-
-const LOADING: InvestmentListState = Object.freeze({ kind: 'loading' });
-const FAILED: InvestmentListState = Object.freeze({ kind: 'failed' });
+export type InvestmentListState = LoadedOnceState<InvestmentListData>;
 
 export interface MyInvestmentsDependencies {
   readonly api?: Pick<NetworkApi, 'fetchInvestmentList' | 'fetchInvestmentDetails'>;
@@ -28,8 +20,8 @@ export interface MyInvestmentsDependencies {
 }
 
 /** The user's investments, asked for when the page is shown; a press fetches one's details. */
-export class MyInvestmentsPageController extends ChangeNotifier {
-  state: InvestmentListState = LOADING;
+export class MyInvestmentsPageController extends LoadedOnceController<InvestmentListData> {
+  protected readonly what = 'The investments';
   private readonly api: Pick<NetworkApi, 'fetchInvestmentList' | 'fetchInvestmentDetails'>;
   private readonly session: Pick<Session, 'userId'>;
   private readonly runner: RequestRunner;
@@ -44,19 +36,8 @@ export class MyInvestmentsPageController extends ChangeNotifier {
   }
 
   /** No answer, a refusal, no `data` or an answer that cannot be read end on the error text. */
-  async fetchInvestmentList(): Promise<void> {
-    this.state = LOADING;
-    this.notifyListeners();
-    let next = FAILED;
-    try {
-      const answer = await this.api.fetchInvestmentList({ userId: this.session.userId });
-      if (answer !== null && !isRefusal(answer) && answer.data !== null)
-        next = { kind: 'ready', data: answer.data };
-    } catch (error) {
-      DebugLog.write('The investments could not be read:', error);
-    }
-    this.state = next;
-    this.notifyListeners();
+  protected async fetch() {
+    return withData(await this.api.fetchInvestmentList({ userId: this.session.userId }));
   }
 
   /** One investment's details behind the progress overlay; without `data` nothing opens. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Session } from '@/data/session';
@@ -12,12 +12,13 @@ import { Settings } from '@/utils/settings';
 import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
 import { Avatar } from '@/ui/kit/avatar';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { MivoAvatar } from '@/ui/kit/mivo_avatar';
 import { PrimaryMivoLogo } from '@/ui/kit/primary_mivo_logo';
 import { infoList } from './info_list';
-import { MyNetworkPageController } from './my_network_page_controller';
+import { type MyNetworkData, MyNetworkPageController } from './my_network_page_controller';
 import { CloseDialogButton } from './widgets/close_dialog_button';
 import { MonthlyCommissionCard } from './widgets/monthly_commission_card';
 import { MonthlyTimerCountdown } from './widgets/monthly_timer_countdown';
@@ -57,11 +58,6 @@ function HeaderAvatar({ path }: { readonly path: string }) {
  * affiliate counters and the three point balances. Both requests run anew each time it is built.
  */
 export function MyNetworkPage() {
-  const session = useRootController(Session);
-  const avatar = useSelect(session, (s) => s.imgAvatar);
-  const username = useSelect(session, (s) => s.username);
-  const localSymbol = useSelect(session, (s) => s.localSymbol);
-  const usdSymbol = useSelect(session, (s) => s.usdSymbol);
   const [controller] = useState(() => new MyNetworkPageController());
   useEffect(() => {
     void controller.load();
@@ -69,22 +65,25 @@ export function MyNetworkPage() {
   }, [controller]);
   const state = useSelect(controller, (c) => c.state);
 
-  if (state.kind === 'loading') {
-    return (
-      <View style={[styles.tab, styles.centre]} testID="my-network-tab">
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Cargando" />
-      </View>
-    );
-  }
-  if (state.kind === 'failed') {
-    return (
-      <View style={[styles.tab, styles.centre]} testID="my-network-tab">
-        <AppText style={styles.error}>{MY_NETWORK_ERROR_TEXT}</AppText>
-      </View>
-    );
-  }
+  return (
+    <LoadedPageFrame
+      state={state}
+      loadingStyle={[styles.tab, styles.centre]}
+      errorText={MY_NETWORK_ERROR_TEXT}
+      testID="my-network-tab"
+    >
+      {(data) => <MyNetworkTab data={data} />}
+    </LoadedPageFrame>
+  );
+}
 
-  const { points, status, activity } = state;
+function MyNetworkTab({ data }: { readonly data: MyNetworkData }) {
+  const session = useRootController(Session);
+  const avatar = useSelect(session, (s) => s.imgAvatar);
+  const username = useSelect(session, (s) => s.username);
+  const localSymbol = useSelect(session, (s) => s.localSymbol);
+  const usdSymbol = useSelect(session, (s) => s.usdSymbol);
+  const { points, status, activity } = data;
   const personal = points?.ptsPersonales ?? null;
   const active = personal?.activacionMetasAlcanzadas ?? null;
   const bonus = personal?.bonoMetasAlcanzadas ?? null;
@@ -184,7 +183,6 @@ export function MyNetworkPage() {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.white },
   centre: { alignItems: 'center', justifyContent: 'center', padding: Spacing.page },
-  error: { ...FontStyles.normal, textAlign: 'center' },
   body: { paddingHorizontal: Spacing.page, paddingTop: Spacing.sm, paddingBottom: Spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   search: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },

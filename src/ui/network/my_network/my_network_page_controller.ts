@@ -3,23 +3,18 @@ import type { CommissionStatusInfo } from '@/data/network/commission_status_info
 import { NetworkApi } from '@/data/network/network_api';
 import type { UserPointsList } from '@/data/network/user_points_list';
 import { Session } from '@/data/session';
-import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
+import { LoadedOnceController, type LoadedOnceState } from '@/ui/kit/loaded_once_controller';
 import { type CommissionActivity, commissionActivity } from './commission_activity';
 
-export type MyNetworkState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | {
-      readonly kind: 'ready';
-      /** Null when the points list did not come: the tab then shows its fallbacks. */
-      readonly points: UserPointsList | null;
-      readonly status: CommissionStatusInfo;
-      readonly activity: CommissionActivity;
-    };
+export interface MyNetworkData {
+  /** Null when the points list did not come: the tab then shows its fallbacks. */
+  readonly points: UserPointsList | null;
+  readonly status: CommissionStatusInfo;
+  readonly activity: CommissionActivity;
+}
 
-const LOADING: MyNetworkState = Object.freeze({ kind: 'loading' });
-const FAILED: MyNetworkState = Object.freeze({ kind: 'failed' });
+export type MyNetworkState = LoadedOnceState<MyNetworkData>;
 
 async function orNull<T>(request: () => Promise<T | null>, what: string): Promise<T | null> {
   try {
@@ -36,8 +31,8 @@ async function orNull<T>(request: () => Promise<T | null>, what: string): Promis
  * for both. Without the dashboard there is nothing to draw, so that ends on the error text; a
  * missing points list only empties the parts that come from it.
  */
-export class MyNetworkPageController extends ChangeNotifier {
-  state: MyNetworkState = LOADING;
+export class MyNetworkPageController extends LoadedOnceController<MyNetworkData> {
+  protected readonly what = 'The network tab';
 
   constructor(
     private readonly api: Pick<NetworkApi, 'fetchUserPoints' | 'fetchCommissionStatus'> = new NetworkApi(),
@@ -46,20 +41,15 @@ export class MyNetworkPageController extends ChangeNotifier {
     super();
   }
 
-  async load(): Promise<void> {
+  protected async fetch() {
     const userId = this.session.userId;
     const rankId = this.session.rankId;
     const [points, status] = await Promise.all([
       orNull(() => this.api.fetchUserPoints({ userId, rankId }), 'points list'),
       orNull(() => this.api.fetchCommissionStatus({ userId }), 'commission dashboard'),
     ]);
-    if (this.isDisposed) return;
     const info = status === null || isRefusal(status) ? null : status.data;
     const activity = info === null ? null : commissionActivity(info.ptsActivacion);
-    this.state =
-      info === null || activity === null
-        ? FAILED
-        : Object.freeze({ kind: 'ready', points, status: info, activity });
-    this.notifyListeners();
+    return info === null || activity === null ? null : { data: { points, status: info, activity } };
   }
 }

@@ -9,6 +9,7 @@ import { StringCasingExtension } from '@/utils/string_extensions';
 import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
 import { appBar } from '@/ui/kit/my_appbar';
 import { SocialNetworkLoading } from '@/ui/kit/social_network_loading';
 import { percentText } from './goal_progress';
@@ -33,21 +34,22 @@ export function RankPage() {
   }, [controller]);
   const state = useSelect(controller, (c) => c.state);
 
-  if (state.kind !== 'ready') {
-    return (
-      <View style={styles.page} testID="rank-page">
-        {appBar(back, { iconColor: Colors.black })}
-        <View style={styles.centre}>
-          {state.kind === 'loading' ? (
-            <SocialNetworkLoading size={50} />
-          ) : (
-            <AppText style={styles.error}>{RANK_ERROR_TEXT}</AppText>
-          )}
+  return (
+    <LoadedPageFrame
+      state={state}
+      loadingStyle={styles.centre}
+      spinner={<SocialNetworkLoading size={50} />}
+      errorText={RANK_ERROR_TEXT}
+      around={(box) => (
+        <View style={styles.page} testID="rank-page">
+          {appBar(back, { iconColor: Colors.black })}
+          {box}
         </View>
-      </View>
-    );
-  }
-  return <RankContent data={state.data} />;
+      )}
+    >
+      {(data) => <RankContent data={data} />}
+    </LoadedPageFrame>
+  );
 }
 
 function RankContent({ data }: { readonly data: RankDetailsData }) {
@@ -126,7 +128,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1, paddingBottom: Spacing.xxl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  error: { ...FontStyles.normal, textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   cardTitle: FontStyles.alterTitle,
   rings: {

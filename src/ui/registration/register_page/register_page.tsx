@@ -52,7 +52,7 @@ export function RegisterPage() {
           <AppText style={[FontStyles.subtitle1, styles.section]}>Datos del Nuevo Usuario</AppText>
           <UserRegisterForm controller={controller} />
           <View style={styles.gap} />
-          <LocationCascade host={controller} setsPhoneCode look="plain" testID="register-location" />
+          <LocationCascade controller={controller.location} look="plain" testID="register-location" />
           <View style={styles.gap} />
           <AddressWithMap picker={controller.map} mapVisible={mapVisible} form={controller.formKey} />
           <View style={styles.gap} />
@@ -62,7 +62,7 @@ export function RegisterPage() {
             label="Referencia"
             keyboardType="default"
             done
-            onChanged={controller.addressReferenceOnChanged}
+            controller={controller.fields.controller('reference')}
           />
           <View style={styles.gap} />
           <PhoneNumberTextfield controller={controller} />

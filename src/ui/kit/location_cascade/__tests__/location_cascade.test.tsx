@@ -4,9 +4,11 @@ import type { Country } from '@/data/geography/country';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { OverlayStack } from '../../overlay/overlay_stack';
 import { LocationCascade } from '../location_cascade';
-import { DEFAULT_COUNTRY_INDEX } from '../location_cascade_controller';
-import type { LocationCascadeHost } from '../location_cascade_host';
-import type { GeographyLists } from '../location_cascade_controller';
+import {
+  DEFAULT_COUNTRY_INDEX,
+  type GeographyLists,
+  LocationCascadeController,
+} from '../location_cascade_controller';
 
 const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
 const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
@@ -28,28 +30,17 @@ function sources(countries: Country[] | null): GeographyLists {
   };
 }
 
-function host(): jest.Mocked<Required<LocationCascadeHost>> {
-  return {
-    setCurrentCountry: jest.fn(),
-    setCurrentState: jest.fn(),
-    setCurrentCity: jest.fn(),
-    setCurrentDepartment: jest.fn(),
-    setCurrentProvince: jest.fn(),
-    setCurrentDistrict: jest.fn(),
-    setPhoneCode: jest.fn(),
-  };
-}
-
-async function renderCascade(countries: Country[] | null, setsPhoneCode = true) {
-  const form = host();
+async function renderCascade(countries: Country[] | null) {
+  const onCountryPicked = jest.fn<void, [Country]>();
+  const cascade = new LocationCascadeController({ sources: sources(countries), onCountryPicked });
   render(
     <>
-      <LocationCascade host={form} setsPhoneCode={setsPhoneCode} look="plain" sources={sources(countries)} />
+      <LocationCascade controller={cascade} look="plain" />
       <OverlayHost />
     </>,
   );
   await act(async () => undefined);
-  return form;
+  return { cascade, onCountryPicked };
 }
 
 const shown = () =>
@@ -69,7 +60,7 @@ afterEach(() => act(() => OverlayStack.resetForTests()));
 
 describe('LocationCascade', () => {
   it('with Peru as the default shows its department list and walks down to the district', async () => {
-    const form = await renderCascade(countriesWith(PERU));
+    const { cascade, onCountryPicked } = await renderCascade(countriesWith(PERU));
     expect(shown()).toEqual(['country', 'department']);
     expect(
       within(screen.getByTestId('location-department')).getByText('Seleccione Departamento'),
@@ -78,25 +69,47 @@ describe('LocationCascade', () => {
     await pick('province', 'Lima');
     expect(shown()).toEqual(['country', 'department', 'province', 'district']);
     await pick('district', 'Miraflores');
-    expect(form.setCurrentDistrict).toHaveBeenLastCalledWith({ ubigeo: '150122', nombre: 'Miraflores' });
-    expect(form.setPhoneCode).not.toHaveBeenCalled();
+    expect(cascade.district).toEqual({ ubigeo: '150122', nombre: 'Miraflores' });
+    expect(onCountryPicked).not.toHaveBeenCalled();
   });
 
   it('with another default shows state and city disabled until a country is picked', async () => {
-    const form = await renderCascade(countriesWith({ id: 9, name: 'Perú', code: 'PE' }));
+    const { onCountryPicked } = await renderCascade(countriesWith({ id: 9, name: 'Perú', code: 'PE' }));
     expect(shown()).toEqual(['country', 'state', 'city']);
     expect(screen.getByTestId('location-state').props.accessibilityState).toMatchObject({ disabled: true });
     await pick('country', 'Colombia');
-    expect(form.setPhoneCode).toHaveBeenCalledWith('CO');
+    expect(onCountryPicked).toHaveBeenCalledWith(COLOMBIA);
     expect(shown()).toEqual(['country', 'state']);
     await pick('state', 'Antioquia');
     expect(shown()).toEqual(['country', 'state', 'city']);
   });
 
   it('without a country list shows only the empty country drop-down', async () => {
-    const form = await renderCascade(null);
+    const { cascade } = await renderCascade(null);
     expect(shown()).toEqual(['country']);
     expect(within(screen.getByTestId('location-country')).getByText('Seleccione')).toBeTruthy();
-    expect(form.setCurrentCountry).not.toHaveBeenCalled();
+    expect(cascade.country).toBeNull();
+  });
+
+  it('shown again after it left, starts over with the default country and no region', async () => {
+    const cascade = new LocationCascadeController({ sources: sources(countriesWith(PERU)) });
+    const view = render(
+      <>
+        <LocationCascade controller={cascade} look="plain" />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => undefined);
+    await pick('department', 'Lima');
+    view.unmount();
+    render(
+      <>
+        <LocationCascade controller={cascade} look="plain" />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(shown()).toEqual(['country', 'department']);
+    expect([cascade.country, cascade.department]).toEqual([PERU, null]);
   });
 });

@@ -9,7 +9,6 @@ import {
   type GeographyLists,
   LocationCascadeController,
 } from '../location_cascade_controller';
-import type { LocationCascadeHost } from '../location_cascade_host';
 
 const country = (id: number, name: string, code = 'XX'): Country => ({ id, name, code });
 const PERU = country(173, 'Peru', 'PE');
@@ -87,54 +86,27 @@ function fakeSources(overrides: Partial<Record<string, Answer<unknown>>> = {}) {
   return { sources, calls, hold, answerWith };
 }
 
-/** The form's side: the choices it was told, and the phone code. */
-class RecordingHost implements LocationCascadeHost {
-  country: Country | null = null;
-  state: StateC | null = null;
-  city: City | null = null;
-  department: Department | null = null;
-  province: Province | null = null;
-  district: District | null = null;
-  phoneCode: string | null = null;
-  setCurrentCountry(value: Country) {
-    this.country = value;
-  }
-  setCurrentState(value: StateC | null) {
-    this.state = value;
-  }
-  setCurrentCity(value: City | null) {
-    this.city = value;
-  }
-  setCurrentDepartment(value: Department | null) {
-    this.department = value;
-  }
-  setCurrentProvince(value: Province | null) {
-    this.province = value;
-  }
-  setCurrentDistrict(value: District | null) {
-    this.district = value;
-  }
-  setPhoneCode(code: string) {
-    this.phoneCode = code;
-  }
-  get choices() {
-    return {
-      country: this.country?.name ?? null,
-      state: this.state?.name ?? null,
-      city: this.city?.name ?? null,
-      department: this.department?.nombre ?? null,
-      province: this.province?.nombre ?? null,
-      district: this.district?.nombre ?? null,
-    };
-  }
+/** The cascade's choices by name. */
+function choicesOf(cascade: LocationCascadeController) {
+  return {
+    country: cascade.country?.name ?? null,
+    state: cascade.state?.name ?? null,
+    city: cascade.city?.name ?? null,
+    department: cascade.department?.nombre ?? null,
+    province: cascade.province?.nombre ?? null,
+    district: cascade.district?.nombre ?? null,
+  };
 }
 
-async function started(setsPhoneCode = false, overrides: Partial<Record<string, Answer<unknown>>> = {}) {
+async function started(overrides: Partial<Record<string, Answer<unknown>>> = {}) {
   const fake = fakeSources(overrides);
-  const host = new RecordingHost();
-  const cascade = new LocationCascadeController(host, { sources: fake.sources, setsPhoneCode });
+  const picked: string[] = [];
+  const cascade = new LocationCascadeController({
+    sources: fake.sources,
+    onCountryPicked: (country) => picked.push(country.code),
+  });
   await cascade.start();
-  return { ...fake, host, cascade };
+  return { ...fake, picked, cascade, choices: () => choicesOf(cascade) };
 }
 
 type Step = (c: LocationCascadeController) => void | Promise<void>;
@@ -151,11 +123,11 @@ const colombiaToCity: Step[] = [
 const NONE = { country: null, state: null, city: null, department: null, province: null, district: null };
 
 describe('location cascade start', () => {
-  it('asks for countries then departments, and reports the default without touching the phone code', async () => {
-    const { calls, host, cascade } = await started(true);
+  it('asks for countries then departments, and takes the default without telling the form of a pick', async () => {
+    const { calls, picked, choices, cascade } = await started();
     expect(calls).toEqual(['countries', 'departments']);
-    expect(host.choices).toEqual({ ...NONE, country: 'Peru' });
-    expect(host.phoneCode).toBeNull();
+    expect(choices()).toEqual({ ...NONE, country: 'Peru' });
+    expect(picked).toEqual([]);
     expect(cascade.departments).toEqual([LIMA, CUSCO]);
     expect([cascade.provinces, cascade.districts, cascade.states, cascade.cities]).toEqual([
       null,
@@ -169,15 +141,14 @@ describe('location cascade start', () => {
     ['no country list', null],
     ['a list shorter than the default position', COUNTRIES.slice(0, DEFAULT_COUNTRY_INDEX)],
   ])('with %s, no default is chosen', async (_, countries) => {
-    const { host, cascade, calls } = await started(false, { countries });
+    const { cascade, calls } = await started({ countries });
     expect(calls).toEqual(['countries', 'departments']);
-    expect(host.country).toBeNull();
     expect(cascade.country).toBeNull();
   });
 });
 
 describe('location cascade picks', () => {
-  it.each<[string, Step[], ReturnType<RecordingHost['choices']['valueOf']>, string[]]>([
+  it.each<[string, Step[], ReturnType<typeof choicesOf>, string[]]>([
     [
       'Peru to a district',
       peruToDistrict,
@@ -227,9 +198,9 @@ describe('location cascade picks', () => {
       ['states/48', 'cities/5'],
     ],
   ])('%s', async (_, steps, choices, requests) => {
-    const { host, cascade, calls } = await started();
+    const { choices: chosen, cascade, calls } = await started();
     for (const step of steps) await step(cascade);
-    expect(host.choices).toEqual(choices);
+    expect(chosen()).toEqual(choices);
     expect(calls.slice(2)).toEqual(requests);
   });
 
@@ -239,21 +210,21 @@ describe('location cascade picks', () => {
     ['provinces', 'provinces/08', peruToDistrict, (c) => c.pickDepartment(CUSCO)],
     ['districts', 'districts/1501', peruToDistrict, (c) => c.pickProvince(LIMA_PROVINCE)],
   ])('a failed %s list leaves the cascade and the form as they were', async (_, key, before, failing) => {
-    const { host, cascade, answerWith } = await started();
+    const { choices, cascade, answerWith } = await started();
     for (const step of before) await step(cascade);
-    const shown = { ...host.choices };
+    const shown = choices();
     const lists = [cascade.states, cascade.cities, cascade.provinces, cascade.districts];
     answerWith(key, null);
     await failing(cascade);
-    expect(host.choices).toEqual(shown);
+    expect(choices()).toEqual(shown);
     expect([cascade.states, cascade.cities, cascade.provinces, cascade.districts]).toEqual(lists);
   });
 
   it('takes Peru without departments, and picking Peru again retries', async () => {
-    const { host, cascade, answerWith } = await started(false, { departments: null });
+    const { cascade, answerWith } = await started({ departments: null });
     await cascade.pickCountry(COLOMBIA);
     await cascade.pickCountry(PERU);
-    expect(host.country).toBe(PERU);
+    expect(cascade.country).toBe(PERU);
     expect(cascade.departments).toBeNull();
     answerWith('departments', [LIMA, CUSCO]);
     await cascade.pickCountry(PERU);
@@ -261,61 +232,99 @@ describe('location cascade picks', () => {
   });
 
   it('only the exact name "Peru" takes the department branch', async () => {
-    const { host, cascade, calls } = await started(true);
+    const { picked, cascade, calls } = await started();
     for (const name of ['PERU', 'Perú', 'peru']) await cascade.pickCountry(country(7, name, 'PE'));
     expect(calls.slice(2)).toEqual(['states/7', 'states/7', 'states/7']);
     expect(cascade.showsPeru).toBe(false);
-    // A country pick moves the phone code of the forms that follow it.
-    expect(host.phoneCode).toBe('PE');
+    // Each taken country is told to the form (which moves its phone code).
+    expect(picked).toEqual(['PE', 'PE', 'PE']);
   });
 });
 
 describe('late answers', () => {
   it('drops the states of a country the user has since replaced', async () => {
-    const { host, cascade, hold } = await started();
+    const { picked, cascade, hold } = await started();
     const colombia = hold('states/48');
     const slow = cascade.pickCountry(COLOMBIA);
     await cascade.pickCountry(MEXICO);
     colombia.resolve([ANTIOQUIA]);
     await slow;
-    expect(host.country).toBe(MEXICO);
+    expect(cascade.country).toBe(MEXICO);
+    expect(picked).toEqual(['MX']);
     expect(cascade.states).toEqual([JALISCO]);
   });
 
   it('drops the cities of a state once another country is picked', async () => {
-    const { host, cascade, hold } = await started();
+    const { choices, cascade, hold } = await started();
     await cascade.pickCountry(COLOMBIA);
     const cities = hold('cities/5');
     const slow = cascade.pickState(ANTIOQUIA);
     await cascade.pickCountry(PERU);
     cities.resolve([MEDELLIN]);
     await slow;
-    expect(host.choices).toEqual({ ...NONE, country: 'Peru' });
+    expect(choices()).toEqual({ ...NONE, country: 'Peru' });
     expect(cascade.cities).toBeNull();
   });
 
   it('drops the districts of a province once another department is picked', async () => {
-    const { host, cascade, hold } = await started();
+    const { choices, cascade, hold } = await started();
     await cascade.pickDepartment(LIMA);
     const districts = hold('districts/1501');
     const slow = cascade.pickProvince(LIMA_PROVINCE);
     await cascade.pickDepartment(CUSCO);
     districts.resolve([MIRAFLORES]);
     await slow;
-    expect(host.choices).toEqual({ ...NONE, country: 'Peru', department: 'Cusco' });
+    expect(choices()).toEqual({ ...NONE, country: 'Peru', department: 'Cusco' });
     expect(cascade.districts).toBeNull();
   });
 
-  it('drops what arrives after the cascade has left the screen', async () => {
+  it.each<[string, (c: LocationCascadeController) => void]>([
+    ['left the screen', (c) => c.stop()],
+    ['been disposed with its form', (c) => c.dispose()],
+  ])('drops what arrives after the cascade has %s', async (_, leave) => {
     const fake = fakeSources();
     const countries = fake.hold('countries');
-    const host = new RecordingHost();
-    const cascade = new LocationCascadeController(host, { sources: fake.sources });
+    const cascade = new LocationCascadeController({ sources: fake.sources });
     const start = cascade.start();
-    cascade.dispose();
+    leave(cascade);
     countries.resolve(COUNTRIES);
     await start;
-    expect(host.country).toBeNull();
+    expect(cascade.country).toBeNull();
     expect(cascade.countries).toEqual([]);
+  });
+});
+
+describe('a cascade shown again', () => {
+  it('starts over as a new one would: the default country, no region, the first lists only', async () => {
+    const { cascade, choices, calls } = await started();
+    await cascade.pickCountry(COLOMBIA);
+    await cascade.pickState(ANTIOQUIA);
+    cascade.pickCity(MEDELLIN);
+    cascade.stop();
+    await cascade.start();
+    expect(choices()).toEqual({ ...NONE, country: 'Peru' });
+    expect([cascade.provinces, cascade.districts, cascade.states, cascade.cities]).toEqual([
+      null,
+      null,
+      [],
+      [],
+    ]);
+    expect(calls.slice(-2)).toEqual(['countries', 'departments']);
+  });
+
+  it('shows no earlier choice while its lists are on their way', async () => {
+    const { cascade, choices, hold } = await started();
+    await cascade.pickDepartment(LIMA);
+    hold('countries');
+    void cascade.start();
+    expect(choices()).toEqual(NONE);
+    expect(cascade.countries).toEqual([]);
+  });
+
+  it('forgetting the department leaves the other choices until the next pick', async () => {
+    const { cascade, choices } = await started();
+    for (const step of peruToDistrict) await step(cascade);
+    cascade.forgetDepartment();
+    expect(choices()).toEqual({ ...NONE, country: 'Peru', province: 'Lima', district: 'Miraflores' });
   });
 });

@@ -1,11 +1,9 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
-import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
-import { AppText } from '@/ui/kit/app_text';
-import { hasLargeTeam, membersPerLevel, treeBoxHeight } from '../network_layout';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
+import { hasLargeTeam, membersPerLevel, type NetworkTreeData, treeBoxHeight } from '../network_layout';
 import type { NetworkPanelController } from '../network_panel_controller';
 import { AffiliateNetworkTree } from './affiliate_network_tree';
 import { AffilitateNetworkTable } from './affilitate_network_table';
@@ -29,21 +27,33 @@ export function NetworkPanelBody({
   const state = useSelect(controller, (c) => c.state);
   const showInfo = (memberId: number) => void controller.showMemberInfo(memberId);
 
-  if (state.kind === 'loading') {
-    return (
-      <View style={[styles.centre, { height: responsive.hp(50) }]}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Cargando" />
-      </View>
-    );
-  }
-  if (state.kind === 'failed') {
-    return (
-      <View style={[styles.centre, { minHeight: responsive.hp(30) }]}>
-        <AppText style={styles.error}>{errorText}</AppText>
-      </View>
-    );
-  }
-  const { arbol, tabla } = state.data;
+  return (
+    <LoadedPageFrame
+      state={state}
+      loadingStyle={[styles.centre, { height: responsive.hp(50) }]}
+      failedStyle={[styles.centre, { minHeight: responsive.hp(30) }]}
+      errorText={errorText}
+    >
+      {(data) => (
+        <PanelTree data={data} controller={controller} onMoreInfo={showInfo} largeTeamGap={largeTeamGap} />
+      )}
+    </LoadedPageFrame>
+  );
+}
+
+function PanelTree({
+  data,
+  controller,
+  onMoreInfo: showInfo,
+  largeTeamGap,
+}: {
+  readonly data: NetworkTreeData;
+  readonly controller: NetworkPanelController;
+  readonly onMoreInfo: (memberId: number) => void;
+  readonly largeTeamGap: 'before' | 'after';
+}) {
+  const responsive = useResponsive();
+  const { arbol, tabla } = data;
   if (arbol.length === 0) return <TotalAffiliates total={tabla.equipoTotal} />;
   const perLevel = membersPerLevel(tabla);
   return (
@@ -80,7 +90,6 @@ export function NetworkPanelBody({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  error: { ...FontStyles.normal, textAlign: 'center' },
   treeBox: { alignSelf: 'stretch' },
   trees: { paddingVertical: 4, paddingRight: 16 },
   gap8: { height: 8 },

@@ -40,7 +40,7 @@ function setUp(
     dismissProgress: () => events.push('dismiss'),
     alert: (title, text) => events.push(`alert ${title}: ${text}`),
   };
-  const controller = new AvailableTaskPageController({
+  const controller = new AvailableTaskPageController(TASK, {
     api: {
       fetchCenterTaskDetails: async () => ({ data: DATA }),
       sendCenterTask: async (proof) => {
@@ -148,7 +148,7 @@ describe('AvailableTaskPageController', () => {
     const pending = new Promise<SendAnnouncementCenterTaskResponse>((resolve) => {
       finish = resolve;
     });
-    const slow = new AvailableTaskPageController({
+    const slow = new AvailableTaskPageController(TASK, {
       api: {
         fetchCenterTaskDetails: async () => ({ data: DATA }),
         sendCenterTask: (proof) => {
@@ -194,7 +194,7 @@ describe('AvailableTaskPageController', () => {
 
   it('copies the text with a space before the line break, and says so once the clipboard has it', async () => {
     const { controller, events } = setUp();
-    await controller.fetchTaskDetails(TASK);
+    await controller.load();
     await controller.copyPost();
     expect(events).toEqual([
       `copied "Compra en Mivo \\nhttps://mivo.app/invita"`,
@@ -243,11 +243,11 @@ describe('AvailableTaskPageController', () => {
       { kind: 'failed' },
     ],
   ])('the task details: %s', async (_name, fetchCenterTaskDetails, state) => {
-    const controller = new AvailableTaskPageController({
+    const controller = new AvailableTaskPageController(TASK, {
       api: { fetchCenterTaskDetails, sendCenterTask: async () => null },
       session: { userId: 1 },
     });
-    await controller.fetchTaskDetails(TASK);
-    expect(controller.task).toEqual(state);
+    await controller.load();
+    expect(controller.state).toEqual(state);
   });
 });

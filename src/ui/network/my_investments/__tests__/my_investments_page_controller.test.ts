@@ -62,7 +62,7 @@ describe('MyInvestmentsPageController', () => {
     ['an answer that cannot be read', new Error('bad shape'), 'failed'],
   ] as const)('%s ends the spinner as %s', async (_name, answer, kind) => {
     const { controller, events } = setUp(answer);
-    const loading = controller.fetchInvestmentList();
+    const loading = controller.load();
     expect(controller.state.kind).toBe('loading');
     await loading;
     expect([controller.state.kind, events]).toEqual([kind, ['list of 1']]);

@@ -68,7 +68,10 @@ describe('MyNetworkPageController', () => {
     expect(controller.state.kind).toBe('loading');
     givePoints(points());
     await loading;
-    expect(controller.state).toMatchObject({ kind: 'ready', points: points(), activity: { active: false } });
+    expect(controller.state).toMatchObject({
+      kind: 'ready',
+      data: { points: points(), activity: { active: false } },
+    });
   });
 
   const missing = () => Promise.resolve(null);
@@ -88,7 +91,7 @@ describe('MyNetworkPageController', () => {
     );
     await controller.load();
     expect(controller.state.kind).toBe(kind);
-    if (controller.state.kind === 'ready') expect(controller.state.points).toBeNull();
+    if (controller.state.kind === 'ready') expect(controller.state.data.points).toBeNull();
   });
 
   it('drops answers that come after the tab went', async () => {

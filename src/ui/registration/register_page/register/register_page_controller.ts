@@ -1,24 +1,24 @@
 import { isRefusal, type Refusal } from '@/data/http/api_envelope';
-import type { City } from '@/data/geography/city';
-import type { Country } from '@/data/geography/country';
-import type { Department } from '@/data/geography/department';
-import type { District } from '@/data/geography/district';
-import type { Province } from '@/data/geography/province';
 import { RegistrationApi } from '@/data/registration/registration_api';
 import type { RegisterResponse } from '@/data/registration/register_response';
 import type { SponsorResponse } from '@/data/registration/sponsor_response';
-import type { StateC } from '@/data/geography/state_c';
 import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import type { User } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
+import { requiredValidator } from '@/utils/required_validator';
 import { RegexExt } from '@/utils/string_extensions';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
 import { FormKey } from '@/ui/kit/form_key';
-import { isPeru, type LocationCascadeHost } from '@/ui/kit/location_cascade/location_cascade_host';
+import {
+  type GeographyLists,
+  LocationCascadeController,
+} from '@/ui/kit/location_cascade/location_cascade_controller';
+import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { TextFieldController } from '@/ui/kit/text_field_controller';
+import { SignUpFields } from '../../shared/sign_up_fields';
 
 export const SPONSOR_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la operación';
 export const FORM_INVALID_TEXT = 'Hay campos requeridos vacíos, no se puede procesar su registro';
@@ -32,30 +32,26 @@ export function registerEmailValidator(text: string | null | undefined): string 
   return RegexExt.validateEmail(text) ? null : 'Ingrese un correo válido';
 }
 
+export type RegisterField =
+  | 'sponsorCode'
+  | 'names'
+  | 'surnames'
+  | 'taxId'
+  | 'email'
+  | 'password'
+  | 'confirmPassword'
+  | 'reference'
+  | 'phone';
+
 export type RegisterPageApi = Pick<RegistrationApi, 'validateSponsor' | 'registerUser'>;
 
 /**
  * The one-page sign-up: optional verified sponsor, personal data, location and address on the
  * map, phone; registers, signs in with the password and goes on to PIN creation.
  */
-export class RegisterPageController extends ChangeNotifier implements LocationCascadeHost {
-  sponsorCode = '';
+export class RegisterPageController extends ChangeNotifier {
   sponsorCodeEnabled = true;
   withoutSponsor = false;
-  userNames = '';
-  lastNames = '';
-  userTaxId = '';
-  userEmail = '';
-  userPassword = '';
-  verifyUserPassword = '';
-  userPhone = '';
-  addressReference = '';
-  currentCountry: Country | null = null;
-  currentDepartment: Department | null = null;
-  currentProvince: Province | null = null;
-  currentDistrict: District | null = null;
-  currentState: StateC | null = null;
-  currentCity: City | null = null;
   phoneCode: string | null = null;
   dialCode = '51';
   sponsorName = '';
@@ -66,8 +62,11 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
   signingIn = false;
 
   readonly formKey = new FormKey();
-  readonly sponsorCodeController = new TextFieldController();
+  /** The typed fields; the sponsor code is checked only while a sponsor is wanted. */
+  readonly fields: SignUpFields<RegisterField>;
   readonly sponsorNameController = new TextFieldController();
+  /** The country and regions; a picked country also moves the phone code. */
+  readonly location: LocationCascadeController;
   private readonly sponsorRunner: RequestRunner;
   private readonly registerRunner: RequestRunner;
 
@@ -76,8 +75,25 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     private readonly api: RegisterPageApi = new RegistrationApi(),
     private readonly signIn: Pick<SignInRepository, 'loginWithPassword'> = new SignInRepository(),
     readonly map: MapAddressPickerController = new MapAddressPickerController(),
+    geography?: GeographyLists,
   ) {
     super();
+    this.fields = new SignUpFields<RegisterField>({
+      sponsorCode: this.sponsorCodeValidator,
+      names: requiredValidator,
+      surnames: requiredValidator,
+      taxId: requiredValidator,
+      email: registerEmailValidator,
+      password: requiredValidator,
+      confirmPassword: requiredValidator,
+      reference: null,
+      phone: requiredValidator,
+    });
+    this.fields.addListener(() => this.notifyListeners());
+    this.location = new LocationCascadeController({
+      sources: geography,
+      onCountryPicked: (country) => this.setPhoneCode(country.code),
+    });
     this.registerRunner = new RequestRunner(ui);
     // The sponsor check has no veil: its button waits instead, and stays off once the sponsor is found.
     this.sponsorRunner = new RequestRunner({
@@ -103,15 +119,9 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     this.notifyListeners();
   }
 
-  userNamesOnChanged = (text: string) => this.store(() => (this.userNames = text));
-  lastNamesOnChanged = (text: string) => this.store(() => (this.lastNames = text));
-  userIdOnChanged = (text: string) => this.store(() => (this.userTaxId = text));
-  userEmailOnChanged = (text: string) => this.store(() => (this.userEmail = text));
-  userPasswordOnChanged = (text: string) => this.store(() => (this.userPassword = text));
-  verifyUserPasswordOnChanged = (text: string) => this.store(() => (this.verifyUserPassword = text));
-  addressReferenceOnChanged = (text: string) => this.store(() => (this.addressReference = text));
-  userPhoneOnChanged = (text: string) => this.store(() => (this.userPhone = text));
-  sponsorCodeOnChanged = (text: string) => this.store(() => (this.sponsorCode = text));
+  get sponsorCode(): string {
+    return this.fields.text('sponsorCode');
+  }
 
   withoutSponsorOnChanged(value: boolean): void {
     this.withoutSponsor = value;
@@ -120,9 +130,8 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
 
   isWithoutSponsor(): void {
     if (!this.withoutSponsor) return;
-    this.sponsorCode = '';
     this.sponsorName = '';
-    this.sponsorCodeController.clear();
+    this.fields.controller('sponsorCode').clear();
     this.sponsorNameController.clear();
     this.isLoad(false);
     this.sponsorCodeEnabled = true;
@@ -159,38 +168,6 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     if (text === '') return REQUIRED;
     return this.sponsorName === '' ? 'Válida el código de invitación' : null;
   };
-
-  setCurrentCountry(country: Country): void {
-    if (this.currentCountry !== null && this.currentCountry.id !== country.id) {
-      this.currentDepartment = null;
-      this.currentProvince = null;
-      this.currentDistrict = null;
-      this.currentState = null;
-      this.currentCity = null;
-    }
-    this.currentCountry = country;
-    this.notifyListeners();
-  }
-
-  setCurrentDepartment(department: Department | null): void {
-    this.store(() => (this.currentDepartment = department));
-  }
-
-  setCurrentProvince(province: Province | null): void {
-    this.store(() => (this.currentProvince = province));
-  }
-
-  setCurrentDistrict(district: District | null): void {
-    this.store(() => (this.currentDistrict = district));
-  }
-
-  setCurrentState(state: StateC | null): void {
-    this.store(() => (this.currentState = state));
-  }
-
-  setCurrentCity(city: City | null): void {
-    this.store(() => (this.currentCity = city));
-  }
 
   setPhoneCode(code: string): void {
     this.store(() => (this.phoneCode = code));
@@ -235,26 +212,24 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
 
   /** Null without an answer, and without a request when the location is incomplete. */
   saveRegister(): Promise<RegisterResponse | null> {
-    const country = this.currentCountry;
+    const { country, department, province, district, state, city } = this.location;
     if (country === null) return Promise.resolve(null);
     const peru = isPeru(country);
-    const { currentDepartment: department, currentProvince: province, currentDistrict: district } = this;
-    const { currentState: state, currentCity: city } = this;
     if (peru ? department === null || province === null || district === null : state === null) {
       return Promise.resolve(null);
     }
     return this.api.registerUser({
-      name: this.userNames,
-      surname: this.lastNames,
-      taxId: this.userTaxId,
-      email: this.userEmail,
-      password: this.userPassword,
-      passwordConfirmation: this.verifyUserPassword,
+      name: this.fields.text('names'),
+      surname: this.fields.text('surnames'),
+      taxId: this.fields.text('taxId'),
+      email: this.fields.text('email'),
+      password: this.fields.text('password'),
+      passwordConfirmation: this.fields.text('confirmPassword'),
       dialCode: this.dialCode,
-      phone: this.userPhone,
+      phone: this.fields.text('phone'),
       sponsorCode: this.sponsorCode === '' ? null : this.sponsorCode,
       address: this.map.addressController.text,
-      reference: this.addressReference,
+      reference: this.fields.text('reference'),
       countryId: country.id,
       departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
       provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
@@ -269,7 +244,7 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
     return this.signIn.loginWithPassword({
       phone,
       user: usuario,
-      password: this.userPassword,
+      password: this.fields.text('password'),
       road: 'oneStepSignUp',
     });
   }
@@ -318,9 +293,10 @@ export class RegisterPageController extends ChangeNotifier implements LocationCa
   }
 
   override dispose(): void {
-    this.sponsorCodeController.dispose();
+    this.fields.dispose();
     this.sponsorNameController.dispose();
     this.map.dispose();
+    this.location.dispose();
     super.dispose();
   }
 }

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AnnouncementCenterTaskDetailsData } from '@/data/network/announcement_center_task_details_response';
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
 import { appBarWithCustomLeading } from '@/ui/kit/my_appbar_with_custom_leading';
 import { SnackBar } from '@/ui/kit/snack_bar/snack_bar';
 import {
@@ -40,11 +42,11 @@ function showSent(message: string): void {
 
 /** One task of today: the post to publish, and the proof to send once it is published. */
 export function AvailableTaskPage({ taskId }: { readonly taskId: number }) {
-  const [controller] = useState(() => new AvailableTaskPageController({ notice, onSent: showSent }));
+  const [controller] = useState(() => new AvailableTaskPageController(taskId, { notice, onSent: showSent }));
   useEffect(() => {
-    void controller.fetchTaskDetails(taskId);
+    void controller.load();
     return () => controller.dispose();
-  }, [controller, taskId]);
+  }, [controller]);
   return (
     <View style={styles.page} testID="available-task-page">
       {appBarWithCustomLeading(() => AppNavigator.maybePop())}
@@ -61,26 +63,39 @@ function AvailableTaskPageContent({
   readonly taskId: number;
 }) {
   const insets = useSafeAreaInsets();
-  const task = useSelect(controller, (c) => c.task);
-  if (task.kind === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Cargando" testID="task-loading" color={argb(0xffff365a)} />
-      </View>
-    );
-  }
-  if (task.kind === 'failed') {
-    return (
-      <View style={styles.centre}>
-        <AppText style={styles.error}>{TASK_DETAILS_ERROR_TEXT}</AppText>
-      </View>
-    );
-  }
-  const { data } = task;
+  const state = useSelect(controller, (c) => c.state);
+  return (
+    <LoadedPageFrame
+      state={state}
+      loadingStyle={styles.centre}
+      spinnerSize="small"
+      spinnerColor={argb(0xffff365a)}
+      spinnerTestID="task-loading"
+      errorStyle={styles.error}
+      errorText={TASK_DETAILS_ERROR_TEXT}
+    >
+      {(data) => (
+        <TaskDetails data={data} controller={controller} taskId={taskId} insetBottom={insets.bottom} />
+      )}
+    </LoadedPageFrame>
+  );
+}
+
+function TaskDetails({
+  data,
+  controller,
+  taskId,
+  insetBottom,
+}: {
+  readonly data: AnnouncementCenterTaskDetailsData | null;
+  readonly controller: AvailableTaskPageController;
+  readonly taskId: number;
+  readonly insetBottom: number;
+}) {
   return (
     <ScrollView
       testID="available-task-scroll"
-      contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      contentContainerStyle={[styles.content, { paddingBottom: 24 + insetBottom }]}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >

@@ -1,4 +1,3 @@
-import { isRefusal } from '@/data/http/api_envelope';
 import type { AnnouncementCenterTaskDetailsData } from '@/data/network/announcement_center_task_details_response';
 import { NetworkApi } from '@/data/network/network_api';
 import type { SendAnnouncementCenterTaskResponse } from '@/data/network/send_announcement_center_task_response';
@@ -6,10 +5,10 @@ import { Session } from '@/data/session';
 import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import { copyText } from '@/platform/clipboard';
 import { type PickedImage, pickGalleryImage } from '@/platform/image_picker';
-import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import { FormKey } from '@/ui/kit/form_key';
+import { LoadedOnceController, type LoadedOnceState } from '@/ui/kit/loaded_once_controller';
 import { RequestRunner, type RequestUi, type ValidationFailure } from '@/ui/kit/request_runner';
 import { type PostImageSaveOutcome, savePostImage } from './post_image_saver';
 
@@ -42,14 +41,8 @@ export function copiedPostText(data: AnnouncementCenterTaskDetailsData | null): 
   return `${data?.descripcion ?? ''} \n${data?.enlace ?? ''}`;
 }
 
-export type TaskDetailsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  /** An answer came; `data` may be missing. */
-  | { readonly kind: 'ready'; readonly data: AnnouncementCenterTaskDetailsData | null };
-
-const LOADING: TaskDetailsState = Object.freeze({ kind: 'loading' });
-const FAILED: TaskDetailsState = Object.freeze({ kind: 'failed' });
+/** Once an answer came; its `data` may be missing. */
+export type TaskDetailsState = LoadedOnceState<AnnouncementCenterTaskDetailsData | null>;
 
 export interface AvailableTaskDependencies {
   readonly api?: Pick<NetworkApi, 'fetchCenterTaskDetails' | 'sendCenterTask'>;
@@ -66,8 +59,8 @@ export interface AvailableTaskDependencies {
 }
 
 /** One task of today: the post to publish and the proof of it (a screenshot and the post's link). */
-export class AvailableTaskPageController extends ChangeNotifier {
-  task: TaskDetailsState = LOADING;
+export class AvailableTaskPageController extends LoadedOnceController<AnnouncementCenterTaskDetailsData | null> {
+  protected readonly what = "A task's details";
   screenshot: PickedImage | null = null;
   taskUrl = '';
   formValid = false;
@@ -78,7 +71,10 @@ export class AvailableTaskPageController extends ChangeNotifier {
   private readonly ui: RequestUi;
   private readonly runner: RequestRunner;
 
-  constructor(private readonly dependencies: AvailableTaskDependencies = {}) {
+  constructor(
+    private readonly taskId: number,
+    private readonly dependencies: AvailableTaskDependencies = {},
+  ) {
     super();
     this.api = dependencies.api ?? new NetworkApi();
     this.session = dependencies.session ?? Session.instance;
@@ -88,17 +84,8 @@ export class AvailableTaskPageController extends ChangeNotifier {
   }
 
   /** Asked once per page; an answer without `data` still shows the page, emptied. */
-  async fetchTaskDetails(taskId: number): Promise<void> {
-    let next = FAILED;
-    try {
-      const answer = await this.api.fetchCenterTaskDetails({ taskId });
-      if (answer !== null && !isRefusal(answer)) next = { kind: 'ready', data: answer.data };
-    } catch (error) {
-      DebugLog.write("A task's details could not be read:", error);
-    }
-    if (this.isDisposed) return;
-    this.task = next;
-    this.notifyListeners();
+  protected fetch() {
+    return this.api.fetchCenterTaskDetails({ taskId: this.taskId });
   }
 
   /** One picture from the gallery; a cancel or a refusal leaves the slot as it was. */
@@ -172,7 +159,7 @@ export class AvailableTaskPageController extends ChangeNotifier {
 
   /** Copies the post; the message shows once the clipboard has it. */
   async copyPost(): Promise<void> {
-    const data = this.task.kind === 'ready' ? this.task.data : null;
+    const data = this.state.kind === 'ready' ? this.state.data : null;
     try {
       await (this.dependencies.copyText ?? copyText)(copiedPostText(data));
     } catch (error) {

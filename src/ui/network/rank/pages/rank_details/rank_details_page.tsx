@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RankBenefitData } from '@/data/network/rank_benefits_response';
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
@@ -11,6 +12,7 @@ import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { Avatar } from '@/ui/kit/avatar';
 import { CustomArrowBack } from '@/ui/kit/custom_arrow_back';
+import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
 import { appBar } from '@/ui/kit/my_appbar';
 import { SocialNetworkLoading } from '@/ui/kit/social_network_loading';
 import type { RankColors } from '../../rank_colors';
@@ -35,21 +37,31 @@ export function RankDetailsPage({ rankId, colors }: RankDetailsPageProps) {
   }, [controller]);
   const state = useSelect(controller, (c) => c.state);
 
-  if (state.kind !== 'ready') {
-    return (
-      <View style={styles.plain} testID="rank-details-page">
-        {appBar(back, { iconColor: Colors.black })}
-        <View style={styles.centre}>
-          {state.kind === 'loading' ? (
-            <SocialNetworkLoading size={50} />
-          ) : (
-            <AppText style={styles.error}>{RANK_DETAILS_ERROR_TEXT}</AppText>
-          )}
+  return (
+    <LoadedPageFrame
+      state={state}
+      loadingStyle={styles.centre}
+      spinner={<SocialNetworkLoading size={50} />}
+      errorText={RANK_DETAILS_ERROR_TEXT}
+      around={(box) => (
+        <View style={styles.plain} testID="rank-details-page">
+          {appBar(back, { iconColor: Colors.black })}
+          {box}
         </View>
-      </View>
-    );
-  }
-  const { data } = state;
+      )}
+    >
+      {(data) => <RankDetailsContent data={data} colors={colors} />}
+    </LoadedPageFrame>
+  );
+}
+
+function RankDetailsContent({
+  data,
+  colors,
+}: {
+  readonly data: RankBenefitData;
+  readonly colors: RankColors;
+}) {
   return (
     <View style={styles.page} testID="rank-details-page">
       <LinearGradient colors={colors} style={StyleSheet.absoluteFill} testID="rank-details-gradient" />
@@ -83,7 +95,6 @@ export function RankDetailsPage({ rankId, colors }: RankDetailsPageProps) {
 const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  error: { ...FontStyles.normal, textAlign: 'center' },
   page: { flex: 1 },
   safe: { flex: 1 },
   backRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },

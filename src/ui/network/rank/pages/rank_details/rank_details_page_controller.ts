@@ -1,20 +1,12 @@
-import { isRefusal } from '@/data/http/api_envelope';
 import { NetworkApi } from '@/data/network/network_api';
 import type { RankBenefitData } from '@/data/network/rank_benefits_response';
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { DebugLog } from '@/utils/debug_log';
+import { LoadedOnceController, type LoadedOnceState, withData } from '@/ui/kit/loaded_once_controller';
 
-export type RankDetailsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ready'; readonly data: RankBenefitData };
-
-const LOADING: RankDetailsState = Object.freeze({ kind: 'loading' });
-const FAILED: RankDetailsState = Object.freeze({ kind: 'failed' });
+export type RankDetailsState = LoadedOnceState<RankBenefitData>;
 
 /** One rank's motto and benefits, asked when the page is built. */
-export class RankDetailsPageController extends ChangeNotifier {
-  state: RankDetailsState = LOADING;
+export class RankDetailsPageController extends LoadedOnceController<RankBenefitData> {
+  protected readonly what = 'The rank benefits';
 
   constructor(
     private readonly rankId: number,
@@ -23,18 +15,7 @@ export class RankDetailsPageController extends ChangeNotifier {
     super();
   }
 
-  async load(): Promise<void> {
-    let next = FAILED;
-    try {
-      const answer = await this.api.fetchRankBenefits({ rankId: this.rankId });
-      if (answer !== null && !isRefusal(answer) && answer.data !== null) {
-        next = Object.freeze({ kind: 'ready', data: answer.data });
-      }
-    } catch (error) {
-      DebugLog.write('The rank benefits could not be read:', error);
-    }
-    if (this.isDisposed) return;
-    this.state = next;
-    this.notifyListeners();
+  protected async fetch() {
+    return withData(await this.api.fetchRankBenefits({ rankId: this.rankId }));
   }
 }

@@ -1,24 +1,23 @@
 import { Keyboard } from 'react-native';
 
-import type { City } from '@/data/geography/city';
-import type { Country } from '@/data/geography/country';
-import type { Department } from '@/data/geography/department';
-import type { District } from '@/data/geography/district';
-import type { Province } from '@/data/geography/province';
 import type { RegisterFieldValidationResponse } from '@/data/registration/register_field_validation_response';
 import type { RegisterResponse } from '@/data/registration/register_response';
 import { RegistrationApi } from '@/data/registration/registration_api';
 import type { SponsorResponse } from '@/data/registration/sponsor_response';
-import type { StateC } from '@/data/geography/state_c';
 import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import type { User } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { FormKey } from '@/ui/kit/form_key';
-import { isPeru, type LocationCascadeHost } from '@/ui/kit/location_cascade/location_cascade_host';
+import {
+  type GeographyLists,
+  LocationCascadeController,
+} from '@/ui/kit/location_cascade/location_cascade_controller';
+import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi, type ValidationFailure } from '@/ui/kit/request_runner';
-import { TextFieldController } from '@/ui/kit/text_field_controller';
+import { requiredValidator } from '@/utils/required_validator';
+import { SignUpFields } from '../../../shared/sign_up_fields';
 import type { CustomRegisterUi, TakenField } from './custom_register_ui';
 
 export const TAB_COUNT = 6;
@@ -54,6 +53,18 @@ export function mobileNumberValidator(text: string | null | undefined): string |
   return text.length < 3 ? 'Un número de celular tiene más de 2 dígitos' : null;
 }
 
+export type WizardField =
+  | 'sponsorCode'
+  | 'taxId'
+  | 'names'
+  | 'surnames'
+  | 'email'
+  | 'pin'
+  | 'confirmPin'
+  | 'phone'
+  | 'address'
+  | 'reference';
+
 export type CustomRegisterApi = Pick<
   RegistrationApi,
   'validateSponsor' | 'checkEmailAvailability' | 'checkPhoneAvailability' | 'registerUser'
@@ -82,19 +93,13 @@ function wizardRequestUi(ui: CustomRegisterUi, progress: 'small' | 'full'): Requ
  * The six-tab sign-up: sponsor, identity, e-mail, PIN, phone and location, each checked on
  * "Siguiente"; the last registers, signs in with the PIN and goes home.
  */
-export class CustomRegisterPageController extends ChangeNotifier implements LocationCascadeHost {
+export class CustomRegisterPageController extends ChangeNotifier {
   currentPage = 0;
   secondTabValid = false;
   thirdTabValid = false;
   fourthTabValid = false;
   fifthTabValid = false;
   sixthTabValid = false;
-  currentCountry: Country | null = null;
-  currentDepartment: Department | null = null;
-  currentProvince: Province | null = null;
-  currentDistrict: District | null = null;
-  currentState: StateC | null = null;
-  currentCity: City | null = null;
   dialCode = '51';
 
   readonly secondTabFormKey = new FormKey();
@@ -103,16 +108,21 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
   readonly fifthTabFormKey = new FormKey();
   readonly sixthTabFormKey = new FormKey();
 
-  readonly sponsorCodeController = new TextFieldController();
-  readonly taxIdController = new TextFieldController();
-  readonly namesController = new TextFieldController();
-  readonly surnamesController = new TextFieldController();
-  readonly emailController = new TextFieldController();
-  readonly pinController = new TextFieldController();
-  readonly confirmPinController = new TextFieldController();
-  readonly phoneController = new TextFieldController();
-  readonly addressController = new TextFieldController();
-  readonly referenceController = new TextFieldController();
+  /** The typed fields of every tab; each tab's key checks the fields it shows. */
+  readonly fields = new SignUpFields<WizardField>({
+    sponsorCode: null,
+    taxId: requiredValidator,
+    names: requiredValidator,
+    surnames: requiredValidator,
+    email: requiredValidator,
+    pin: wizardPinValidator,
+    confirmPin: wizardConfirmPinValidator,
+    phone: mobileNumberValidator,
+    address: requiredValidator,
+    reference: null,
+  });
+  /** The location tab's country and regions; the dial code keeps its own picker. */
+  readonly location: LocationCascadeController;
 
   /** The sponsor and availability checks, under the small spinner box. */
   private readonly checkRunner: RequestRunner;
@@ -123,8 +133,10 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
     private readonly ui: CustomRegisterUi,
     private readonly api: CustomRegisterApi = new RegistrationApi(),
     private readonly signIn: Pick<SignInRepository, 'loginWithPassword'> = new SignInRepository(),
+    geography?: GeographyLists,
   ) {
     super();
+    this.location = new LocationCascadeController({ sources: geography });
     this.checkRunner = new RequestRunner(wizardRequestUi(ui, 'small'));
     this.registerRunner = new RequestRunner(wizardRequestUi(ui, 'full'));
   }
@@ -155,7 +167,7 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
   }
 
   resetDropDownValues(): void {
-    this.currentDepartment = null;
+    this.location.forgetDepartment();
   }
 
   validateSecondTab(): boolean {
@@ -184,55 +196,17 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
   }
 
   validateSamePIN(): boolean {
-    return this.pinController.text === this.confirmPinController.text;
+    return this.fields.text('pin') === this.fields.text('confirmPin');
   }
 
   validateLocationFields(): ValidationFailure | null {
-    if (this.currentCountry === null) return LOCATION_INCOMPLETE;
-    if (isPeru(this.currentCountry)) {
-      const complete =
-        this.currentDepartment !== null && this.currentProvince !== null && this.currentDistrict !== null;
+    const { country, department, province, district, state, city } = this.location;
+    if (country === null) return LOCATION_INCOMPLETE;
+    if (isPeru(country)) {
+      const complete = department !== null && province !== null && district !== null;
       return complete ? null : LOCATION_INCOMPLETE;
     }
-    return this.currentState !== null && this.currentCity !== null ? null : LOCATION_INCOMPLETE;
-  }
-
-  setCurrentCountry(country: Country): void {
-    // Region choices belong to their country: a different country never keeps them.
-    if (this.currentCountry !== null && this.currentCountry.id !== country.id) {
-      this.currentDepartment = null;
-      this.currentProvince = null;
-      this.currentDistrict = null;
-      this.currentState = null;
-      this.currentCity = null;
-    }
-    this.currentCountry = country;
-    this.notifyListeners();
-  }
-
-  setCurrentDepartment(department: Department | null): void {
-    this.currentDepartment = department;
-    this.notifyListeners();
-  }
-
-  setCurrentProvince(province: Province | null): void {
-    this.currentProvince = province;
-    this.notifyListeners();
-  }
-
-  setCurrentDistrict(district: District | null): void {
-    this.currentDistrict = district;
-    this.notifyListeners();
-  }
-
-  setCurrentState(state: StateC | null): void {
-    this.currentState = state;
-    this.notifyListeners();
-  }
-
-  setCurrentCity(city: City | null): void {
-    this.currentCity = city;
-    this.notifyListeners();
+    return state !== null && city !== null ? null : LOCATION_INCOMPLETE;
   }
 
   setDialCode(text: string | null): void {
@@ -242,42 +216,40 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
   }
 
   validateSponsor(): Promise<SponsorResponse | null> {
-    return this.api.validateSponsor({ code: this.sponsorCodeController.text });
+    return this.api.validateSponsor({ code: this.fields.text('sponsorCode') });
   }
 
   validateEmailAvailability(): Promise<RegisterFieldValidationResponse | null> {
-    return this.api.checkEmailAvailability({ email: this.emailController.text });
+    return this.api.checkEmailAvailability({ email: this.fields.text('email') });
   }
 
   validatePhoneAvailability(): Promise<RegisterFieldValidationResponse | null> {
-    return this.api.checkPhoneAvailability({ phone: `${this.dialCode}${this.phoneController.text}` });
+    return this.api.checkPhoneAvailability({ phone: `${this.dialCode}${this.fields.text('phone')}` });
   }
 
   /** Null without an answer, and without a request when the branch's choices are not all set. */
   requestUserRegister(): Promise<RegisterResponse | null> {
-    const country = this.currentCountry;
+    const { country, department, province, district, state, city } = this.location;
     if (country === null) return Promise.resolve(null);
     const peru = isPeru(country);
-    const { currentDepartment: department, currentProvince: province, currentDistrict: district } = this;
-    const { currentState: state, currentCity: city } = this;
     if (
       peru ? department === null || province === null || district === null : state === null || city === null
     ) {
       return Promise.resolve(null);
     }
-    const sponsorCode = this.sponsorCodeController.text;
+    const sponsorCode = this.fields.text('sponsorCode');
     return this.api.registerUser({
-      name: this.namesController.text,
-      surname: this.surnamesController.text,
-      taxId: this.taxIdController.text,
-      email: this.emailController.text,
-      password: this.pinController.text,
-      passwordConfirmation: this.confirmPinController.text,
+      name: this.fields.text('names'),
+      surname: this.fields.text('surnames'),
+      taxId: this.fields.text('taxId'),
+      email: this.fields.text('email'),
+      password: this.fields.text('pin'),
+      passwordConfirmation: this.fields.text('confirmPin'),
       dialCode: this.dialCode,
-      phone: this.phoneController.text,
+      phone: this.fields.text('phone'),
       sponsorCode: sponsorCode.trim() === '' ? null : sponsorCode,
-      address: this.addressController.text,
-      reference: this.referenceController.text,
+      address: this.fields.text('address'),
+      reference: this.fields.text('reference'),
       countryId: country.id,
       departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
       provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
@@ -292,7 +264,7 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
     return this.signIn.loginWithPassword({
       phone,
       user: usuario,
-      password: this.pinController.text,
+      password: this.fields.text('pin'),
       road: 'signUpWizard',
     });
   }
@@ -323,25 +295,13 @@ export class CustomRegisterPageController extends ChangeNotifier implements Loca
   }
 
   override dispose(): void {
-    for (const field of [
-      this.sponsorCodeController,
-      this.taxIdController,
-      this.namesController,
-      this.surnamesController,
-      this.emailController,
-      this.pinController,
-      this.confirmPinController,
-      this.phoneController,
-      this.addressController,
-      this.referenceController,
-    ]) {
-      field.dispose();
-    }
+    this.fields.dispose();
+    this.location.dispose();
     super.dispose();
   }
 
   private async continueFromSponsor(): Promise<void> {
-    if (this.sponsorCodeController.text.trim() === '') {
+    if (this.fields.text('sponsorCode').trim() === '') {
       this.ui.noSponsorDialog(() => this.goNextPage());
       return;
     }

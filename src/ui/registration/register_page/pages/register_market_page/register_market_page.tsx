@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
 import { MarketAddressWithMap } from '@/ui/kit/address_with_map/market_address_with_map';
@@ -15,7 +14,6 @@ import { LocationCascade } from '@/ui/kit/location_cascade/location_cascade';
 import { appBar } from '@/ui/kit/my_appbar';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import { RegisterInputText } from '../../widgets/register_input_text';
-import { commissionValidator } from './commission_validator';
 import { RegisterMarketDialogs } from './register_market_dialogs';
 import { RegisterMarketPageController } from './register_market_page_controller';
 import { CategoryInfoDropdown } from './widgets/category_info_dropdown';
@@ -65,14 +63,14 @@ export function RegisterMarketPage() {
             label="Nombre Comercial"
             keyboardType="default"
             done
-            validator={requiredValidator}
-            onChanged={controller.tradeNameOnChanged}
+            validator={controller.fields.validator('tradeName')}
+            controller={controller.fields.controller('tradeName')}
           />
           {gap(2)}
           <CategoryInfoDropdown host={controller} />
           <MarketPhoneTextfield controller={controller} />
           {gap(2)}
-          <LocationCascade host={controller} setsPhoneCode look="plain" testID="market-location" />
+          <LocationCascade controller={controller.location} look="plain" testID="market-location" />
           <MarketAddressWithMap picker={controller.map} mapVisible={mapVisible} form={controller.formKey} />
           {gap(2)}
           <RegisterInputText
@@ -80,7 +78,7 @@ export function RegisterMarketPage() {
             hintText="Referencia"
             label="Referencia"
             keyboardType="default"
-            onChanged={controller.referenceOnChanged}
+            controller={controller.fields.controller('reference')}
           />
           {gap(2)}
           <AppText style={FontStyles.subtitle1}>Configuración de Comisión</AppText>
@@ -97,8 +95,8 @@ export function RegisterMarketPage() {
                 textAlign="center"
                 decimal
                 done
-                validator={commissionValidator}
-                onChanged={controller.marketComissionOnChanged}
+                validator={controller.fields.validator('commission')}
+                controller={controller.fields.controller('commission')}
               />
             </View>
           </View>

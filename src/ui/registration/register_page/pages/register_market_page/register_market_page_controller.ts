@@ -1,22 +1,23 @@
 import { BusinessesApi } from '@/data/businesses/businesses_api';
 import type { Category } from '@/data/businesses/categories';
-import type { City } from '@/data/geography/city';
-import type { Country } from '@/data/geography/country';
-import type { Department } from '@/data/geography/department';
-import type { District } from '@/data/geography/district';
-import type { Province } from '@/data/geography/province';
 import type { RegisterMarketResponse } from '@/data/businesses/register_market_response';
-import type { StateC } from '@/data/geography/state_c';
 import type { Subcategory } from '@/data/businesses/sub_categories';
 import type { Subsubcategory } from '@/data/businesses/sub_sub_categories';
 import { Session } from '@/data/session';
 import { ChangeNotifier } from '@/utils/change_notifier';
+import { requiredValidator } from '@/utils/required_validator';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
 import { FormKey } from '@/ui/kit/form_key';
-import { isPeru, type LocationCascadeHost } from '@/ui/kit/location_cascade/location_cascade_host';
+import {
+  type GeographyLists,
+  LocationCascadeController,
+} from '@/ui/kit/location_cascade/location_cascade_controller';
+import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { TextFieldController } from '@/ui/kit/text_field_controller';
+import { SignUpFields } from '../../../shared/sign_up_fields';
 import type { CategoryHost } from './category_cascade_controller';
+import { commissionValidator } from './commission_validator';
 
 export const SPONSOR_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la validación del patrocinador.';
 export const FORM_INVALID_TEXT =
@@ -30,27 +31,17 @@ export interface RegisterMarketUi extends RequestUi {
   registered(title: string, message: string): void;
 }
 
+export type MarketField = 'sponsorCode' | 'tradeName' | 'phone' | 'reference' | 'commission';
+
 export type RegisterMarketApi = Pick<BusinessesApi, 'validateShopSponsor' | 'registerMarket'>;
 
 /** The business registration: seller sponsor, trade data, category, phone, location and commission. */
-export class RegisterMarketPageController
-  extends ChangeNotifier
-  implements LocationCascadeHost, CategoryHost
-{
-  sponsorCode = '';
+export class RegisterMarketPageController extends ChangeNotifier implements CategoryHost {
   sponsorEnabled = true;
   sponsorLoad = false;
   readonly sponsorNameController = new TextFieldController();
-  tradeName = '';
-  marketPhone = '';
-  reference = '';
-  commission = '';
-  currentCountry: Country | null = null;
-  currentDepartment: Department | null = null;
-  currentProvince: Province | null = null;
-  currentDistrict: District | null = null;
-  currentState: StateC | null = null;
-  currentCity: City | null = null;
+  /** The typed fields; the sponsor code only as long as it was not confirmed. */
+  readonly fields: SignUpFields<MarketField>;
   currentCategory: Category | null = null;
   currentSubCategory: Subcategory | null = null;
   currentSubSubCategory: Subsubcategory | null = null;
@@ -59,6 +50,8 @@ export class RegisterMarketPageController
   marketRegisterLoad = false;
   readonly formKey = new FormKey();
   formValid = false;
+  /** The business's country and regions; a picked country also moves the phone code. */
+  readonly location: LocationCascadeController;
   private readonly sponsorRunner: RequestRunner;
   private readonly registerRunner: RequestRunner;
 
@@ -67,8 +60,21 @@ export class RegisterMarketPageController
     private readonly api: RegisterMarketApi = new BusinessesApi(),
     readonly map: MapAddressPickerController = new MapAddressPickerController(),
     private readonly session: Pick<Session, 'userId'> = Session.instance,
+    geography?: GeographyLists,
   ) {
     super();
+    this.fields = new SignUpFields<MarketField>({
+      sponsorCode: this.sponsorCodeValidator,
+      tradeName: requiredValidator,
+      phone: requiredValidator,
+      reference: null,
+      commission: commissionValidator,
+    });
+    this.fields.addListener(() => this.notifyListeners());
+    this.location = new LocationCascadeController({
+      sources: geography,
+      onCountryPicked: (country) => this.setPhoneCode(country.code),
+    });
     this.registerRunner = new RequestRunner(ui);
     // The sponsor check has no veil: its button waits instead, and stays off once the sponsor is found.
     this.sponsorRunner = new RequestRunner({
@@ -94,13 +100,9 @@ export class RegisterMarketPageController
     this.notifyListeners();
   }
 
-  sponsorCodeOnChanged = (text: string) => this.store(() => (this.sponsorCode = text));
-  tradeNameOnChanged = (text: string) => this.store(() => (this.tradeName = text));
-  marketPhoneOnChanged = (text: string) => this.store(() => (this.marketPhone = text));
-  marketComissionOnChanged = (text: string) => this.store(() => (this.commission = text));
-  referenceOnChanged = (text: string) => {
-    this.reference = text;
-  };
+  get sponsorCode(): string {
+    return this.fields.text('sponsorCode');
+  }
 
   setdialCode(code: string | null): void {
     if (code === null) return;
@@ -121,37 +123,6 @@ export class RegisterMarketPageController
 
   setCurrentSubSubCategory(subsubcategory: Subsubcategory | null): void {
     this.store(() => (this.currentSubSubCategory = subsubcategory));
-  }
-
-  setCurrentCountry(country: Country): void {
-    if (this.currentCountry !== null && this.currentCountry.id !== country.id) {
-      this.currentDepartment = null;
-      this.currentProvince = null;
-      this.currentDistrict = null;
-      this.currentState = null;
-      this.currentCity = null;
-    }
-    this.store(() => (this.currentCountry = country));
-  }
-
-  setCurrentDepartment(department: Department | null): void {
-    this.store(() => (this.currentDepartment = department));
-  }
-
-  setCurrentProvince(province: Province | null): void {
-    this.store(() => (this.currentProvince = province));
-  }
-
-  setCurrentDistrict(district: District | null): void {
-    this.store(() => (this.currentDistrict = district));
-  }
-
-  setCurrentState(state: StateC | null): void {
-    this.store(() => (this.currentState = state));
-  }
-
-  setCurrentCity(city: City | null): void {
-    this.store(() => (this.currentCity = city));
   }
 
   setSponsorNotEnabled(): void {
@@ -200,13 +171,11 @@ export class RegisterMarketPageController
   /** Null, without a request, unless the categories and the location are complete. */
   saveMarketRegister(): Promise<RegisterMarketResponse | null> {
     const { currentCategory: category, currentSubCategory: sub, currentSubSubCategory: subsub } = this;
-    const country = this.currentCountry;
+    const { country, department, province, district, state, city } = this.location;
     const { latitude, longitude } = this.map;
     if (category === null || sub === null || subsub === null || country === null)
       return Promise.resolve(null);
     const peru = isPeru(country);
-    const { currentDepartment: department, currentProvince: province, currentDistrict: district } = this;
-    const { currentState: state, currentCity: city } = this;
     if (peru ? department === null || province === null || district === null : state === null) {
       return Promise.resolve(null);
     }
@@ -216,9 +185,9 @@ export class RegisterMarketPageController
       userId: this.session.userId,
       sponsorCode: this.sponsorCode,
       dialCode: this.dialCode,
-      phone: this.marketPhone,
+      phone: this.fields.text('phone'),
       address: this.map.addressController.text,
-      reference: this.reference,
+      reference: this.fields.text('reference'),
       countryId: country.id,
       departmentUbigeo: peru ? (department?.ubigeo ?? null) : null,
       provinceUbigeo: peru ? (province?.ubigeo ?? null) : null,
@@ -227,11 +196,11 @@ export class RegisterMarketPageController
       cityId: peru ? null : (city?.id ?? null),
       longitude,
       latitude,
-      tradeName: this.tradeName,
+      tradeName: this.fields.text('tradeName'),
       categoryId: category.id,
       subcategoryId: sub.id,
       subsubcategoryId: subsub.id,
-      commission: Number(this.commission),
+      commission: Number(this.fields.text('commission')),
     });
   }
 
@@ -254,7 +223,9 @@ export class RegisterMarketPageController
 
   override dispose(): void {
     this.sponsorNameController.dispose();
+    this.fields.dispose();
     this.map.dispose();
+    this.location.dispose();
     super.dispose();
   }
 }

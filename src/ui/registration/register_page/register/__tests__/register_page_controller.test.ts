@@ -1,4 +1,3 @@
-import type { Country } from '@/data/geography/country';
 import type { RegisterResponse } from '@/data/registration/register_response';
 import type { SponsorResponse } from '@/data/registration/sponsor_response';
 import type { RegisterUserRequest } from '@/data/registration/registration_api';
@@ -6,6 +5,13 @@ import type { PasswordSignIn } from '@/data/sign_in/sign_in_repository';
 import { type User, userFromJson } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
+import {
+  ANTIOQUIA,
+  COLOMBIA,
+  formGeography,
+  pickAbroad,
+  pickInPeru,
+} from '@/ui/kit/location_cascade/__tests__/geography_fixture';
 import type { RequestUi } from '@/ui/kit/request_runner';
 import {
   FORM_INVALID_TEXT,
@@ -46,9 +52,6 @@ const newUser: User = userFromJson({
   pm_canje: '0',
 });
 
-const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
-const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
-
 interface Fakes {
   sponsor?: () => Promise<SponsorResponse | null>;
   register?: () => Promise<RegisterResponse | null>;
@@ -73,15 +76,14 @@ function setup(fakes: Fakes = {}) {
     geocoder: { placemarks: async () => [], locations: async () => [] },
     determinePosition: () => Promise.reject(new Error('off')),
   });
-  const c = new RegisterPageController(ui, { validateSponsor, registerUser }, { loginWithPassword }, map);
+  const c = new RegisterPageController(
+    ui,
+    { validateSponsor, registerUser },
+    { loginWithPassword },
+    map,
+    formGeography,
+  );
   return { c, events, registerUser, loginWithPassword, validateSponsor };
-}
-
-function choosePeru(c: RegisterPageController) {
-  c.setCurrentCountry(PERU);
-  c.setCurrentDepartment({ ubigeo: '15', nombre: 'Lima' });
-  c.setCurrentProvince({ ubigeo: '1501', nombre: 'Lima' });
-  c.setCurrentDistrict({ ubigeo: '150122', nombre: 'Miraflores' });
 }
 
 let navigate: jest.SpyInstance;
@@ -107,7 +109,7 @@ describe('sponsor check', () => {
     const { c, events } = setup({
       sponsor: async () => ({ result: true, data: 'Ana Quispe', message: 'Patrocinador encontrado.' }),
     });
-    c.sponsorCodeOnChanged('MVANA0001');
+    c.fields.controller('sponsorCode').setText('MVANA0001');
     await c.onValidateSponsor();
     expect(c.sponsorNameController.text).toBe('Ana Quispe');
     expect([c.sponsorCodeEnabled, c.load]).toEqual([false, true]);
@@ -131,7 +133,7 @@ describe('sponsor check', () => {
     ['a thrown decode error', () => Promise.reject(new Error('shape')), SPONSOR_FAILED_TEXT],
   ])('%s shows the alert and opens the check again', async (_, sponsor, text) => {
     const { c, events } = setup({ sponsor });
-    c.sponsorCodeOnChanged('X1');
+    c.fields.controller('sponsorCode').setText('X1');
     await c.onValidateSponsor();
     expect(events).toEqual([`ERROR: ${text}`]);
     expect([c.load, c.sponsorCodeEnabled, c.sponsorName]).toEqual([false, true, '']);
@@ -140,17 +142,11 @@ describe('sponsor check', () => {
 
   it('going without a sponsor clears the code and name and turns the code check off', async () => {
     const { c } = setup({ sponsor: async () => ({ result: true, data: 'Ana Quispe', message: null }) });
-    c.sponsorCodeController.setText('MVANA0001');
-    c.sponsorCodeOnChanged('MVANA0001');
+    c.fields.controller('sponsorCode').setText('MVANA0001');
     await c.onValidateSponsor();
     c.withoutSponsorOnChanged(true);
     c.isWithoutSponsor();
-    expect([
-      c.sponsorCode,
-      c.sponsorName,
-      c.sponsorCodeController.text,
-      c.sponsorNameController.text,
-    ]).toEqual(['', '', '', '']);
+    expect([c.sponsorCode, c.sponsorName, c.sponsorNameController.text]).toEqual(['', '', '']);
     expect([c.load, c.sponsorCodeEnabled]).toEqual([false, true]);
     expect(c.sponsorCodeValidator('')).toBeNull();
     c.withoutSponsorOnChanged(false);
@@ -165,19 +161,13 @@ describe('sponsor check', () => {
 });
 
 describe('registration', () => {
-  it.each<[string, (c: RegisterPageController) => void]>([
+  it.each<[string, (c: RegisterPageController) => Promise<void> | void]>([
     ['no country', () => undefined],
-    [
-      'Peru without a district',
-      (c) => {
-        choosePeru(c);
-        c.setCurrentDistrict(null);
-      },
-    ],
-    ['another country without a state', (c) => c.setCurrentCountry(COLOMBIA)],
+    ['Peru without a district', (c) => pickInPeru(c.location, 2)],
+    ['another country without a state', (c) => pickAbroad(c.location, COLOMBIA)],
   ])('%s sends nothing and shows the registration error', async (_, choose) => {
     const { c, events, registerUser } = setup();
-    choose(c);
+    await choose(c);
     await c.onRegister();
     expect(registerUser).not.toHaveBeenCalled();
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${REGISTER_FAILED_TEXT}`]);
@@ -186,10 +176,9 @@ describe('registration', () => {
 
   it('another country with a state and no city sends city_id null; an empty code sends no sponsor', async () => {
     const { c, registerUser } = setup();
-    c.setCurrentCountry(COLOMBIA);
-    c.setCurrentState({ id: 5, name: 'Antioquia' });
-    c.userPasswordOnChanged('uno111');
-    c.verifyUserPasswordOnChanged('dos222');
+    await pickAbroad(c.location, COLOMBIA, ANTIOQUIA);
+    c.fields.controller('password').setText('uno111');
+    c.fields.controller('confirmPassword').setText('dos222');
     c.map.addressController.setText('Calle 10');
     await c.onRegister();
     expect(registerUser.mock.calls[0][0]).toMatchObject({
@@ -208,17 +197,17 @@ describe('registration', () => {
 
   it('a code of spaces is sent as typed', async () => {
     const { c, registerUser } = setup();
-    choosePeru(c);
-    c.sponsorCodeOnChanged('  ');
+    await pickInPeru(c.location);
+    c.fields.controller('sponsorCode').setText('  ');
     await c.onRegister();
     expect(registerUser.mock.calls[0][0].sponsorCode).toBe('  ');
   });
 
   it('signs in with the returned phone and code on the one-step road and opens PIN creation', async () => {
     const { c, loginWithPassword, events } = setup();
-    choosePeru(c);
-    c.userPhoneOnChanged('999999999');
-    c.userPasswordOnChanged('secreto1');
+    await pickInPeru(c.location);
+    c.fields.controller('phone').setText('999999999');
+    c.fields.controller('password').setText('secreto1');
     await c.onRegister();
     expect(loginWithPassword).toHaveBeenCalledWith({
       phone: '955000111',
@@ -232,7 +221,7 @@ describe('registration', () => {
 
   it('a sign-in that cannot be read ends on the sign-in alert', async () => {
     const { c, events } = setup({ login: () => Promise.reject(new Error('shape')) });
-    choosePeru(c);
+    await pickInPeru(c.location);
     await c.onRegister();
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${LOGIN_FAILED_TEXT}`]);
     expect(navigate).not.toHaveBeenCalled();
@@ -240,7 +229,7 @@ describe('registration', () => {
 
   it('a form with empty fields shows its alert and sends nothing', async () => {
     const { c, events, registerUser } = setup();
-    choosePeru(c);
+    await pickInPeru(c.location);
     c.formKey.register(() => false);
     await c.onRegister();
     expect(events).toEqual([`ERROR: ${FORM_INVALID_TEXT}`]);
@@ -250,7 +239,7 @@ describe('registration', () => {
   it('a second press while the sign-in runs sends nothing', async () => {
     let finish: (user: User | null) => void = () => undefined;
     const { c, registerUser, events } = setup({ login: () => new Promise((resolve) => (finish = resolve)) });
-    choosePeru(c);
+    await pickInPeru(c.location);
     const first = c.onRegister();
     await new Promise((resolve) => setImmediate(resolve));
     expect(c.signingIn).toBe(true);
@@ -281,7 +270,7 @@ describe('registration', () => {
     ['an unreadable answer', () => Promise.reject(new Error('shape')), REGISTER_FAILED_TEXT],
   ])('%s ends on its alert', async (_, register, text) => {
     const { c, events } = setup({ register });
-    choosePeru(c);
+    await pickInPeru(c.location);
     await c.onRegister();
     await new Promise((resolve) => setImmediate(resolve));
     expect(events.at(-1)).toBe(`ERROR: ${text}`);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { requiredValidator } from '@/utils/required_validator';
 import { useSelect } from '@/utils/use_select';
 import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
 import { dialCodeDigits } from '@/ui/kit/dial_code';
@@ -21,8 +20,8 @@ export function PhoneNumberTextfield({ controller }: { readonly controller: Regi
       keyboardType="phone-pad"
       done
       inputFormatters={phoneFilter}
-      validator={requiredValidator}
-      onChanged={controller.userPhoneOnChanged}
+      validator={controller.fields.validator('phone')}
+      controller={controller.fields.controller('phone')}
       prefix={
         // A new selection builds a new picker, which reports its country again.
         <CustomCountryCodePicker

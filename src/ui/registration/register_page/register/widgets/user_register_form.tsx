@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { requiredValidator } from '@/utils/required_validator';
 import { RegisterInputText } from '../../widgets/register_input_text';
-import { type RegisterPageController, registerEmailValidator } from '../register_page_controller';
+import type { RegisterPageController } from '../register_page_controller';
 
 /** The six personal fields. */
 export function UserRegisterForm({ controller }: { readonly controller: RegisterPageController }) {
@@ -15,8 +14,8 @@ export function UserRegisterForm({ controller }: { readonly controller: Register
         hintText="Nombres"
         label="Nombres"
         keyboardType="default"
-        validator={requiredValidator}
-        onChanged={controller.userNamesOnChanged}
+        validator={controller.fields.validator('names')}
+        controller={controller.fields.controller('names')}
       />
       <RegisterInputText
         testID="register-surnames"
@@ -24,8 +23,8 @@ export function UserRegisterForm({ controller }: { readonly controller: Register
         hintText="Apellidos"
         label="Apellidos"
         keyboardType="default"
-        validator={requiredValidator}
-        onChanged={controller.lastNamesOnChanged}
+        validator={controller.fields.validator('surnames')}
+        controller={controller.fields.controller('surnames')}
       />
       <RegisterInputText
         testID="register-tax-id"
@@ -33,8 +32,8 @@ export function UserRegisterForm({ controller }: { readonly controller: Register
         hintText="DNI o Tax-ID"
         label="DNI o Tax-ID"
         keyboardType="phone-pad"
-        validator={requiredValidator}
-        onChanged={controller.userIdOnChanged}
+        validator={controller.fields.validator('taxId')}
+        controller={controller.fields.controller('taxId')}
       />
       <RegisterInputText
         testID="register-email"
@@ -42,8 +41,8 @@ export function UserRegisterForm({ controller }: { readonly controller: Register
         hintText="Email"
         label="Email"
         keyboardType="email-address"
-        validator={registerEmailValidator}
-        onChanged={controller.userEmailOnChanged}
+        validator={controller.fields.validator('email')}
+        controller={controller.fields.controller('email')}
       />
       <RegisterInputText
         testID="register-password"
@@ -52,8 +51,8 @@ export function UserRegisterForm({ controller }: { readonly controller: Register
         label="Contraseña"
         keyboardType="default"
         obscureText
-        validator={requiredValidator}
-        onChanged={controller.userPasswordOnChanged}
+        validator={controller.fields.validator('password')}
+        controller={controller.fields.controller('password')}
       />
       <RegisterInputText
         testID="register-confirm-password"
@@ -63,8 +62,8 @@ export function UserRegisterForm({ controller }: { readonly controller: Register
         keyboardType="default"
         obscureText
         done
-        validator={requiredValidator}
-        onChanged={controller.verifyUserPasswordOnChanged}
+        validator={controller.fields.validator('confirmPassword')}
+        controller={controller.fields.controller('confirmPassword')}
       />
     </View>
   );

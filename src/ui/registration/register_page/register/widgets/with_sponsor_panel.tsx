@@ -53,9 +53,8 @@ function SponsorForm({ controller }: { readonly controller: RegisterPageControll
         label="Código de invitación"
         keyboardType="number-pad"
         enabled={enabled}
-        controller={controller.sponsorCodeController}
-        onChanged={controller.sponsorCodeOnChanged}
-        validator={controller.sponsorCodeValidator}
+        controller={controller.fields.controller('sponsorCode')}
+        validator={controller.fields.validator('sponsorCode')}
       />
       {code.trim() !== '' ? (
         <CustomBottomPadding>

@@ -1,9 +1,3 @@
-import type { City } from '@/data/geography/city';
-import type { Country } from '@/data/geography/country';
-import type { Department } from '@/data/geography/department';
-import type { District } from '@/data/geography/district';
-import type { Province } from '@/data/geography/province';
-import type { StateC } from '@/data/geography/state_c';
 import { Session } from '@/data/session';
 import type { SaveAddressResponse } from '@/data/store/save_address_response';
 import { StoreApi } from '@/data/store/store_api';
@@ -15,7 +9,11 @@ import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_addres
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { FormKey } from '@/ui/kit/form_key';
-import { isPeru, type LocationCascadeHost } from '@/ui/kit/location_cascade/location_cascade_host';
+import {
+  type GeographyLists,
+  LocationCascadeController,
+} from '@/ui/kit/location_cascade/location_cascade_controller';
+import { isPeru } from '@/ui/kit/location_cascade/peru';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 
 export const FORM_INVALID_TEXT =
@@ -61,22 +59,17 @@ export interface AddNewAddressDeps {
   readonly ui?: NewAddressUi;
   readonly map?: MapAddressPickerController;
   readonly exit?: NewAddressExit;
+  readonly geography?: GeographyLists;
 }
 
 /**
  * A new delivery address from checkout: name, the country cascade, the point on the map with its
  * address text, reference and phone with its dial code, saved in one request.
  */
-export class AddNewAddressPageController extends ChangeNotifier implements LocationCascadeHost {
+export class AddNewAddressPageController extends ChangeNotifier {
   userNames = '';
   userPhone = '';
   addressReference = '';
-  currentCountry: Country | null = null;
-  currentDepartment: Department | null = null;
-  currentProvince: Province | null = null;
-  currentDistrict: District | null = null;
-  currentState: StateC | null = null;
-  currentCity: City | null = null;
   /** What the dial-code picker shows: a country code from the cascade or a dial code from the picker. */
   phoneCode: string | null = null;
   /** Without "+"; goes in front of the phone number. */
@@ -85,6 +78,8 @@ export class AddNewAddressPageController extends ChangeNotifier implements Locat
   readonly formKey = new FormKey();
   /** The map, its address card and the address field with its suggestions. */
   readonly map: MapAddressPickerController;
+  /** The country and regions; a picked country also moves the phone code. */
+  readonly location: LocationCascadeController;
 
   private readonly api: Pick<StoreApi, 'saveAddress'>;
   private readonly session: Pick<Session, 'userId'>;
@@ -103,6 +98,10 @@ export class AddNewAddressPageController extends ChangeNotifier implements Locat
     this.map = deps.map ?? new MapAddressPickerController();
     this.exit = deps.exit ?? navigatorExit;
     this.runner = new RequestRunner(this.ui);
+    this.location = new LocationCascadeController({
+      sources: deps.geography,
+      onCountryPicked: (country) => this.setPhoneCode(country.code),
+    });
   }
 
   get isMapVisible(): boolean {
@@ -125,30 +124,6 @@ export class AddNewAddressPageController extends ChangeNotifier implements Locat
   userNamesOnChanged = (text: string) => this.store(() => (this.userNames = text));
   userPhoneOnChanged = (text: string) => this.store(() => (this.userPhone = text));
   addressReferenceOnChanged = (text: string) => this.store(() => (this.addressReference = text));
-
-  setCurrentCountry(country: Country): void {
-    this.store(() => (this.currentCountry = country));
-  }
-
-  setCurrentDepartment(department: Department | null): void {
-    this.store(() => (this.currentDepartment = department));
-  }
-
-  setCurrentProvince(province: Province | null): void {
-    this.store(() => (this.currentProvince = province));
-  }
-
-  setCurrentDistrict(district: District | null): void {
-    this.store(() => (this.currentDistrict = district));
-  }
-
-  setCurrentState(state: StateC | null): void {
-    this.store(() => (this.currentState = state));
-  }
-
-  setCurrentCity(city: City | null): void {
-    this.store(() => (this.currentCity = city));
-  }
 
   setPhoneCode(code: string | null): void {
     this.store(() => (this.phoneCode = code));
@@ -178,12 +153,10 @@ export class AddNewAddressPageController extends ChangeNotifier implements Locat
 
   /** Null without an answer, and without a request while a region level or the point is missing. */
   requestSaveNewAddress(): Promise<SaveAddressResponse | null> {
-    const country = this.currentCountry;
+    const { country, department, province, district, state, city } = this.location;
     const { lat, lng } = this;
     if (country === null || lat === null || lng === null) return Promise.resolve(null);
     const peru = isPeru(country);
-    const { currentDepartment: department, currentProvince: province, currentDistrict: district } = this;
-    const { currentState: state, currentCity: city } = this;
     const common = {
       userId: this.session.userId,
       label: this.userNames,
@@ -240,6 +213,7 @@ export class AddNewAddressPageController extends ChangeNotifier implements Locat
 
   override dispose(): void {
     this.map.dispose();
+    this.location.dispose();
     super.dispose();
   }
 }

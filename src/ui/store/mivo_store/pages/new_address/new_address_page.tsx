@@ -67,7 +67,7 @@ export function AddNewAddressPage({ returnRoute }: AddNewAddressPageProps) {
             onChanged={controller.userNamesOnChanged}
           />
           {gap}
-          <LocationCascade host={controller} setsPhoneCode look="plain" testID="address-location" />
+          <LocationCascade controller={controller.location} look="plain" testID="address-location" />
           <AddressWithMap picker={controller.map} mapVisible={mapVisible} form={controller.formKey} />
           {gap}
           <AddressInputText

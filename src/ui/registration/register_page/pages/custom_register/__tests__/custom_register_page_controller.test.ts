@@ -1,10 +1,19 @@
-import type { Country } from '@/data/geography/country';
 import type { RegisterFieldValidationResponse } from '@/data/registration/register_field_validation_response';
 import type { RegisterResponse } from '@/data/registration/register_response';
 import type { SponsorResponse } from '@/data/registration/sponsor_response';
 import type { PasswordSignIn } from '@/data/sign_in/sign_in_repository';
 import { type User, userFromJson } from '@/data/sign_in/user';
 import { AppNavigator } from '@/routes/app_navigator';
+import type { FormKey } from '@/ui/kit/form_key';
+import {
+  ANTIOQUIA,
+  COLOMBIA,
+  formGeography,
+  MEDELLIN,
+  PERU,
+  pickAbroad,
+  pickInPeru,
+} from '@/ui/kit/location_cascade/__tests__/geography_fixture';
 import {
   type CustomRegisterApi,
   CustomRegisterPageController,
@@ -16,6 +25,7 @@ import {
   SPONSOR_NO_ANSWER_TEXT,
   wizardConfirmPinValidator,
   wizardPinValidator,
+  type WizardField,
 } from '../custom_register_page_controller';
 import type { CustomRegisterUi } from '../custom_register_ui';
 
@@ -49,9 +59,6 @@ const userJson = {
   pm_canje: '0',
 };
 const newUser: User = userFromJson(userJson);
-
-const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
-const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
 
 function recordingUi() {
   const events: string[] = [];
@@ -100,48 +107,41 @@ function setUp(
   const loginWithPassword = jest.fn<Promise<User | null>, [PasswordSignIn]>(
     answers.login ?? (() => Promise.resolve(newUser)),
   );
-  const controller = new CustomRegisterPageController(ui, api, { loginWithPassword });
-  // The tabs' fields, as the screen registers them.
-  const c = controller;
-  c.secondTabFormKey.register(() =>
-    [c.taxIdController, c.namesController].every((f) => f.text.trim() !== ''),
-  );
-  c.thirdTabFormKey.register(() => c.emailController.text.trim() !== '');
-  c.fourthTabFormKey.register(
-    () =>
-      wizardPinValidator(c.pinController.text) === null &&
-      wizardConfirmPinValidator(c.confirmPinController.text) === null,
-  );
-  c.fifthTabFormKey.register(() => mobileNumberValidator(c.phoneController.text) === null);
-  c.sixthTabFormKey.register(() => c.addressController.text.trim() !== '');
+  const controller = new CustomRegisterPageController(ui, api, { loginWithPassword }, formGeography);
+  // The tabs' fields, as the screen registers them: each with its own validator.
+  const tabs: readonly [FormKey, readonly WizardField[]][] = [
+    [controller.secondTabFormKey, ['taxId', 'names', 'surnames']],
+    [controller.thirdTabFormKey, ['email']],
+    [controller.fourthTabFormKey, ['pin', 'confirmPin']],
+    [controller.fifthTabFormKey, ['phone']],
+    [controller.sixthTabFormKey, ['address', 'reference']],
+  ];
+  for (const [key, names] of tabs) {
+    for (const name of names) {
+      key.register(
+        () => (controller.fields.validator(name)?.(controller.fields.text(name)) ?? null) === null,
+      );
+    }
+  }
   return { controller, api, loginWithPassword, events, actions };
 }
 
 function fillAll(c: CustomRegisterPageController, sponsor = '') {
-  c.sponsorCodeController.text = sponsor;
-  c.taxIdController.text = '44556677';
-  c.namesController.text = 'Rosa';
-  c.surnamesController.text = 'Mamani Quispe';
-  c.emailController.text = 'rosa@example.com';
-  c.pinController.text = '135790';
-  c.confirmPinController.text = '135790';
-  c.phoneController.text = '944444444';
-  c.addressController.text = 'Av. Arequipa 123';
-  c.referenceController.text = '';
+  c.fields.controller('sponsorCode').text = sponsor;
+  c.fields.controller('taxId').text = '44556677';
+  c.fields.controller('names').text = 'Rosa';
+  c.fields.controller('surnames').text = 'Mamani Quispe';
+  c.fields.controller('email').text = 'rosa@example.com';
+  c.fields.controller('pin').text = '135790';
+  c.fields.controller('confirmPin').text = '135790';
+  c.fields.controller('phone').text = '944444444';
+  c.fields.controller('address').text = 'Av. Arequipa 123';
+  c.fields.controller('reference').text = '';
 }
 
-function choosePeru(c: CustomRegisterPageController) {
-  c.setCurrentCountry(PERU);
-  c.setCurrentDepartment({ ubigeo: '15', nombre: 'Lima' });
-  c.setCurrentProvince({ ubigeo: '1501', nombre: 'Lima' });
-  c.setCurrentDistrict({ ubigeo: '150122', nombre: 'Miraflores' });
-}
-
-function chooseColombia(c: CustomRegisterPageController) {
-  c.setCurrentCountry(COLOMBIA);
-  c.setCurrentState({ id: 5, name: 'Antioquia' });
-  c.setCurrentCity({ id: 50, name: 'Medellín' });
-}
+const choosePeru = (c: CustomRegisterPageController) => pickInPeru(c.location);
+const chooseColombia = (c: CustomRegisterPageController) =>
+  pickAbroad(c.location, COLOMBIA, ANTIOQUIA, MEDELLIN);
 
 const onLocationTab = (c: CustomRegisterPageController) => c.onPageChanged(5);
 
@@ -168,7 +168,7 @@ describe('wizard field rules', () => {
 describe('sponsor tab', () => {
   it.each(['', '   '])('a code %j asks whether to go on without a sponsor', async (code) => {
     const { controller, api, events, actions } = setUp();
-    controller.sponsorCodeController.text = code;
+    controller.fields.controller('sponsorCode').text = code;
     await controller.onContinue();
     expect(events).toEqual(['no sponsor']);
     expect(api.validateSponsor).not.toHaveBeenCalled();
@@ -190,7 +190,7 @@ describe('sponsor tab', () => {
     const { controller, api, events } = setUp({
       sponsor: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
     });
-    controller.sponsorCodeController.text = ' MVANA0001 ';
+    controller.fields.controller('sponsorCode').text = ' MVANA0001 ';
     await controller.onContinue();
     expect(api.validateSponsor).toHaveBeenCalledWith({ code: ' MVANA0001 ' });
     expect(events).toEqual(['small progress', 'dismiss', ...shown]);
@@ -221,7 +221,7 @@ describe('identity, e-mail, PIN and phone tabs', () => {
   ])('an e-mail %s', async (_, answer, shown, page) => {
     const { controller, api, events } = setUp({ email: () => Promise.resolve(answer) });
     fillAll(controller);
-    controller.emailController.text = 'not an address';
+    controller.fields.controller('email').text = 'not an address';
     controller.onPageChanged(2);
     await controller.onContinue();
     expect(api.checkEmailAvailability).toHaveBeenCalledWith({ email: 'not an address' });
@@ -246,16 +246,16 @@ describe('identity, e-mail, PIN and phone tabs', () => {
   it('two PINs that differ in one digit bring the mismatch dialog and keep both', async () => {
     const { controller, events } = setUp();
     fillAll(controller);
-    controller.confirmPinController.text = '135791';
+    controller.fields.controller('confirmPin').text = '135791';
     controller.onPageChanged(3);
     await controller.onContinue();
     expect(events).toEqual(['pin mismatch']);
     expect([
       controller.currentPage,
-      controller.pinController.text,
-      controller.confirmPinController.text,
+      controller.fields.controller('pin').text,
+      controller.fields.controller('confirmPin').text,
     ]).toEqual([3, '135790', '135791']);
-    controller.confirmPinController.text = '135790';
+    controller.fields.controller('confirmPin').text = '135790';
     await controller.onContinue();
     expect(controller.currentPage).toBe(4);
   });
@@ -278,20 +278,24 @@ describe('identity, e-mail, PIN and phone tabs', () => {
 });
 
 describe('location completeness', () => {
-  it.each<[string, (c: CustomRegisterPageController) => void, boolean]>([
+  it.each<[string, (c: CustomRegisterPageController) => Promise<void> | void, boolean]>([
     ['no country is incomplete', () => undefined, false],
     ['Peru to the district is complete', choosePeru, true],
-    ['Peru without a district is incomplete', (c) => (choosePeru(c), c.setCurrentDistrict(null)), false],
+    ['Peru without a district is incomplete', (c) => pickInPeru(c.location, 2), false],
     ['Colombia to the city is complete', chooseColombia, true],
-    ['Colombia without a city is incomplete', (c) => (chooseColombia(c), c.setCurrentCity(null)), false],
+    ['Colombia without a city is incomplete', (c) => pickAbroad(c.location, COLOMBIA, ANTIOQUIA), false],
     [
       '"PERU" with Peruvian levels only is incomplete',
-      (c) => (choosePeru(c), c.setCurrentCountry({ ...PERU, name: 'PERU' })),
+      async (c) => {
+        await choosePeru(c);
+        // Only the name tells Peru apart: the same levels under "PERU" are not Peru's.
+        c.location.country = { ...PERU, name: 'PERU' };
+      },
       false,
     ],
-  ])('%s', (_, choose, complete) => {
+  ])('%s', async (_, choose, complete) => {
     const { controller } = setUp();
-    choose(controller);
+    await choose(controller);
     expect(controller.validateLocationFields() === null).toBe(complete);
   });
 
@@ -303,29 +307,29 @@ describe('location completeness', () => {
       'Campos requeridos: Hay campos requeridos sin seleccionar, selecciónalos e intenta nuevamente. (justify)',
     ]);
     expect(controller.sixthTabValid).toBe(false);
-    chooseColombia(controller);
+    await chooseColombia(controller);
     await controller.onContinue();
     expect(controller.sixthTabValid).toBe(false);
     expect(api.registerUser).not.toHaveBeenCalled();
   });
 
-  it('going back from the location tab forgets the department only', () => {
+  it('going back from the location tab forgets the department only', async () => {
     const { controller } = setUp();
-    choosePeru(controller);
+    await choosePeru(controller);
     onLocationTab(controller);
     controller.goBack();
     expect(controller.currentPage).toBe(4);
-    expect(controller.currentDepartment).toBeNull();
-    expect(controller.currentDistrict?.ubigeo).toBe('150122');
+    expect(controller.location.department).toBeNull();
+    expect(controller.location.district?.ubigeo).toBe('150122');
     expect(controller.validateLocationFields()).not.toBeNull();
   });
 
-  it('a different country never keeps the regions of the one before', () => {
+  it('a different country never keeps the regions of the one before', async () => {
     const { controller } = setUp();
-    chooseColombia(controller);
-    controller.setCurrentCountry(PERU);
-    controller.setCurrentCountry({ id: 142, name: 'Mexico', code: 'MX' });
-    expect([controller.currentState, controller.currentCity]).toEqual([null, null]);
+    await chooseColombia(controller);
+    await controller.location.pickCountry(PERU);
+    await controller.location.pickCountry({ id: 142, name: 'Mexico', code: 'MX' });
+    expect([controller.location.state, controller.location.city]).toEqual([null, null]);
   });
 });
 
@@ -347,13 +351,13 @@ describe('registration', () => {
     cityId: 50,
   };
 
-  it.each<[string, (c: CustomRegisterPageController) => void, string, string | null, object]>([
+  it.each<[string, (c: CustomRegisterPageController) => Promise<void>, string, string | null, object]>([
     ['Peru without a sponsor', choosePeru, '   ', null, PERU_IDS],
     ['Colombia with a sponsor typed with spaces', chooseColombia, ' MVANA0001 ', ' MVANA0001 ', COLOMBIA_IDS],
   ])('%s sends every key, the other branch null', async (_, choose, sponsor, sponsorCode, ids) => {
     const { controller, api, loginWithPassword, events } = setUp();
     fillAll(controller, sponsor);
-    choose(controller);
+    await choose(controller);
     onLocationTab(controller);
     await controller.onContinue();
     expect(api.registerUser).toHaveBeenCalledWith({
@@ -415,7 +419,7 @@ describe('registration', () => {
   ])('%s stays on the tab', async (_, answers, shown, signedIn) => {
     const { controller, loginWithPassword, events } = setUp(answers);
     fillAll(controller);
-    choosePeru(controller);
+    await choosePeru(controller);
     onLocationTab(controller);
     await controller.onContinue();
     expect(events).toEqual(['progress', 'dismiss', shown]);
@@ -430,7 +434,7 @@ describe('registration', () => {
       register: () => new Promise<RegisterResponse | null>((resolve) => (finish = resolve)),
     });
     fillAll(controller);
-    choosePeru(controller);
+    await choosePeru(controller);
     onLocationTab(controller);
     const first = controller.onContinue();
     await controller.onContinue();

@@ -7,7 +7,5 @@ export function RegisterCountryInfoDropDown({
 }: {
   readonly controller: CustomRegisterPageController;
 }) {
-  return (
-    <LocationCascade host={controller} setsPhoneCode={false} look="rounded" testID="register-location" />
-  );
+  return <LocationCascade controller={controller.location} look="rounded" testID="register-location" />;
 }

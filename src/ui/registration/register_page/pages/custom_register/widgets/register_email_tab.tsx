@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { requiredValidator } from '@/utils/required_validator';
 import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
 import { useFormField } from '@/ui/kit/use_form_field';
@@ -15,8 +14,8 @@ const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, 
 export function RegisterEmailTab({ controller }: { readonly controller: CustomRegisterPageController }) {
   const { text, error, onChangeText } = useFormField({
     form: controller.thirdTabFormKey,
-    validator: requiredValidator,
-    controller: controller.emailController,
+    validator: controller.fields.validator('email'),
+    controller: controller.fields.controller('email'),
   });
   return (
     <RegisterTabFrame title="Coloca tu correo">

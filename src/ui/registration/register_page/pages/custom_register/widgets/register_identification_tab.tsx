@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { FilteringTextInputFormatter } from '@/utils/filtering_text_input_formatter';
 import { FontStyles } from '@/utils/font_styles';
-import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomIdentificationInputText } from '../../../widgets/custom_identification_input_text';
@@ -30,8 +29,8 @@ export function RegisterIdentificationTab({
         inputFormatters={DIGITS_ONLY}
         keyboardType="number-pad"
         returnKeyType="next"
-        validator={requiredValidator}
-        controller={controller.taxIdController}
+        validator={controller.fields.validator('taxId')}
+        controller={controller.fields.controller('taxId')}
       />
       <View style={{ height: responsive.dp(3) }} />
       <AppText
@@ -44,15 +43,15 @@ export function RegisterIdentificationTab({
         form={form}
         hintText="Nombre completo"
         returnKeyType="next"
-        validator={requiredValidator}
-        controller={controller.namesController}
+        validator={controller.fields.validator('names')}
+        controller={controller.fields.controller('names')}
       />
       <CustomIdentificationInputText
         testID="register-surnames"
         form={form}
         hintText="Apellidos"
-        validator={requiredValidator}
-        controller={controller.surnamesController}
+        validator={controller.fields.validator('surnames')}
+        controller={controller.fields.controller('surnames')}
       />
     </RegisterTabFrame>
   );

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
 import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
@@ -21,8 +20,8 @@ export function RegisterLocationTab({ controller }: { readonly controller: Custo
         hintText="Dirección"
         keyboardType="default"
         returnKeyType="next"
-        validator={requiredValidator}
-        controller={controller.addressController}
+        validator={controller.fields.validator('address')}
+        controller={controller.fields.controller('address')}
       />
       <View style={{ height: responsive.dp(2) }} />
       <CustomRegisterInputText
@@ -30,7 +29,7 @@ export function RegisterLocationTab({ controller }: { readonly controller: Custo
         obscureText={false}
         hintText="Referencia"
         keyboardType="default"
-        controller={controller.referenceController}
+        controller={controller.fields.controller('reference')}
       />
     </RegisterTabFrame>
   );

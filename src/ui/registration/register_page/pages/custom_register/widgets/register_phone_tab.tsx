@@ -6,7 +6,7 @@ import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
 import { dialCodeDigits } from '@/ui/kit/dial_code';
 import { nationalPhoneFormatter } from '@/ui/kit/phone_number_text';
 import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
-import { type CustomRegisterPageController, mobileNumberValidator } from '../custom_register_page_controller';
+import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterTabFrame } from './register_tab_frame';
 
 /** Tab 5: the dial code and the mobile number. */
@@ -35,8 +35,8 @@ export function RegisterPhoneTab({ controller }: { readonly controller: CustomRe
         borderRadius={4}
         inputFormatters={phoneFilter}
         keyboardType="phone-pad"
-        validator={mobileNumberValidator}
-        controller={controller.phoneController}
+        validator={controller.fields.validator('phone')}
+        controller={controller.fields.controller('phone')}
       />
     </RegisterTabFrame>
   );

@@ -4,11 +4,7 @@ import { FilteringTextInputFormatter } from '@/utils/filtering_text_input_format
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
-import {
-  type CustomRegisterPageController,
-  wizardConfirmPinValidator,
-  wizardPinValidator,
-} from '../custom_register_page_controller';
+import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterImage, RegisterImages } from './register_image';
 import { RegisterTabFrame } from './register_tab_frame';
 
@@ -33,8 +29,8 @@ export function RegisterPinTab({ controller }: { readonly controller: CustomRegi
         keyboardType="number-pad"
         maxLength={6}
         returnKeyType="next"
-        validator={wizardPinValidator}
-        controller={controller.pinController}
+        validator={controller.fields.validator('pin')}
+        controller={controller.fields.controller('pin')}
       />
       <View style={{ height: responsive.dp(2) }} />
       <CustomRegisterInputText
@@ -45,8 +41,8 @@ export function RegisterPinTab({ controller }: { readonly controller: CustomRegi
         inputFormatters={DIGITS_ONLY}
         keyboardType="number-pad"
         maxLength={6}
-        validator={wizardConfirmPinValidator}
-        controller={controller.confirmPinController}
+        validator={controller.fields.validator('confirmPin')}
+        controller={controller.fields.controller('confirmPin')}
       />
     </RegisterTabFrame>
   );

@@ -14,7 +14,7 @@ export function RegisterSponsorTab({ controller }: { readonly controller: Custom
         testID="register-sponsor-code"
         obscureText={false}
         hintText="Código de invitación"
-        controller={controller.sponsorCodeController}
+        controller={controller.fields.controller('sponsorCode')}
       />
     </RegisterTabFrame>
   );

@@ -1,8 +1,15 @@
 import type { RegisterMarketRequest } from '@/data/businesses/businesses_api';
-import type { Country } from '@/data/geography/country';
 import type { RegisterMarketResponse } from '@/data/businesses/register_market_response';
 import type { ShopSponsorResponse } from '@/data/businesses/shop_sponsor_response';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
+import {
+  ANTIOQUIA,
+  COLOMBIA,
+  formGeography,
+  LIMA_PROVINCE,
+  pickAbroad,
+  pickInPeru,
+} from '@/ui/kit/location_cascade/__tests__/geography_fixture';
 import { CategoryCascadeController, type CategoryLists } from '../category_cascade_controller';
 import { commissionValidator } from '../commission_validator';
 import {
@@ -13,9 +20,6 @@ import {
   SIGN_IN_AGAIN_TEXT,
   SPONSOR_FAILED_TEXT,
 } from '../register_market_page_controller';
-
-const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
-const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
 
 describe('commissionValidator', () => {
   it.each<[string, string | null]>([
@@ -59,18 +63,21 @@ function setup(
     geocoder: { placemarks: async () => [], locations: async () => [] },
     determinePosition: () => Promise.reject(new Error('off')),
   });
-  const c = new RegisterMarketPageController(ui, { validateShopSponsor, registerMarket }, map, { userId: 1 });
+  const c = new RegisterMarketPageController(
+    ui,
+    { validateShopSponsor, registerMarket },
+    map,
+    { userId: 1 },
+    formGeography,
+  );
   return { c, events, registerMarket, validateShopSponsor };
 }
 
-function complete(c: RegisterMarketPageController) {
+async function complete(c: RegisterMarketPageController) {
   c.setCurrentCategory({ id: 1, name: 'Alimentos' });
   c.setCurrentSubCategory({ id: 2, name: 'Bodegas' });
   c.setCurrentSubSubCategory({ id: 3, name: 'Bodega' });
-  c.setCurrentCountry(PERU);
-  c.setCurrentDepartment({ ubigeo: '15', nombre: 'Lima' });
-  c.setCurrentProvince({ ubigeo: '1501', nombre: 'Lima' });
-  c.setCurrentDistrict({ ubigeo: '150122', nombre: 'Miraflores' });
+  await pickInPeru(c.location);
   c.map.setLatLong(-12.113, -77.029);
 }
 
@@ -79,7 +86,7 @@ describe('seller sponsor check', () => {
     const { c, events, validateShopSponsor } = setup({
       sponsor: async () => ({ result: true, data: { username: 'Luis Huamán' }, message: 'ok' }),
     });
-    c.sponsorCodeOnChanged('MVLUIS002');
+    c.fields.controller('sponsorCode').setText('MVLUIS002');
     expect(c.sponsorCodeValidator('MVLUIS002')).toBe('Válida el código de invitación');
     await c.onValidateSponsor();
     expect(validateShopSponsor).toHaveBeenCalledWith({ userId: 1, code: 'MVLUIS002' });
@@ -96,7 +103,7 @@ describe('seller sponsor check', () => {
     ['an unreadable answer', () => Promise.reject(new Error('shape')), [`ERROR: ${SPONSOR_FAILED_TEXT}`]],
   ])('%s opens the check again', async (_, sponsor, expected) => {
     const { c, events } = setup({ sponsor });
-    c.sponsorCodeOnChanged('X');
+    c.fields.controller('sponsorCode').setText('X');
     await c.onValidateSponsor();
     expect(events).toEqual(expected);
     expect([c.sponsorEnabled, c.sponsorLoad]).toEqual([true, false]);
@@ -113,12 +120,12 @@ describe('seller sponsor check', () => {
 describe('business registration', () => {
   it('sends the values in order with the point and the commission as numbers', async () => {
     const { c, events, registerMarket } = setup();
-    complete(c);
-    c.sponsorCodeOnChanged('MVLUIS002');
-    c.tradeNameOnChanged('Bodega Ana');
-    c.marketPhoneOnChanged('987000111');
-    c.referenceOnChanged('Esquina');
-    c.marketComissionOnChanged('12.5');
+    await complete(c);
+    c.fields.controller('sponsorCode').setText('MVLUIS002');
+    c.fields.controller('tradeName').setText('Bodega Ana');
+    c.fields.controller('phone').setText('987000111');
+    c.fields.controller('reference').setText('Esquina');
+    c.fields.controller('commission').setText('12.5');
     c.map.addressController.setText('Av. Arequipa 4545');
     await c.onRegister();
     expect(registerMarket).toHaveBeenCalledWith({
@@ -148,9 +155,8 @@ describe('business registration', () => {
 
   it('outside Peru a state without a city is enough', async () => {
     const { c, registerMarket } = setup();
-    complete(c);
-    c.setCurrentCountry(COLOMBIA);
-    c.setCurrentState({ id: 5, name: 'Antioquia' });
+    await complete(c);
+    await pickAbroad(c.location, COLOMBIA, ANTIOQUIA);
     await c.onRegister();
     expect(registerMarket.mock.calls[0][0]).toMatchObject({
       countryId: 48,
@@ -162,14 +168,14 @@ describe('business registration', () => {
     });
   });
 
-  it.each<[string, (c: RegisterMarketPageController) => void]>([
+  it.each<[string, (c: RegisterMarketPageController) => Promise<void> | void]>([
     ['no sub-subcategory', (c) => c.setCurrentSubSubCategory(null)],
-    ['Peru without a district', (c) => c.setCurrentDistrict(null)],
-    ['another country without a state', (c) => c.setCurrentCountry(COLOMBIA)],
+    ['Peru without a district', (c) => c.location.pickProvince(LIMA_PROVINCE)],
+    ['another country without a state', (c) => pickAbroad(c.location, COLOMBIA)],
   ])('%s sends nothing and shows the registration error', async (_, spoil) => {
     const { c, events, registerMarket } = setup();
-    complete(c);
-    spoil(c);
+    await complete(c);
+    await spoil(c);
     await c.onRegister();
     expect(registerMarket).not.toHaveBeenCalled();
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${MARKET_FAILED_TEXT}`]);
@@ -177,7 +183,7 @@ describe('business registration', () => {
 
   it('an unreadable answer ends on the no-answer text and frees the button', async () => {
     const { c, events } = setup({ register: () => Promise.reject(new Error('shape')) });
-    complete(c);
+    await complete(c);
     await c.onRegister();
     expect(events).toEqual(['progress', 'dismiss', `ERROR: ${MARKET_FAILED_TEXT}`]);
     expect(c.marketRegisterLoad).toBe(false);
@@ -185,7 +191,7 @@ describe('business registration', () => {
 
   it('a form with empty fields shows its alert and sends nothing', async () => {
     const { c, events, registerMarket } = setup();
-    complete(c);
+    await complete(c);
     c.formKey.register(() => false);
     await c.onRegister();
     expect(events).toEqual([`ERROR: ${FORM_INVALID_TEXT}`]);
@@ -195,7 +201,7 @@ describe('business registration', () => {
   it('a second press while the registration runs sends nothing', async () => {
     let finish: (answer: RegisterMarketResponse | null) => void = () => undefined;
     const { c, registerMarket } = setup({ register: () => new Promise((resolve) => (finish = resolve)) });
-    complete(c);
+    await complete(c);
     const first = c.onRegister();
     expect(c.marketRegisterLoad).toBe(true);
     await c.onRegister();
@@ -208,7 +214,7 @@ describe('business registration', () => {
     const { c, events } = setup({
       register: async () => ({ result: false, message: 'Ya tienes un comercio registrado.' }),
     });
-    complete(c);
+    await complete(c);
     await c.onRegister();
     expect(events.at(-1)).toBe('ERROR: Ya tienes un comercio registrado.');
   });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { requiredValidator } from '@/utils/required_validator';
 import { useSelect } from '@/utils/use_select';
 import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
 import { dialCodeDigits } from '@/ui/kit/dial_code';
@@ -20,8 +19,8 @@ export function MarketPhoneTextfield({ controller }: { readonly controller: Regi
       label="Celular o WhatsApp"
       keyboardType="phone-pad"
       inputFormatters={phoneFilter}
-      validator={requiredValidator}
-      onChanged={controller.marketPhoneOnChanged}
+      validator={controller.fields.validator('phone')}
+      controller={controller.fields.controller('phone')}
       prefix={
         // A new selection builds a new picker, which reports its country again.
         <CustomCountryCodePicker

@@ -26,8 +26,8 @@ export function ShopSponsorForm({ controller }: { readonly controller: RegisterM
         label="Código de invitación"
         keyboardType="number-pad"
         enabled={enabled}
-        onChanged={controller.sponsorCodeOnChanged}
-        validator={controller.sponsorCodeValidator}
+        controller={controller.fields.controller('sponsorCode')}
+        validator={controller.fields.validator('sponsorCode')}
       />
       <View style={{ height: responsive.dp(2) }} />
       {code.trim() !== '' ? (

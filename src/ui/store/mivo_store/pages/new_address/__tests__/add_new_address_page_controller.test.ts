@@ -1,8 +1,17 @@
-import type { Country } from '@/data/geography/country';
 import type { HttpAnswer, HttpClient, HttpRequest } from '@/data/http/http_client';
 import { StoreApi } from '@/data/store/store_api';
 import { Settings } from '@/utils/settings';
 import { MapAddressPickerController } from '@/ui/kit/address_with_map/map_address_picker_controller';
+import {
+  ANTIOQUIA,
+  CHILE,
+  COLOMBIA,
+  formGeography,
+  MEDELLIN,
+  pickAbroad,
+  pickInPeru,
+  SANTIAGO,
+} from '@/ui/kit/location_cascade/__tests__/geography_fixture';
 import {
   AddNewAddressPageController,
   FORM_INVALID_TEXT,
@@ -10,10 +19,6 @@ import {
   type PlainRouteName,
   SAVE_FAILED_TEXT,
 } from '../add_new_address_page_controller';
-
-const PERU: Country = { id: 173, name: 'Peru', code: 'PE' };
-const COLOMBIA: Country = { id: 48, name: 'Colombia', code: 'CO' };
-const CHILE: Country = { id: 45, name: 'Chile', code: 'CL' };
 
 /** The HTTP side: records each request and answers with the next queued body (or fails). */
 function recordingClient(answers: (unknown | Error)[] = []) {
@@ -53,6 +58,7 @@ function setUp(answers: (unknown | Error)[] = []) {
     ui,
     map,
     exit: { leaveTo: (route) => left.push(route) },
+    geography: formGeography,
   });
   return { c, sent, events, left, accept: () => accept?.() };
 }
@@ -68,17 +74,10 @@ function typed(c: Form): void {
   c.setLatLong(-12.1211, -77.0297);
 }
 
-function inPeru(c: Form): void {
-  c.setCurrentCountry(PERU);
-  c.setCurrentDepartment({ ubigeo: '15', nombre: 'Lima' });
-  c.setCurrentProvince({ ubigeo: '1501', nombre: 'Lima' });
-  c.setCurrentDistrict({ ubigeo: '150122', nombre: 'Miraflores' });
-}
+const inPeru = (c: Form) => pickInPeru(c.location);
 
-function inColombia(c: Form): void {
-  c.setCurrentCountry(COLOMBIA);
-  c.setCurrentState({ id: 5, name: 'Antioquia' });
-  c.setCurrentCity({ id: 50, name: 'Medellín' });
+async function inColombia(c: Form, withState = true): Promise<void> {
+  await pickAbroad(c.location, COLOMBIA, withState ? ANTIOQUIA : null, withState ? MEDELLIN : null);
   c.setdialCode('57');
 }
 
@@ -90,7 +89,7 @@ beforeEach(() => Settings.configure({ apiBaseUrl: 'https://api.test' }));
 afterEach(() => Settings.reset());
 
 describe('the saved address body', () => {
-  it.each<[string, (c: Form) => void, string | null]>([
+  it.each<[string, (c: Form) => Promise<void> | void, string | null]>([
     [
       'Peru: ubigeo codes, no state or city, the dial code joined to the number',
       inPeru,
@@ -105,9 +104,8 @@ describe('the saved address body', () => {
     ],
     [
       'another country with a state but no city: city_id null',
-      (c) => {
-        c.setCurrentCountry(CHILE);
-        c.setCurrentState({ id: 7, name: 'Santiago' });
+      async (c) => {
+        await pickAbroad(c.location, CHILE, SANTIAGO);
         c.setdialCode('56');
       },
       `${COMMON}"country_id":45,"departamento_id":null,"provincia_id":null,"distrito_id":null,` +
@@ -115,28 +113,20 @@ describe('the saved address body', () => {
     ],
     [
       'a whole-degree point keeps its fraction',
-      (c) => {
-        inPeru(c);
+      async (c) => {
+        await inPeru(c);
         c.setLatLong(-12, -77);
       },
       `${COMMON}"country_id":173,"departamento_id":"15","provincia_id":"1501","distrito_id":"150122",` +
         '"state_id":null,"city_id":null,"longitude":"-77.0","latitude":"-12.0","phone":"51987654321"}',
     ],
-    [
-      'Peru with a province but no district: nothing is sent',
-      (c) => (inPeru(c), c.setCurrentDistrict(null)),
-      null,
-    ],
-    [
-      'another country without a state: nothing is sent',
-      (c) => (inColombia(c), c.setCurrentState(null)),
-      null,
-    ],
+    ['Peru with a province but no district: nothing is sent', (c) => pickInPeru(c.location, 2), null],
+    ['another country without a state: nothing is sent', (c) => inColombia(c, false), null],
     ['no country chosen: nothing is sent', () => undefined, null],
     [
       'no point taken: nothing is sent',
-      (c) => {
-        inPeru(c);
+      async (c) => {
+        await inPeru(c);
         c.map.latitude = null;
         c.map.longitude = null;
       },
@@ -145,7 +135,7 @@ describe('the saved address body', () => {
   ])('%s', async (_case, place, body) => {
     const { c, sent } = setUp();
     typed(c);
-    place(c);
+    await place(c);
     const answer = await c.requestSaveNewAddress();
     if (body === null) {
       expect(answer).toBeNull();
@@ -164,7 +154,7 @@ describe('"Agregar Dirección"', () => {
   it('an invalid form says so and sends nothing', async () => {
     const { c, sent, events } = setUp();
     typed(c);
-    inPeru(c);
+    await inPeru(c);
     c.formKey.register(() => false);
     await c.onAddAddress();
     expect(events).toEqual([`alert ERROR: ${FORM_INVALID_TEXT}`]);
@@ -172,20 +162,20 @@ describe('"Agregar Dirección"', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each<[string, (c: Form) => void, (unknown | Error)[]]>([
+  it.each<[string, (c: Form) => Promise<void>, (unknown | Error)[]]>([
     [
       'a refusal: the fixed text, not the server message',
       inPeru,
       [{ result: false, message: 'Teléfono inválido' }],
     ],
     ['no answer', inPeru, [new Error('offline')]],
-    ['a missing district, without a request', (c) => (inPeru(c), c.setCurrentDistrict(null)), []],
+    ['a missing district, without a request', (c) => pickInPeru(c.location, 2), []],
   ])(
     '%s ends on the fixed error after the progress closed, keeping the form',
     async (_case, place, answers) => {
       const { c, events, left } = setUp(answers);
       typed(c);
-      place(c);
+      await place(c);
       await c.onAddAddress();
       expect(events).toEqual(['progress', 'dismiss', `alert ERROR: ${SAVE_FAILED_TEXT}`]);
       expect(left).toEqual([]);
@@ -199,7 +189,7 @@ describe('"Agregar Dirección"', () => {
       { result: true, message: 'Dirección registrada correctamente.' },
     ]);
     typed(c);
-    inPeru(c);
+    await inPeru(c);
     await c.onAddAddress();
     expect(events).toEqual(['progress', 'dismiss', 'success Dirección registrada correctamente.']);
     expect(left).toEqual([]);
@@ -211,7 +201,7 @@ describe('"Agregar Dirección"', () => {
   it('a second press while the first is on its way sends nothing', async () => {
     const { c, sent } = setUp();
     typed(c);
-    inPeru(c);
+    await inPeru(c);
     await Promise.all([c.onAddAddress(), c.onAddAddress()]);
     expect(sent).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import type { Country } from '@/data/geography/country';
 import {
   DEFAULT_COUNTRY_INDEX,
   type GeographyLists,
-  LocationCascadeController,
+  type LocationCascadeController,
 } from '@/ui/kit/location_cascade/location_cascade_controller';
 import { AddNewAddressPageController } from '../add_new_address_page_controller';
 
@@ -63,8 +63,9 @@ interface Seen {
   readonly phoneCode: string | null;
 }
 
-/** What the form holds and which drop-downs the cascade shows. */
-function seen(form: AddNewAddressPageController, cascade: LocationCascadeController): Seen {
+/** What the form sends from and which drop-downs its cascade shows. */
+function seen(form: AddNewAddressPageController): Seen {
+  const cascade = form.location;
   const shown = ['country'];
   if (cascade.country !== null && cascade.showsPeru) {
     if (cascade.departments !== null) shown.push('department');
@@ -76,12 +77,12 @@ function seen(form: AddNewAddressPageController, cascade: LocationCascadeControl
   }
   return {
     form: {
-      country: form.currentCountry?.name ?? null,
-      department: form.currentDepartment?.nombre ?? null,
-      province: form.currentProvince?.nombre ?? null,
-      district: form.currentDistrict?.nombre ?? null,
-      state: form.currentState?.name ?? null,
-      city: form.currentCity?.name ?? null,
+      country: cascade.country?.name ?? null,
+      department: cascade.department?.nombre ?? null,
+      province: cascade.province?.nombre ?? null,
+      district: cascade.district?.nombre ?? null,
+      state: cascade.state?.name ?? null,
+      city: cascade.city?.name ?? null,
     },
     shown,
     phoneCode: form.phoneCode,
@@ -166,10 +167,12 @@ describe('the address form through its country cascade', () => {
       NOTHING_FAILS,
     ],
   ])('%s', async (_case, steps, expected, failing) => {
-    const form = new AddNewAddressPageController('/mivoCartPage', { session: { userId: 1 } });
-    const cascade = new LocationCascadeController(form, { setsPhoneCode: true, sources: sources(failing) });
-    await cascade.start();
-    for (const step of steps) await step(cascade);
-    expect(seen(form, cascade)).toEqual(expected);
+    const form = new AddNewAddressPageController('/mivoCartPage', {
+      session: { userId: 1 },
+      geography: sources(failing),
+    });
+    await form.location.start();
+    for (const step of steps) await step(form.location);
+    expect(seen(form)).toEqual(expected);
   });
 });
