@@ -6,10 +6,9 @@ import { argb } from '@/utils/app_colors';
 import { clampTextScale } from '@/utils/text_scale';
 import { AppText } from '../app_text';
 import { CustomAddMessageInputText } from '../custom_add_message_input_text';
-import { CustomRoundedButton } from '../custom_rounded_button';
 import { CustomTransferAmountInputText } from '../custom_transfer_amount_input_text';
 import { InputText } from '../input_text';
-import { RoundedButton } from '../rounded_button';
+import { RoundedButton, type RoundedButtonProps } from '../rounded_button';
 import { RoundedInputText, type RoundedInputTextHandle } from '../rounded_input_text';
 import { TextFieldController } from '../text_field_controller';
 
@@ -23,37 +22,64 @@ describe('RoundedButton', () => {
     render(<RoundedButton testID="send" onPressed={onPressed} label="Continuar" />);
     fireEvent.press(screen.getByText('Continuar'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(styleOf('send').backgroundColor).toBe(argb(0xffff365a));
   });
 
-  it('without an action is grey and disabled', () => {
-    render(<RoundedButton testID="send" onPressed={null} label="Continuar" />);
-    expect(screen.getByTestId('send')).toBeDisabled();
-    expect(styleOf('send').backgroundColor).toBe(argb(0xffe0e0e0));
-  });
-});
+  type Variant = NonNullable<RoundedButtonProps['variant']>;
+  const looks: [Variant, { fill: string; disabledFill: string; radius: number; size: number }][] = [
+    ['main', { fill: argb(0xffff365a), disabledFill: argb(0xffe0e0e0), radius: 2.5, size: 14 }],
+    ['pill', { fill: argb(0xffff365a), disabledFill: argb(0x14747480), radius: 16, size: 14 }],
+    ['store', { fill: argb(0xffff5675), disabledFill: argb(0xffd9d9d9), radius: 10, size: 15 }],
+  ];
 
-describe('CustomRoundedButton', () => {
-  it('with no style, colour or radius draws white 14-point text on the primary red, radius 16', () => {
-    render(<CustomRoundedButton testID="close" label="Cerrar" onPressed={jest.fn()} />);
-    expect(styleOf('close')).toMatchObject({ backgroundColor: argb(0xffff365a), borderRadius: 16 });
-    expect(StyleSheet.flatten(screen.getByText('Cerrar').props.style)).toMatchObject({
-      fontSize: drawnSize(14),
+  it.each(looks)('in the %s look keeps its fill, corners and white label', (variant, look) => {
+    render(<RoundedButton variant={variant} testID="send" onPressed={jest.fn()} label="Continuar" />);
+    expect(styleOf('send')).toMatchObject({ backgroundColor: look.fill, borderRadius: look.radius });
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+    expect(StyleSheet.flatten(screen.getByText('Continuar').props.style)).toMatchObject({
+      fontSize: drawnSize(look.size),
       color: argb(0xffffffff),
     });
   });
 
-  it('takes the given colour and radius', () => {
+  it.each(looks)('in the %s look without an action is disabled in its own grey', (variant, look) => {
+    render(<RoundedButton variant={variant} testID="send" onPressed={null} label="Continuar" />);
+    expect(screen.getByTestId('send')).toBeDisabled();
+    expect(styleOf('send').backgroundColor).toBe(look.disabledFill);
+  });
+
+  it('in the main look greys its label when disabled', () => {
+    render(<RoundedButton testID="send" onPressed={null} label="Continuar" />);
+    expect(StyleSheet.flatten(screen.getByText('Continuar').props.style).color).toBe(argb(0x61000000));
+  });
+
+  it('in the pill look takes the given colour, radius and smallest size', () => {
     render(
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="close"
         label="Cerrar"
         onPressed={jest.fn()}
         color="#123456"
         borderRadius={30}
+        minSize={32}
       />,
     );
-    expect(styleOf('close')).toMatchObject({ backgroundColor: '#123456', borderRadius: 30 });
+    expect(styleOf('close')).toMatchObject({
+      backgroundColor: '#123456',
+      borderRadius: 30,
+      minHeight: 32,
+      minWidth: 32,
+    });
+  });
+
+  it('in the main look puts the side padding and the given style around the button', () => {
+    render(
+      <RoundedButton testID="send" onPressed={jest.fn()} label="Continuar" padded style={{ marginTop: 7 }} />,
+    );
+    let outer = screen.getByTestId('send').parent;
+    while (outer && typeof outer.type !== 'string') outer = outer.parent;
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ paddingHorizontal: 20, marginTop: 7 });
+    expect(styleOf('send').marginTop).toBeUndefined();
   });
 });
 
