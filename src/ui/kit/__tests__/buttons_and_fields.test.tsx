@@ -7,9 +7,8 @@ import { clampTextScale } from '@/utils/text_scale';
 import { AppText } from '../app_text';
 import { CustomAddMessageInputText } from '../custom_add_message_input_text';
 import { CustomTransferAmountInputText } from '../custom_transfer_amount_input_text';
-import { InputText } from '../input_text';
 import { RoundedButton, type RoundedButtonProps } from '../rounded_button';
-import { RoundedInputText, type RoundedInputTextHandle } from '../rounded_input_text';
+import { TextField, type TextFieldHandle } from '../text_field';
 import { TextFieldController } from '../text_field_controller';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -83,11 +82,12 @@ describe('RoundedButton', () => {
   });
 });
 
-describe('InputText', () => {
+describe('TextField in the filled look of the legacy login', () => {
   it('calls the change action once per change with the whole text', async () => {
     const onChanged = jest.fn();
     render(
-      <InputText
+      <TextField
+        variant="filled"
         testID="field"
         hintText="Correo"
         label={<AppText>Correo</AppText>}
@@ -101,7 +101,16 @@ describe('InputText', () => {
   });
 
   it('with the password flag starts hidden and the eye toggles it', () => {
-    render(<InputText testID="field" hintText="Clave" label={null} obscureText onChanged={jest.fn()} />);
+    render(
+      <TextField
+        variant="filled"
+        testID="field"
+        hintText="Clave"
+        label={null}
+        obscureText
+        onChanged={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
@@ -110,10 +119,10 @@ describe('InputText', () => {
   });
 });
 
-describe('RoundedInputText', () => {
+describe('TextField in the rounded look', () => {
   it('with a maximum length of 6 refuses a seventh character', async () => {
     const controller = new TextFieldController();
-    render(<RoundedInputText testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
+    render(<TextField variant="rounded" testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
     await userEvent.setup().type(screen.getByTestId('pin'), '1234567');
     expect(controller.text).toBe('123456');
     expect(screen.getByTestId('pin').props.value).toBe('123456');
@@ -121,7 +130,7 @@ describe('RoundedInputText', () => {
 
   it('cuts a pasted text to the maximum length', () => {
     const controller = new TextFieldController();
-    render(<RoundedInputText testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
+    render(<TextField variant="rounded" testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
     fireEvent.changeText(screen.getByTestId('pin'), '123456789');
     expect(controller.text).toBe('123456');
   });
@@ -130,7 +139,13 @@ describe('RoundedInputText', () => {
     const controller = new TextFieldController();
     const digitsOnly = (next: string) => next.replace(/\D/g, '');
     render(
-      <RoundedInputText testID="pin" hintText="PIN" controller={controller} inputFormatters={[digitsOnly]} />,
+      <TextField
+        variant="rounded"
+        testID="pin"
+        hintText="PIN"
+        controller={controller}
+        inputFormatters={[digitsOnly]}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('pin'), '12a3');
     expect(controller.text).toBe('123');
@@ -138,7 +153,13 @@ describe('RoundedInputText', () => {
 
   it('with the password flag starts hidden and the eye toggles it', () => {
     render(
-      <RoundedInputText testID="pin" hintText="PIN" controller={new TextFieldController()} obscureText />,
+      <TextField
+        variant="rounded"
+        testID="pin"
+        hintText="PIN"
+        controller={new TextFieldController()}
+        obscureText
+      />,
     );
     expect(screen.getByTestId('pin').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -147,10 +168,11 @@ describe('RoundedInputText', () => {
 
   it('shows the validator message after a validation and clears it once the text passes', () => {
     const controller = new TextFieldController();
-    const ref = createRef<RoundedInputTextHandle>();
+    const ref = createRef<TextFieldHandle>();
     const validator = (text: string) => (text.length < 6 ? 'Ingrese 6 dígitos' : null);
     render(
-      <RoundedInputText
+      <TextField
+        variant="rounded"
         ref={ref}
         testID="pin"
         hintText="PIN"

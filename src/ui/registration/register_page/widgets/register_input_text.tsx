@@ -8,9 +8,8 @@ import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
 import type { FormKey } from '@/ui/kit/form_key';
 import { PasswordEyeButton } from '@/ui/kit/password_eye_button';
-import type { TextInputFormatter } from '@/ui/kit/rounded_input_text';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
-import { type FieldValidator, useFormField } from '@/ui/kit/use_form_field';
+import { type FieldValidator, type TextInputFormatter, useFormField } from '@/ui/kit/use_form_field';
 
 export interface RegisterInputTextProps {
   readonly hintText: string;
