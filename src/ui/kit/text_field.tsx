@@ -78,6 +78,8 @@ export interface TextFieldProps {
   /** The text's look; merged over the variant's. */
   readonly textStyle?: StyleProp<TextStyle>;
   readonly errorStyle?: StyleProp<TextStyle>;
+  /** The column that holds the label above the text. */
+  readonly columnStyle?: StyleProp<ViewStyle>;
   readonly eyeStyle?: StyleProp<ViewStyle>;
 
   readonly ref?: Ref<TextFieldHandle>;
@@ -100,6 +102,8 @@ interface VariantLook {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The keyboard's "next" keeps the keyboard up (the form moves the focus itself). */
+  readonly submitOnNext?: boolean;
 }
 
 const SLATE = argb(0xffb3c0c7);
@@ -187,6 +191,7 @@ const LOOKS: Record<TextFieldVariant, VariantLook> = {
     eye: argb(0xffdcd8f1),
     eyeStyle: styles.eyeAtEnd,
     error: styles.boxError,
+    submitOnNext: true,
   },
   bare: {
     box: null,
@@ -228,6 +233,7 @@ export function TextField({
   boxStyle,
   textStyle,
   errorStyle,
+  columnStyle,
   eyeStyle,
   ref,
   inputRef,
@@ -271,7 +277,7 @@ export function TextField({
       autoComplete={autoComplete}
       returnKeyType={returnKey}
       onSubmitEditing={onSubmitEditing}
-      submitBehavior={returnKey === 'next' ? 'submit' : undefined}
+      submitBehavior={look.submitOnNext === true && returnKey === 'next' ? 'submit' : undefined}
       editable={editable}
       // Left out when unset: the input's own caret colour is the brand's.
       {...(cursor === undefined ? {} : { cursorColor: cursor, selectionColor: cursor })}
@@ -286,7 +292,7 @@ export function TextField({
         {label === undefined ? (
           input
         ) : (
-          <View style={styles.column}>
+          <View style={[styles.column, columnStyle]}>
             {typeof label === 'string' ? <AppText style={[look.label, labelStyle]}>{label}</AppText> : label}
             {input}
           </View>
