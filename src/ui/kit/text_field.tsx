@@ -67,6 +67,7 @@ export interface TextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
   readonly autoComplete?: TextInputProps['autoComplete'];
+  readonly textContentType?: TextInputProps['textContentType'];
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
   readonly textAlign?: TextStyle['textAlign'];
@@ -225,6 +226,7 @@ export function TextField({
   keyboardType,
   autoCapitalize,
   autoComplete,
+  textContentType,
   returnKeyType,
   onSubmitEditing,
   textAlign,
@@ -275,6 +277,7 @@ export function TextField({
       keyboardType={keyboardType ?? look.keyboardType}
       autoCapitalize={autoCapitalize ?? look.autoCapitalize}
       autoComplete={autoComplete}
+      textContentType={textContentType}
       returnKeyType={returnKey}
       onSubmitEditing={onSubmitEditing}
       submitBehavior={look.submitOnNext === true && returnKey === 'next' ? 'submit' : undefined}
