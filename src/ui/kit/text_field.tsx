@@ -67,6 +67,8 @@ export interface TextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
   readonly autoComplete?: TextInputProps['autoComplete'];
+  /** Unset: on, except while the text is hidden. */
+  readonly autoCorrect?: boolean;
   readonly textContentType?: TextInputProps['textContentType'];
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
@@ -74,6 +76,8 @@ export interface TextFieldProps {
   readonly editable?: boolean;
   readonly cursorColor?: string;
 
+  /** The field as a whole, box and message (its place in a row, say). */
+  readonly style?: StyleProp<ViewStyle>;
   /** The look of the box around the text; merged over the variant's. */
   readonly boxStyle?: StyleProp<ViewStyle>;
   /** The text's look; merged over the variant's. */
@@ -226,12 +230,14 @@ export function TextField({
   keyboardType,
   autoCapitalize,
   autoComplete,
+  autoCorrect,
   textContentType,
   returnKeyType,
   onSubmitEditing,
   textAlign,
   editable,
   cursorColor,
+  style,
   boxStyle,
   textStyle,
   errorStyle,
@@ -273,7 +279,7 @@ export function TextField({
       placeholderTextColor={hintColor ?? look.hint}
       maxLength={maxLength ?? undefined}
       secureTextEntry={hidden}
-      autoCorrect={!hidden}
+      autoCorrect={autoCorrect ?? !hidden}
       keyboardType={keyboardType ?? look.keyboardType}
       autoCapitalize={autoCapitalize ?? look.autoCapitalize}
       autoComplete={autoComplete}
@@ -289,7 +295,7 @@ export function TextField({
   const message = error ?? errorText ?? null;
 
   return (
-    <View>
+    <View style={style}>
       <View style={[styles.row, look.box, boxStyle]}>
         {prefix}
         {label === undefined ? (
