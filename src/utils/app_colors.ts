@@ -19,4 +19,14 @@ export const AppColors = {
   white: argb(0xffffffff),
   black: argb(0xff000000),
   grey: argb(0xff9e9e9e),
+  /** The fill of a disabled main request button. */
+  disabledFill: argb(0xffe0e0e0),
+  /** The fill of a disabled store button. */
+  storeDisabledFill: argb(0xffd9d9d9),
+  /** The translucent light grey system fill (disabled rounded buttons). */
+  systemFill: argb(0x14747480),
+  /** Text on a disabled control. */
+  disabledText: argb(0x61000000),
 } as const;
+
+export type AppColorName = keyof typeof AppColors;

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '@/ui/kit/rounded_input_text';
+import type { TextInputFormatter } from '@/ui/kit/use_form_field';
 
 const DECIMAL_PREFIX = /^\d*\.?\d*/;
 

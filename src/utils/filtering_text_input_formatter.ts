@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '@/ui/kit/rounded_input_text';
+import type { TextInputFormatter } from '@/ui/kit/use_form_field';
 
 /** Formatters that keep only the parts of the text that match a pattern. */
 export class FilteringTextInputFormatter {

@@ -3,6 +3,29 @@ import type { TextStyle } from 'react-native';
 import { argb } from './app_colors';
 import { type FontFamilyName, type FontWeightValue, fontFamilyOf } from './fonts';
 
+/** Type sizes, in logical pixels: the sizes the screens use most, by step. */
+export const typeSizes = {
+  /** Badges and tiny captions. */
+  xxs: 10,
+  xs: 11,
+  /** Captions, dates, helper and error texts. */
+  sm: 12,
+  smPlus: 13,
+  /** Body text, fields and buttons. */
+  md: 14,
+  mdPlus: 15,
+  /** Larger body text and field values. */
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  /** Page titles. */
+  title: 24,
+  /** Amounts and balances. */
+  display: 32,
+} as const;
+
+export type TypeSize = keyof typeof typeSizes;
+
 export interface AppTextStyle extends TextStyle {
   readonly fontFamily: string;
   readonly fontSize: number;

@@ -25,8 +25,10 @@ export const Colors = {
   success: argb(0xff4caf50),
 } as const;
 
-/** Spacing steps, in density-independent pixels. */
+/** Spacing steps, in density-independent pixels: the one spacing scale of the app. */
 export const Spacing = {
+  none: 0,
+  hair: 2,
   xxs: 4,
   xs: 6,
   sm: 8,
@@ -34,13 +36,23 @@ export const Spacing = {
   lg: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 32,
   /** The side margin of a page's content. */
   page: 20,
 } as const;
 
+/** The spacing scale under its token name. */
+export const spacing = Spacing;
+
+export type SpacingStep = keyof typeof Spacing;
+
 /** Corner radii. */
 export const Radii = {
+  /** The main request button's nearly square corners. */
+  hairline: 2.5,
   sm: 8,
+  /** The store button. */
+  button: 10,
   md: 12,
   dialog: 16,
   pill: 64,

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from './rounded_input_text';
+import type { TextInputFormatter } from './use_form_field';
 
 /** The digits of a phone number as written: spaces, dashes, brackets, dots and "+" dropped. */
 export function phoneDigits(text: string): string {

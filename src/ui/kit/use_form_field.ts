@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useSelect } from '@/utils/use_select';
 import type { FormKey } from './form_key';
-import type { TextInputFormatter } from './rounded_input_text';
 import { TextFieldController } from './text_field_controller';
+
+/** Turns the text the user typed (and the text before it) into the text the field keeps. */
+export type TextInputFormatter = (next: string, previous: string) => string;
 
 export type FieldValidator = (text: string) => string | null;
 
@@ -35,14 +37,14 @@ export function useFormField({
   const text = useSelect(field, (c) => c.text);
   const [error, setError] = useState<string | null>(null);
 
-  useEffect(() => {
-    if (form === undefined) return undefined;
-    return form.register(() => {
-      const message = validator?.(field.text) ?? null;
-      setError(message);
-      return message === null;
-    });
-  }, [form, validator, field]);
+  // Runs the check now and shows its message until the next one.
+  const validate = useCallback(() => {
+    const message = validator?.(field.text) ?? null;
+    setError(message);
+    return message === null;
+  }, [validator, field]);
+
+  useEffect(() => (form === undefined ? undefined : form.register(validate)), [form, validate]);
 
   const onChangeText = (typed: string) => {
     const previous = field.text;
@@ -52,5 +54,5 @@ export function useFormField({
     if (kept !== previous) onChanged?.(kept);
   };
 
-  return { text, error, onChangeText };
+  return { text, error, onChangeText, validate };
 }

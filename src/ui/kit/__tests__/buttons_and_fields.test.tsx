@@ -6,11 +6,9 @@ import { argb } from '@/utils/app_colors';
 import { clampTextScale } from '@/utils/text_scale';
 import { AppText } from '../app_text';
 import { CustomAddMessageInputText } from '../custom_add_message_input_text';
-import { CustomRoundedButton } from '../custom_rounded_button';
 import { CustomTransferAmountInputText } from '../custom_transfer_amount_input_text';
-import { InputText } from '../input_text';
-import { RoundedButton } from '../rounded_button';
-import { RoundedInputText, type RoundedInputTextHandle } from '../rounded_input_text';
+import { RoundedButton, type RoundedButtonProps } from '../rounded_button';
+import { TextField, type TextFieldHandle } from '../text_field';
 import { TextFieldController } from '../text_field_controller';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -23,45 +21,73 @@ describe('RoundedButton', () => {
     render(<RoundedButton testID="send" onPressed={onPressed} label="Continuar" />);
     fireEvent.press(screen.getByText('Continuar'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(styleOf('send').backgroundColor).toBe(argb(0xffff365a));
   });
 
-  it('without an action is grey and disabled', () => {
-    render(<RoundedButton testID="send" onPressed={null} label="Continuar" />);
-    expect(screen.getByTestId('send')).toBeDisabled();
-    expect(styleOf('send').backgroundColor).toBe(argb(0xffe0e0e0));
-  });
-});
+  type Variant = NonNullable<RoundedButtonProps['variant']>;
+  const looks: [Variant, { fill: string; disabledFill: string; radius: number; size: number }][] = [
+    ['main', { fill: argb(0xffff365a), disabledFill: argb(0xffe0e0e0), radius: 2.5, size: 14 }],
+    ['pill', { fill: argb(0xffff365a), disabledFill: argb(0x14747480), radius: 16, size: 14 }],
+    ['store', { fill: argb(0xffff5675), disabledFill: argb(0xffd9d9d9), radius: 10, size: 15 }],
+  ];
 
-describe('CustomRoundedButton', () => {
-  it('with no style, colour or radius draws white 14-point text on the primary red, radius 16', () => {
-    render(<CustomRoundedButton testID="close" label="Cerrar" onPressed={jest.fn()} />);
-    expect(styleOf('close')).toMatchObject({ backgroundColor: argb(0xffff365a), borderRadius: 16 });
-    expect(StyleSheet.flatten(screen.getByText('Cerrar').props.style)).toMatchObject({
-      fontSize: drawnSize(14),
+  it.each(looks)('in the %s look keeps its fill, corners and white label', (variant, look) => {
+    render(<RoundedButton variant={variant} testID="send" onPressed={jest.fn()} label="Continuar" />);
+    expect(styleOf('send')).toMatchObject({ backgroundColor: look.fill, borderRadius: look.radius });
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+    expect(StyleSheet.flatten(screen.getByText('Continuar').props.style)).toMatchObject({
+      fontSize: drawnSize(look.size),
       color: argb(0xffffffff),
     });
   });
 
-  it('takes the given colour and radius', () => {
+  it.each(looks)('in the %s look without an action is disabled in its own grey', (variant, look) => {
+    render(<RoundedButton variant={variant} testID="send" onPressed={null} label="Continuar" />);
+    expect(screen.getByTestId('send')).toBeDisabled();
+    expect(styleOf('send').backgroundColor).toBe(look.disabledFill);
+  });
+
+  it('in the main look greys its label when disabled', () => {
+    render(<RoundedButton testID="send" onPressed={null} label="Continuar" />);
+    expect(StyleSheet.flatten(screen.getByText('Continuar').props.style).color).toBe(argb(0x61000000));
+  });
+
+  it('in the pill look takes the given colour, radius and smallest size', () => {
     render(
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="close"
         label="Cerrar"
         onPressed={jest.fn()}
         color="#123456"
         borderRadius={30}
+        minSize={32}
       />,
     );
-    expect(styleOf('close')).toMatchObject({ backgroundColor: '#123456', borderRadius: 30 });
+    expect(styleOf('close')).toMatchObject({
+      backgroundColor: '#123456',
+      borderRadius: 30,
+      minHeight: 32,
+      minWidth: 32,
+    });
+  });
+
+  it('in the main look puts the side padding and the given style around the button', () => {
+    render(
+      <RoundedButton testID="send" onPressed={jest.fn()} label="Continuar" padded style={{ marginTop: 7 }} />,
+    );
+    let outer = screen.getByTestId('send').parent;
+    while (outer && typeof outer.type !== 'string') outer = outer.parent;
+    expect(StyleSheet.flatten(outer?.props.style)).toMatchObject({ paddingHorizontal: 20, marginTop: 7 });
+    expect(styleOf('send').marginTop).toBeUndefined();
   });
 });
 
-describe('InputText', () => {
+describe('TextField in the filled look of the legacy login', () => {
   it('calls the change action once per change with the whole text', async () => {
     const onChanged = jest.fn();
     render(
-      <InputText
+      <TextField
+        variant="filled"
         testID="field"
         hintText="Correo"
         label={<AppText>Correo</AppText>}
@@ -75,7 +101,16 @@ describe('InputText', () => {
   });
 
   it('with the password flag starts hidden and the eye toggles it', () => {
-    render(<InputText testID="field" hintText="Clave" label={null} obscureText onChanged={jest.fn()} />);
+    render(
+      <TextField
+        variant="filled"
+        testID="field"
+        hintText="Clave"
+        label={null}
+        obscureText
+        onChanged={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
@@ -84,10 +119,10 @@ describe('InputText', () => {
   });
 });
 
-describe('RoundedInputText', () => {
+describe('TextField in the rounded look', () => {
   it('with a maximum length of 6 refuses a seventh character', async () => {
     const controller = new TextFieldController();
-    render(<RoundedInputText testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
+    render(<TextField variant="rounded" testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
     await userEvent.setup().type(screen.getByTestId('pin'), '1234567');
     expect(controller.text).toBe('123456');
     expect(screen.getByTestId('pin').props.value).toBe('123456');
@@ -95,7 +130,7 @@ describe('RoundedInputText', () => {
 
   it('cuts a pasted text to the maximum length', () => {
     const controller = new TextFieldController();
-    render(<RoundedInputText testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
+    render(<TextField variant="rounded" testID="pin" hintText="PIN" controller={controller} maxLength={6} />);
     fireEvent.changeText(screen.getByTestId('pin'), '123456789');
     expect(controller.text).toBe('123456');
   });
@@ -104,7 +139,13 @@ describe('RoundedInputText', () => {
     const controller = new TextFieldController();
     const digitsOnly = (next: string) => next.replace(/\D/g, '');
     render(
-      <RoundedInputText testID="pin" hintText="PIN" controller={controller} inputFormatters={[digitsOnly]} />,
+      <TextField
+        variant="rounded"
+        testID="pin"
+        hintText="PIN"
+        controller={controller}
+        inputFormatters={[digitsOnly]}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('pin'), '12a3');
     expect(controller.text).toBe('123');
@@ -112,7 +153,13 @@ describe('RoundedInputText', () => {
 
   it('with the password flag starts hidden and the eye toggles it', () => {
     render(
-      <RoundedInputText testID="pin" hintText="PIN" controller={new TextFieldController()} obscureText />,
+      <TextField
+        variant="rounded"
+        testID="pin"
+        hintText="PIN"
+        controller={new TextFieldController()}
+        obscureText
+      />,
     );
     expect(screen.getByTestId('pin').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -121,10 +168,11 @@ describe('RoundedInputText', () => {
 
   it('shows the validator message after a validation and clears it once the text passes', () => {
     const controller = new TextFieldController();
-    const ref = createRef<RoundedInputTextHandle>();
+    const ref = createRef<TextFieldHandle>();
     const validator = (text: string) => (text.length < 6 ? 'Ingrese 6 dígitos' : null);
     render(
-      <RoundedInputText
+      <TextField
+        variant="rounded"
         ref={ref}
         testID="pin"
         hintText="PIN"

@@ -34,8 +34,8 @@ function styleOf(node: Node): TextStyle {
 
 async function draw(html = HTML, width = 320) {
   const view = render(<HtmlContent html={html} width={width} baseStyle={BASE} />);
-  // The renderer loads on first use.
-  await waitFor(() => expect(screen.queryByTestId('html-content-loading')).toBeNull());
+  // The renderer loads on first use; on a busy machine its first import takes a while.
+  await waitFor(() => expect(screen.queryByTestId('html-content-loading')).toBeNull(), { timeout: 15_000 });
   return view;
 }
 

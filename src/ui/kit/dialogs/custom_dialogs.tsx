@@ -7,7 +7,6 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { AppText } from '../app_text';
 import { Avatar } from '../avatar';
 import { BoldAndNormalText } from '../bold_and_normal_text';
-import { CustomRoundedButton } from '../custom_rounded_button';
 import { MivoAvatar } from '../mivo_avatar';
 import { type OverlayOptions, OverlayStack } from '../overlay/overlay_stack';
 import { RoundedButton } from '../rounded_button';
@@ -67,7 +66,8 @@ function ModalButton({
   readonly size: number;
 }) {
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       label={label}
       onPressed={onPress}
       color={ACCENT}
@@ -247,7 +247,8 @@ export class CustomDialogs {
           }
           actions={
             <View style={styles.fullWidth}>
-              <CustomRoundedButton
+              <RoundedButton
+                variant="pill"
                 label="Volver a Mivo"
                 onPressed={() => AppNavigator.pushNamedAndRemoveAll('/home')}
                 color={ACCENT}

@@ -1,4 +1,4 @@
-import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { UpdateMarketDataPageController } from '../update_market_data_page_controller';
 
 /** "Actualizar datos del negocio": always enabled; the form and the request decide. */
@@ -8,7 +8,8 @@ export function RequestUpdateMarketDataButton({
   readonly controller: UpdateMarketDataPageController;
 }) {
   return (
-    <MyMaterialRoundedButton
+    <RoundedButton
+      variant="store"
       testID="market-data-submit"
       label="Actualizar datos del negocio"
       onPressed={() => void controller.onUpdate()}

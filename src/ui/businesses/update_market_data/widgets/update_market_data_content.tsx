@@ -16,7 +16,7 @@ import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
-import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { LAST_STEP, type UpdateMarketDataPageController } from '../update_market_data_page_controller';
 import { RequestUpdateMarketDataButton } from './request_update_market_data_button';
 import { UpdateMarketAddressInputText } from './update_market_address_input_text';
@@ -123,7 +123,8 @@ export function UpdateMarketDataContent({
               </View>
             </ScrollView>
             <View style={styles.bottomBar}>
-              <MyMaterialRoundedButton
+              <RoundedButton
+                variant="store"
                 testID="market-data-next"
                 label="Siguiente"
                 onPressed={() => controller.onNext()}

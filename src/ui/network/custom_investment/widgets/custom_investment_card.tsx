@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { CustomInvestmentBenefit } from './custom_investment_benefit';
 
@@ -49,7 +49,8 @@ export function CustomInvestmentCard({
       </View>
       <View style={styles.right}>
         <Image {...DECORATIVE_IMAGE} source={image} style={styles.image} contentFit="contain" />
-        <CustomRoundedButton
+        <RoundedButton
+          variant="pill"
           testID={`${testID}-button`}
           label={buttonText}
           onPressed={onPressed}

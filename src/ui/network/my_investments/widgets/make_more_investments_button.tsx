@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { INVESTMENT_DETAILS } from '../../custom_investment/investment_type';
 
 /** The bottom bar: the way to invest more in the fund. */
@@ -12,7 +12,8 @@ export function MakeMoreInvestmentsButton() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="make-more-investments"
         label="Realizar más inversiones"
         onPressed={() => AppNavigator.pushNamed('/investmentDetails', INVESTMENT_DETAILS.investmentFund)}

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 
 /** The full-width "Cerrar" of the tab's explanations. */
 export function CloseDialogButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
     <View style={styles.full}>
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         label="Cerrar"
         onPressed={onPressed}
         color={argb(0xffff004f)}

@@ -1,14 +1,13 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FilteringTextInputFormatter } from '@/utils/filtering_text_input_formatter';
 import { FontStyles } from '@/utils/font_styles';
-import { AppText } from '@/ui/kit/app_text';
-import { AppTextInput } from '@/ui/kit/app_text_input';
 import type { FormKey } from '@/ui/kit/form_key';
+import { TextField } from '@/ui/kit/text_field';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
-import { type FieldValidator, useFormField } from '@/ui/kit/use_form_field';
+import type { FieldValidator } from '@/ui/kit/use_form_field';
 
 export interface CustomIdentificationInputTextProps {
   readonly controller: TextFieldController;
@@ -32,32 +31,27 @@ export function CustomIdentificationInputText({
   form,
   testID,
 }: CustomIdentificationInputTextProps) {
-  const { text, error, onChangeText } = useFormField({
-    form,
-    validator,
-    controller,
-    inputFormatters: NAME_LETTERS,
-  });
   return (
-    <View>
-      <AppTextInput
-        testID={testID}
-        style={[FontStyles.alterTitle, styles.input]}
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={hintText}
-        placeholderTextColor={argb(0xffe0e0e0)}
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
-        returnKeyType={returnKeyType}
-      />
-      {error !== null ? <AppText style={[ERROR_TEXT, styles.error]}>{error}</AppText> : null}
-    </View>
+    <TextField
+      variant="bare"
+      testID={testID}
+      controller={controller}
+      form={form}
+      validator={validator}
+      inputFormatters={NAME_LETTERS}
+      hintText={hintText}
+      hintColor={argb(0xffe0e0e0)}
+      autoCapitalize="words"
+      autoComplete="name"
+      textContentType="name"
+      returnKeyType={returnKeyType}
+      textStyle={[FontStyles.alterTitle, styles.input]}
+      errorStyle={[ERROR_TEXT, styles.error]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  input: { textAlign: 'center', paddingVertical: 12 },
+  input: { textAlign: 'center', paddingVertical: 12, minHeight: 0 },
   error: { marginTop: 4, textAlign: 'center' },
 });

@@ -1,16 +1,12 @@
-import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, type TextStyle, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppColors, argb } from '@/utils/app_colors';
 import { DecimalTextInputFormatter } from '@/utils/decimal_text_input_formatter';
 import { FontStyles } from '@/utils/font_styles';
-import { AppText } from '@/ui/kit/app_text';
-import { AppTextInput } from '@/ui/kit/app_text_input';
 import type { FormKey } from '@/ui/kit/form_key';
-import { PasswordEyeButton } from '@/ui/kit/password_eye_button';
-import type { TextInputFormatter } from '@/ui/kit/rounded_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
-import { type FieldValidator, useFormField } from '@/ui/kit/use_form_field';
+import type { FieldValidator, TextInputFormatter } from '@/ui/kit/use_form_field';
 
 export interface RegisterInputTextProps {
   readonly hintText: string;
@@ -36,7 +32,6 @@ export interface RegisterInputTextProps {
 }
 
 const DECIMAL_ONLY = [DecimalTextInputFormatter];
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
 
 /** The labelled field of the one-page sign-up and the business registration. */
 export function RegisterInputText({
@@ -57,56 +52,28 @@ export function RegisterInputText({
   testID,
   accessibilityLabel,
 }: RegisterInputTextProps) {
-  const [hidden, setHidden] = useState(obscureText);
-  const { text, error, onChangeText } = useFormField({
-    form,
-    validator,
-    controller,
-    inputFormatters: decimal ? DECIMAL_ONLY : inputFormatters,
-    onChanged,
-  });
   return (
-    <View>
-      <View style={styles.box}>
-        {prefix}
-        <View style={styles.column}>
-          <AppText style={styles.label}>{label}</AppText>
-          <AppTextInput
-            testID={testID}
-            accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
-            style={[FontStyles.normal, styles.input, { textAlign }]}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={hintText}
-            placeholderTextColor={argb(0x99000000)}
-            editable={enabled}
-            secureTextEntry={hidden}
-            autoCorrect={!hidden}
-            keyboardType={decimal ? 'decimal-pad' : keyboardType}
-            returnKeyType={done ? 'done' : 'next'}
-          />
-        </View>
-        {obscureText ? (
-          <PasswordEyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} color={AppColors.grey} />
-        ) : null}
-      </View>
-      {error !== null ? <AppText style={[ERROR_TEXT, styles.error]}>{error}</AppText> : null}
-    </View>
+    <TextField
+      variant="filled"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
+      label={label}
+      hintText={hintText}
+      prefix={prefix}
+      form={form}
+      validator={validator}
+      controller={controller}
+      inputFormatters={decimal ? DECIMAL_ONLY : inputFormatters}
+      onChanged={onChanged}
+      obscureText={obscureText}
+      editable={enabled}
+      keyboardType={decimal ? 'decimal-pad' : keyboardType}
+      returnKeyType={done ? 'done' : 'next'}
+      textAlign={textAlign}
+      boxStyle={styles.box}
+      textStyle={FontStyles.normal}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.inputFill,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  column: { flex: 1 },
-  label: { ...FontStyles.textTheme.bodySmall, color: argb(0x99000000) },
-  // 40 px to tap, drawn in the 32 px it took: the rest reaches into the box's padding.
-  input: { paddingVertical: 10, marginVertical: -4, minHeight: 40 },
-  error: { marginTop: 6, marginHorizontal: 12 },
-});
+const styles = StyleSheet.create({ box: { paddingVertical: 6 } });

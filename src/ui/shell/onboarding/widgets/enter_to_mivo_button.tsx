@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 
 function goToDefaultLogin(): void {
   AppNavigator.pushNamed('/defaultLogin');
@@ -10,7 +10,8 @@ function goToDefaultLogin(): void {
 /** Sign in on this device; back returns to the onboarding. */
 export function EnterToMivoButton() {
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       testID="enter-to-mivo"
       label="Ingresar a Mivo"
       onPressed={goToDefaultLogin}

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 
 function goToRegister(): void {
   AppNavigator.pushNamed('/customRegister');
@@ -10,7 +10,8 @@ function goToRegister(): void {
 /** The sign-up wizard; back returns to the onboarding. */
 export function RegisterToMivoButton() {
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       testID="register-to-mivo"
       label="Regístrate en Mivo"
       onPressed={goToRegister}

@@ -5,7 +5,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
-import { InputText } from '@/ui/kit/input_text';
+import { TextField } from '@/ui/kit/text_field';
 import type { LoginController } from '../login_controller';
 import { LoginInputText } from './login_input_text';
 
@@ -33,7 +33,8 @@ export function LoginForm({ controller }: { readonly controller: LoginController
         }
       />
       <View style={{ height: responsive.dp(2) }} />
-      <InputText
+      <TextField
+        variant="filled"
         testID="login-user"
         hintText="Código de usuario o correo"
         label={<AppText style={LABEL}>Usuario o Correo</AppText>}
@@ -42,7 +43,8 @@ export function LoginForm({ controller }: { readonly controller: LoginController
         onChanged={(text) => controller.onEmailChanged(text)}
       />
       <View style={{ height: responsive.dp(2) }} />
-      <InputText
+      <TextField
+        variant="filled"
         testID="login-password"
         hintText="Contraseña"
         label={<AppText style={LABEL}>Contraseña</AppText>}

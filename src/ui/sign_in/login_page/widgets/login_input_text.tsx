@@ -1,10 +1,9 @@
-import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { AppColors, argb } from '@/utils/app_colors';
+import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { AppText } from '@/ui/kit/app_text';
-import { AppTextInput } from '@/ui/kit/app_text_input';
+import { TextField } from '@/ui/kit/text_field';
 
 export interface LoginInputTextProps {
   readonly hintText: string;
@@ -29,43 +28,29 @@ export function LoginInputText({
   prefix,
   testID,
 }: LoginInputTextProps) {
-  const [hidden] = useState(obscureText);
-  const [text, setText] = useState('');
   return (
-    <View style={styles.box}>
-      {prefix}
-      <View style={styles.column}>
-        <AppText style={styles.label}>{label}</AppText>
-        <AppTextInput
-          testID={testID}
-          value={text}
-          style={styles.input}
-          placeholder={hintText}
-          placeholderTextColor={argb(0x99000000)}
-          secureTextEntry={hidden}
-          keyboardType={keyboardType}
-          onChangeText={(value) => {
-            validator(value);
-            onChanged(value);
-            setText(value);
-          }}
-        />
-      </View>
-    </View>
+    <TextField
+      variant="filled"
+      testID={testID}
+      label={label}
+      labelStyle={LABEL}
+      hintText={hintText}
+      prefix={prefix}
+      obscureText={obscureText}
+      keyboardType={keyboardType}
+      onChanged={(value) => {
+        validator(value);
+        onChanged(value);
+      }}
+      boxStyle={styles.box}
+      columnStyle={styles.column}
+    />
   );
 }
 
+const LABEL = FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0x99000000) });
+
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.inputFill,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  column: { flex: 1, marginLeft: 8 },
-  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0x99000000) }),
-  // 40 px to tap, drawn in the 32 px it took: the rest reaches into the box's padding.
-  input: { ...FontStyles.textTheme.bodyLarge, paddingVertical: 10, marginVertical: -4, minHeight: 40 },
+  box: { paddingHorizontal: 8, paddingVertical: 4 },
+  column: { marginLeft: 8 },
 });

@@ -1,6 +1,6 @@
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { OtpLoginController } from '../otp_login_page_controller';
 
 export interface ConfirmCodeButtonProps {
@@ -11,7 +11,8 @@ export interface ConfirmCodeButtonProps {
 /** "Validar": the typed code for the account the road is about. */
 export function ConfirmCodeButton({ controller, userId }: ConfirmCodeButtonProps) {
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       testID="confirm-code-button"
       label="Validar"
       onPressed={() => void controller.processCodeConfirmation(userId)}

@@ -9,7 +9,7 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
-import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { ConfirmationEmblem } from './widgets/mivo_confirmation/confirmation_emblem';
 import { MivoOrderDetails } from './widgets/mivo_confirmation/mivo_order_details';
 import { MivoPurchaseSummary } from './widgets/mivo_confirmation/mivo_purchase_summary';
@@ -70,7 +70,8 @@ export function MivoConfirmationPage({ order }: { readonly order: GeneratedShopp
         </AppText>
       </ScrollView>
       <View style={styles.bottom}>
-        <MyMaterialRoundedButton
+        <RoundedButton
+          variant="store"
           testID="confirmation-home"
           label="Ir al inicio"
           onPressed={() => AppNavigator.pushNamedAndRemoveAll('/home')}

@@ -6,7 +6,7 @@ import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
 import { useSelect } from '@/utils/use_select';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { appBarWithTitle } from '@/ui/kit/my_appbar_with_title';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { StoreCart } from '../../shared/store_cart';
@@ -44,7 +44,8 @@ export function ShipmentDetailsPage() {
         <ShipmentTypeSelector controller={controller} />
       </View>
       <View style={styles.bottom}>
-        <MyMaterialRoundedButton
+        <RoundedButton
+          variant="store"
           testID="shipment-continue"
           label="Continuar"
           onPressed={

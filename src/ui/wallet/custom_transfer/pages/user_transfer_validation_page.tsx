@@ -10,7 +10,7 @@ import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
 import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { appBar } from '@/ui/kit/my_appbar';
 import { nationalPhoneDigits } from '@/ui/kit/phone_number_text';
 import { UserTransferValidationPageController } from './user_transfer_validation/user_transfer_validation_page_controller';
@@ -29,7 +29,12 @@ function AnimatedContinueToTransferButton({ onPressed }: { readonly onPressed: (
   }, [grow]);
   return (
     <Animated.View style={{ opacity: grow, transform: [{ scale: grow }] }}>
-      <CustomRoundedButton testID="transfer-validation-continue" label="Continuar" onPressed={onPressed} />
+      <RoundedButton
+        variant="pill"
+        testID="transfer-validation-continue"
+        label="Continuar"
+        onPressed={onPressed}
+      />
     </Animated.View>
   );
 }

@@ -14,7 +14,7 @@ import { AppBarFrame, BackArrowButton } from '@/ui/kit/app_bar_frame';
 import { AppText } from '@/ui/kit/app_text';
 import { Avatar } from '@/ui/kit/avatar';
 import { CustomAddMessageInputText } from '@/ui/kit/custom_add_message_input_text';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { CustomTransferAmountInputText } from '@/ui/kit/custom_transfer_amount_input_text';
 import { MivoAvatar } from '@/ui/kit/mivo_avatar';
 import { UserCodeLabel } from '@/ui/kit/user_code_label';
@@ -86,7 +86,8 @@ function CustomPaymentContent({ business }: { readonly business: QrReadedData })
         <MakeTransferButtonsPanel onKey={(key) => controller.press(key)} />
       </ScrollView>
       <View style={[styles.bottom, { marginBottom: responsive.dp(2) }]}>
-        <CustomRoundedButton
+        <RoundedButton
+          variant="pill"
           testID="payment-send"
           label="Mivoear"
           onPressed={() => void controller.pay()}

@@ -9,7 +9,7 @@ import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { DynamicDropdown } from '@/ui/kit/dynamic_dropdown';
-import { FormTextField } from '@/ui/kit/form_text_field';
+import { TextField } from '@/ui/kit/text_field';
 import {
   type TopUpPageController,
   topUpAmountValidator,
@@ -47,25 +47,27 @@ export function TopUpForm({ controller }: { readonly controller: TopUpPageContro
   const responsive = useResponsive();
   return (
     <View>
-      <FormTextField
+      <TextField
+        variant="bare"
         testID="top-up-amount"
         form={controller.formKey}
         validator={topUpAmountValidator}
         onChanged={(text) => controller.amountOnChanged(text)}
-        filter={filterAmountText}
-        hint="Monto"
+        inputFormatters={[filterAmountText]}
+        hintText="Monto"
         hintColor={HINT}
         keyboardType="decimal-pad"
         textStyle={FontStyles.copyWith(FontStyles.subtitle1, { color: Colors.black })}
         prefix={<TopUpCurrencyDropDown controller={controller} />}
       />
       <View style={{ height: responsive.dp(1.2) }} />
-      <FormTextField
+      <TextField
+        variant="bare"
         testID="top-up-code"
         form={controller.formKey}
         validator={topUpFieldValidator}
         onChanged={(text) => controller.operationCodeOnChanged(text)}
-        hint="Código de operación"
+        hintText="Código de operación"
         hintColor={HINT}
         textStyle={[TEXT, { color: Colors.black }]}
       />

@@ -5,7 +5,7 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { amountFieldProblem, filterAmountText } from '@/utils/money';
 import type { FormKey } from '@/ui/kit/form_key';
-import { FormTextField } from '@/ui/kit/form_text_field';
+import { TextField } from '@/ui/kit/text_field';
 
 // A withdrawal of 0.00 is refused here; the other checks are those of every amount field.
 const validateAmount = (text: string) => amountFieldProblem(text, { aboveZero: true });
@@ -19,14 +19,15 @@ export interface WithdrawAmountInputTextProps {
 /** The withdrawal amount: digits, one point and two decimals, the currency before it. */
 export function WithdrawAmountInputText({ form, onChanged, prefix }: WithdrawAmountInputTextProps) {
   return (
-    <FormTextField
+    <TextField
+      variant="bare"
       testID="withdraw-amount"
       accessibilityLabel="Monto a retirar"
       form={form}
       validator={validateAmount}
       onChanged={onChanged}
-      filter={filterAmountText}
-      hint=""
+      inputFormatters={[filterAmountText]}
+      hintText=""
       keyboardType="decimal-pad"
       textStyle={FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 24, color: argb(0xffbbbbbb) })}
       prefix={<View style={styles.prefix}>{prefix}</View>}

@@ -8,7 +8,7 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { appBar } from '@/ui/kit/my_appbar';
 import { PreviewConstancyPageController } from './preview_constancy_page_controller';
 import { GeneratedConstancy } from './widgets/generated_constancy';
@@ -50,7 +50,8 @@ export function PreviewConstancyPage({
         />
       </ScrollView>
       <View ref={button} collapsable={false} style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
-        <CustomRoundedButton
+        <RoundedButton
+          variant="pill"
           label="Compartir"
           onPressed={() => void controller.captureAndShare(button.current)}
           color={argb(0xffff004f)}

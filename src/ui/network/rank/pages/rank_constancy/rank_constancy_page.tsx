@@ -8,7 +8,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { appBar } from '@/ui/kit/my_appbar';
 import { SocialNetworkLoading } from '@/ui/kit/social_network_loading';
 import { generateConstancy } from './generate_constancy';
@@ -69,7 +69,8 @@ export function RankConstancyPage() {
             />
           </ScrollView>
           <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
-            <CustomRoundedButton
+            <RoundedButton
+              variant="pill"
               label="Generar constancia"
               onPressed={() =>
                 void generateConstancy(

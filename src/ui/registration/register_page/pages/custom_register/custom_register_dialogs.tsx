@@ -6,7 +6,7 @@ import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { ProgressDialog } from '@/ui/kit/dialogs/progress_dialog';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { OverlayHandle } from '@/ui/kit/overlay/overlay_stack';
 import { MyTextButton } from '@/ui/kit/text_button';
 import type { CustomRegisterUi, TakenField, TextAlignment } from './custom_register_ui';
@@ -23,7 +23,8 @@ function ContinueOrCancel({ onContinue }: { readonly onContinue: () => void }) {
   return (
     <>
       <View style={styles.gap20} />
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="register-dialog-continue"
         label="Continuar"
         onPressed={() => {
@@ -126,7 +127,8 @@ export class CustomRegisterDialogs implements CustomRegisterUi {
         <View style={styles.gap10} />
         <AppText style={[FontStyles.alterTitle, styles.centred]}>{message}</AppText>
         <View style={styles.gap20} />
-        <CustomRoundedButton
+        <RoundedButton
+          variant="pill"
           label="Volver a intentar"
           onPressed={close}
           color={ACCENT}

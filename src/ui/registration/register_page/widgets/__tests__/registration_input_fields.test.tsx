@@ -5,7 +5,7 @@ import { requiredValidator } from '@/utils/required_validator';
 import { FormKey } from '@/ui/kit/form_key';
 import { TextFieldController } from '@/ui/kit/text_field_controller';
 import { CustomIdentificationInputText } from '../custom_identification_input_text';
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import { RegisterInputText } from '../register_input_text';
 
 describe('CustomIdentificationInputText', () => {
@@ -18,9 +18,9 @@ describe('CustomIdentificationInputText', () => {
   });
 });
 
-describe('CustomRegisterInputText', () => {
+describe('TextField in the box look of the sign-up forms', () => {
   it('a hidden text shows after one press of the eye and hides again after a second', () => {
-    render(<CustomRegisterInputText obscureText testID="pin" />);
+    render(<TextField variant="box" obscureText testID="pin" />);
     const hidden = () => screen.getByTestId('pin').props.secureTextEntry as boolean;
     expect(hidden()).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -33,7 +33,8 @@ describe('CustomRegisterInputText', () => {
     const onChanged = jest.fn();
     const controller = new TextFieldController();
     render(
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         obscureText={false}
         controller={controller}
         inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
@@ -52,8 +53,8 @@ describe('CustomRegisterInputText', () => {
     const form = new FormKey();
     render(
       <>
-        <CustomRegisterInputText obscureText={false} form={form} validator={requiredValidator} testID="a" />
-        <CustomRegisterInputText obscureText={false} form={form} validator={requiredValidator} testID="b" />
+        <TextField variant="box" obscureText={false} form={form} validator={requiredValidator} testID="a" />
+        <TextField variant="box" obscureText={false} form={form} validator={requiredValidator} testID="b" />
       </>,
     );
     expect(screen.queryAllByText('Este campo es requerido')).toHaveLength(0);
@@ -76,7 +77,7 @@ describe('CustomRegisterInputText', () => {
   it('leaves the form when it is no longer shown', () => {
     const form = new FormKey();
     const { unmount } = render(
-      <CustomRegisterInputText obscureText={false} form={form} validator={requiredValidator} />,
+      <TextField variant="box" obscureText={false} form={form} validator={requiredValidator} />,
     );
     unmount();
     expect(form.validate()).toBe(true);

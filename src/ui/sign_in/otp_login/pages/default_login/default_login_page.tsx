@@ -12,7 +12,7 @@ import { AppText } from '@/ui/kit/app_text';
 import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
 import { PrimaryMivoLogo } from '@/ui/kit/primary_mivo_logo';
 import { useUpdateCheckOnEntry } from '../../../check_update_page/use_update_check_on_entry';
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import { dialCodeDigits } from '@/ui/kit/dial_code';
 import { nationalPhoneFormatter } from '@/ui/kit/phone_number_text';
 import { DefaultLoginController, phoneValidator } from './default_login_page_controller';
@@ -75,13 +75,14 @@ export function DefaultLoginPage() {
         />
         <View style={{ height: responsive.dp(2) }} />
         <View style={styles.field}>
-          <CustomRegisterInputText
+          <TextField
+            variant="box"
             testID="default-login-phone"
             accessibilityLabel="Número de celular"
             form={controller.formKey}
             obscureText={false}
             textAlign="center"
-            borderRadius={4}
+            boxStyle={{ borderRadius: 4 }}
             inputFormatters={phoneFilter}
             keyboardType="phone-pad"
             validator={phoneValidator}

@@ -13,7 +13,7 @@ import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
 import { appBar } from '@/ui/kit/my_appbar';
 import { PrimaryMivoLogo } from '@/ui/kit/primary_mivo_logo';
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import { type PinPageArguments, readPinPageArguments } from '../../new_device_route_arguments';
 import { MissingArgumentsPage } from '@/routes/missing_arguments_page';
 import {
@@ -64,7 +64,8 @@ function GeneratePinContent({ args }: { readonly args: PinPageArguments }) {
         <AppText style={[FontStyles.alterTitle, styles.centred]}>Crea un código PIN de 6 números</AppText>
         <View style={{ height: responsive.dp(1.2) }} />
         <View style={styles.stretch}>
-          <CustomRegisterInputText
+          <TextField
+            variant="box"
             testID="generate-pin-field"
             form={controller.formKey}
             controller={controller.pin}
@@ -78,7 +79,8 @@ function GeneratePinContent({ args }: { readonly args: PinPageArguments }) {
             validator={pinValidator}
           />
           <View style={{ height: responsive.dp(1.5) }} />
-          <CustomRegisterInputText
+          <TextField
+            variant="box"
             testID="generate-pin-confirm-field"
             inputRef={repetition}
             form={controller.formKey}

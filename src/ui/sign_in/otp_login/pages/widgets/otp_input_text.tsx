@@ -1,10 +1,8 @@
-import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { AppTextInput } from '@/ui/kit/app_text_input';
-import { PasswordEyeButton } from '@/ui/kit/password_eye_button';
+import { TextField } from '@/ui/kit/text_field';
 
 export interface OtpInputTextProps {
   readonly hintText: string;
@@ -34,55 +32,28 @@ export function OtpInputText({
   maxLength,
   testID,
 }: OtpInputTextProps) {
-  const [hidden, setHidden] = useState(obscureText);
-  const [text, setText] = useState('');
-  const onChangeText = (typed: string) => {
-    const kept = maxLength == null ? typed : typed.slice(0, maxLength);
-    check?.(kept);
-    onChanged(kept);
-    setText(kept);
-  };
   return (
-    <View style={styles.box}>
-      {prefix}
-      <View style={styles.column}>
-        {label}
-        <AppTextInput
-          testID={testID}
-          style={[FontStyles.textTheme.bodyLarge, styles.input]}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={hintText}
-          placeholderTextColor={argb(0x99000000)}
-          secureTextEntry={hidden}
-          autoCorrect={!hidden}
-          keyboardType={keyboardType}
-          maxLength={maxLength ?? undefined}
-        />
-      </View>
-      {obscureText ? (
-        <PasswordEyeButton
-          hidden={hidden}
-          onToggle={() => setHidden((h) => !h)}
-          color={AppColors.grey}
-          style={styles.eye}
-        />
-      ) : null}
-    </View>
+    <TextField
+      variant="filled"
+      testID={testID}
+      label={label}
+      hintText={hintText}
+      prefix={prefix}
+      obscureText={obscureText}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      onChanged={(kept) => {
+        check?.(kept);
+        onChanged(kept);
+      }}
+      boxStyle={styles.box}
+      textStyle={FontStyles.textTheme.bodyLarge}
+      eyeStyle={styles.eye}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.inputFill,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  column: { flex: 1 },
-  // 40 px to tap, drawn in the 32 px it took: the rest reaches into the box's padding.
-  input: { paddingVertical: 10, marginVertical: -4, minHeight: 40 },
+  box: { paddingVertical: 6 },
   eye: { marginLeft: 4 },
 });

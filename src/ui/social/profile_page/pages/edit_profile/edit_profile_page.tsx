@@ -11,7 +11,7 @@ import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppBarFrame, BackArrowButton } from '@/ui/kit/app_bar_frame';
 import { AppText } from '@/ui/kit/app_text';
-import { RoundedInputText, type RoundedInputTextHandle } from '@/ui/kit/rounded_input_text';
+import { TextField, type TextFieldHandle } from '@/ui/kit/text_field';
 import { SocialNetworkLoading } from '@/ui/kit/social_network_loading';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
 import { SettingsNotice } from '../../../shared/settings_page_states';
@@ -37,11 +37,12 @@ function ProfileTextField({
   readonly hintText: string;
   readonly testID: string;
 }) {
-  const input = useRef<RoundedInputTextHandle>(null);
+  const input = useRef<TextFieldHandle>(null);
   // The field joins the form while shown; its message appears only when the form is saved.
   useEffect(() => controller.formKey.register(() => input.current?.validate() ?? false), [controller]);
   return (
-    <RoundedInputText
+    <TextField
+      variant="rounded"
       ref={input}
       testID={testID}
       hintText={hintText}

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/kit/app_text';
 import { DynamicDropdown } from '@/ui/kit/dynamic_dropdown';
 import { appBarWithTitle } from '@/ui/kit/my_appbar_with_title';
 import { RoundedButton } from '@/ui/kit/rounded_button';
-import { FormTextField } from '@/ui/kit/form_text_field';
+import { TextField } from '@/ui/kit/text_field';
 import {
   AddRetirementAccountPageController,
   SAVE_SUCCESS_TEXT,
@@ -90,26 +90,28 @@ export function AddRetirementAccountPage({ fromBillPage }: { readonly fromBillPa
           </View>
         </View>
         <View style={{ height: responsive.dp(1.2) }} />
-        <FormTextField
+        <TextField
+          variant="bare"
           testID="account-number"
           form={controller.formKey}
           validator={requiredValidator}
           onChanged={(text) => controller.accountNumberOnChanged(text)}
-          filter={digitsOnly}
-          hint="Escribir número de cuenta"
+          inputFormatters={[digitsOnly]}
+          hintText="Escribir número de cuenta"
           hintColor={LABEL}
           keyboardType="number-pad"
           textStyle={FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 15, color: '#000000' })}
           boxStyle={OUTLINED}
         />
         <View style={{ height: responsive.dp(2) }} />
-        <FormTextField
+        <TextField
+          variant="bare"
           testID="account-cci"
           form={controller.formKey}
           validator={requiredValidator}
           onChanged={(text) => controller.cciNumberOnChanged(text)}
-          filter={digitsOnly}
-          hint="Escribir el CCI"
+          inputFormatters={[digitsOnly]}
+          hintText="Escribir el CCI"
           hintColor={LABEL}
           keyboardType="number-pad"
           textStyle={FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 15, color: '#000000' })}
@@ -129,13 +131,14 @@ export function AddRetirementAccountPage({ fromBillPage }: { readonly fromBillPa
             El titular de la cuenta bancaria a agregar debe ser el mismo que este usuario Mivo.{' '}
           </AppText>
         </AppText>
-        <FormTextField
+        <TextField
+          variant="bare"
           testID="account-holder"
           form={controller.formKey}
           validator={requiredValidator}
           onChanged={(text) => controller.accountHolderOnChanged(text)}
-          filter={holderNameFilter}
-          hint="Ingrese nombres completos del titular"
+          inputFormatters={[holderNameFilter]}
+          hintText="Ingrese nombres completos del titular"
           hintColor="#000000"
           autoCapitalize="words"
           textStyle={FontStyles.copyWith(FontStyles.money, { fontSize: 15, color: '#000000' })}

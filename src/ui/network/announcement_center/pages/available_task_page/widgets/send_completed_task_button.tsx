@@ -1,11 +1,12 @@
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 
 /** The full-width button that sends the proof. */
 export function SendCompletedTaskButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       testID="send-task"
       label="Enviar tarea realizada"
       onPressed={onPressed}

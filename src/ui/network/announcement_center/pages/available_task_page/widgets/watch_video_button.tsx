@@ -5,7 +5,7 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { videoIdFromLink } from '@/ui/kit/video_link_id';
 import { TutorialVideoPlayer } from './tutorial_video_player';
@@ -25,7 +25,8 @@ export function TutorialDialogContent({ videoAddress }: { readonly videoAddress:
         <TutorialVideoPlayer videoId={videoId} address={videoAddress.trim()} />
       )}
       <View style={styles.gap} />
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="tutorial-close"
         label="Cerrar"
         onPressed={() => AppNavigator.pop()}

@@ -6,7 +6,7 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { CarouselMotion, SLIDE_MS } from '@/ui/kit/carousel_motion';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import type { CustomInvestmentMoreInfo } from './more_info_slides';
 
@@ -91,7 +91,8 @@ export function MoreInfoCarousel({ slides }: { readonly slides: readonly CustomI
           />
         ))}
       </View>
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="more-info-next"
         label="Siguiente"
         onPressed={count < 2 ? null : () => motion.turn(1)}

@@ -1,7 +1,7 @@
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { CustomInvestmentDetailsPageController } from '../custom_investment_details_page_controller';
 
 /** "Pagar: $ " and the amount as typed; always enabled. */
@@ -12,7 +12,8 @@ export function ProcessCustomInvestmentButton({
 }) {
   const label = useSelect(controller, (c) => c.payLabel);
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       testID="investment-pay"
       label={label}
       onPressed={() => void controller.pay()}

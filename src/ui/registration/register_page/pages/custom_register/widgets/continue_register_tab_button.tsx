@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 
 /** "Siguiente": always enabled; the shown tab's checks decide what happens. */
@@ -13,7 +13,8 @@ export function ContinueRegisterTabButton({
 }) {
   return (
     <View style={styles.frame}>
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="register-continue"
         label="Siguiente"
         onPressed={() => void controller.onContinue()}

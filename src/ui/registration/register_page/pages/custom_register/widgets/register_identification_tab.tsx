@@ -5,7 +5,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomIdentificationInputText } from '../../../widgets/custom_identification_input_text';
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterTabFrame } from './register_tab_frame';
 
@@ -21,7 +21,8 @@ export function RegisterIdentificationTab({
   const form = controller.secondTabFormKey;
   return (
     <RegisterTabFrame title="Bríndanos tu DNI o Tax-ID">
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         testID="register-tax-id"
         form={form}
         obscureText={false}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useResponsive } from '@/utils/responsive';
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterCountryInfoDropDown } from './register_country_info_drop_down';
 import { RegisterTabFrame } from './register_tab_frame';
@@ -13,7 +13,8 @@ export function RegisterLocationTab({ controller }: { readonly controller: Custo
   return (
     <RegisterTabFrame title="Tu ubicación" logo={false} closesKeyboardOnDrag={false}>
       <RegisterCountryInfoDropDown controller={controller} />
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         testID="register-address"
         form={form}
         obscureText={false}
@@ -24,7 +25,8 @@ export function RegisterLocationTab({ controller }: { readonly controller: Custo
         controller={controller.fields.controller('address')}
       />
       <View style={{ height: responsive.dp(2) }} />
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         testID="register-reference"
         obscureText={false}
         hintText="Referencia"

@@ -5,7 +5,7 @@ import { useResponsive } from '@/utils/responsive';
 import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
 import { dialCodeDigits } from '@/ui/kit/dial_code';
 import { nationalPhoneFormatter } from '@/ui/kit/phone_number_text';
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterTabFrame } from './register_tab_frame';
 
@@ -26,13 +26,14 @@ export function RegisterPhoneTab({ controller }: { readonly controller: CustomRe
         />
       </View>
       <View style={{ height: responsive.dp(2) }} />
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         testID="register-phone"
         accessibilityLabel="Número de celular"
         form={controller.fifthTabFormKey}
         obscureText={false}
         textAlign="center"
-        borderRadius={4}
+        boxStyle={{ borderRadius: 4 }}
         inputFormatters={phoneFilter}
         keyboardType="phone-pad"
         validator={controller.fields.validator('phone')}

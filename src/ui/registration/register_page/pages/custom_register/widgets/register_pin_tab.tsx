@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FilteringTextInputFormatter } from '@/utils/filtering_text_input_formatter';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterImage, RegisterImages } from './register_image';
 import { RegisterTabFrame } from './register_tab_frame';
@@ -20,7 +20,8 @@ export function RegisterPinTab({ controller }: { readonly controller: CustomRegi
       titleStyle={FontStyles.alterTitle}
       picture={<RegisterImage source={RegisterImages.createPassword} width={220} height={170} />}
     >
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         testID="register-pin"
         form={form}
         obscureText
@@ -33,7 +34,8 @@ export function RegisterPinTab({ controller }: { readonly controller: CustomRegi
         controller={controller.fields.controller('pin')}
       />
       <View style={{ height: responsive.dp(2) }} />
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         testID="register-confirm-pin"
         form={form}
         obscureText

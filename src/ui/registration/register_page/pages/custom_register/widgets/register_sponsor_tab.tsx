@@ -1,4 +1,4 @@
-import { CustomRegisterInputText } from '@/ui/kit/custom_register_input_text';
+import { TextField } from '@/ui/kit/text_field';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterImage, RegisterImages } from './register_image';
 import { RegisterTabFrame } from './register_tab_frame';
@@ -10,7 +10,8 @@ export function RegisterSponsorTab({ controller }: { readonly controller: Custom
       title="¿Tienes un patrocinador?"
       picture={<RegisterImage source={RegisterImages.sponsor} width={220} height={170} />}
     >
-      <CustomRegisterInputText
+      <TextField
+        variant="box"
         testID="register-sponsor-code"
         obscureText={false}
         hintText="Código de invitación"

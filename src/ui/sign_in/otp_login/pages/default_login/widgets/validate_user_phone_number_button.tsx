@@ -1,6 +1,6 @@
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { DefaultLoginController } from '../default_login_page_controller';
 
 /** "Validar número": always enabled; the form decides whether anything is sent. */
@@ -10,7 +10,8 @@ export function ValidateUserPhoneNumberButton({
   readonly controller: DefaultLoginController;
 }) {
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       testID="validate-phone-button"
       label="Validar número"
       onPressed={() => void controller.processPhoneNumberValidation()}

@@ -1,6 +1,6 @@
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { GeneratePinController } from '../generate_pin_page_controller';
 
 export interface ConfirmGeneratePinButtonProps {
@@ -11,7 +11,8 @@ export interface ConfirmGeneratePinButtonProps {
 /** "Confirmar" of the new PIN. */
 export function ConfirmGeneratePinButton({ controller, userId }: ConfirmGeneratePinButtonProps) {
   return (
-    <CustomRoundedButton
+    <RoundedButton
+      variant="pill"
       testID="confirm-generate-pin-button"
       label="Confirmar"
       onPressed={() => void controller.processPinCreation(userId)}

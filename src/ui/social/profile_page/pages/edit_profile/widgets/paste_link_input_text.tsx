@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { useSelect } from '@/utils/use_select';
-import { AppTextInput } from '@/ui/kit/app_text_input';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
+import { TextField } from '@/ui/kit/text_field';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
 import { ProfileIcons } from '../../../widgets/profile_icons';
 import { socialNetworkLabel } from '../../../widgets/social_network_logos';
@@ -23,50 +22,54 @@ const TEXT = FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 14, color: 
 
 /** A link's field, with its save and copy icons at the end. */
 export function PasteLinkInputText({ networkName, controller, onSave, onCopy }: PasteLinkInputTextProps) {
-  const text = useSelect(controller, (c) => c.text);
   return (
-    <View style={styles.field}>
-      <AppTextInput
-        testID={`link-field-${networkName}`}
-        accessibilityLabel={`Enlace de ${socialNetworkLabel(networkName)}`}
-        style={[TEXT, styles.input]}
-        value={text}
-        onChangeText={(typed) => controller.setText(typed)}
-        placeholder="Pegar el link"
-        placeholderTextColor={BLUE}
-        cursorColor={argb(0xffb3c0c7)}
-        selectionColor={argb(0xffb3c0c7)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="url"
-      />
-      <AddSocialNetworkButton networkName={networkName} onPressed={() => onSave(controller.text)} />
-      <Pressable
-        testID={`copy-link-${networkName}`}
-        accessibilityRole="button"
-        accessibilityLabel={`Copiar enlace de ${socialNetworkLabel(networkName)}`}
-        onPress={() => onCopy(controller.text)}
-        style={styles.copy}
-      >
-        <Image {...DECORATIVE_IMAGE} source={ProfileIcons.source('copy_paste.svg')} style={styles.copyIcon} />
-      </Pressable>
-    </View>
+    <TextField
+      variant="bare"
+      testID={`link-field-${networkName}`}
+      accessibilityLabel={`Enlace de ${socialNetworkLabel(networkName)}`}
+      controller={controller}
+      hintText="Pegar el link"
+      hintColor={BLUE}
+      cursorColor={argb(0xffb3c0c7)}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="url"
+      suffix={
+        <>
+          <AddSocialNetworkButton networkName={networkName} onPressed={() => onSave(controller.text)} />
+          <Pressable
+            testID={`copy-link-${networkName}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Copiar enlace de ${socialNetworkLabel(networkName)}`}
+            onPress={() => onCopy(controller.text)}
+            style={styles.copy}
+          >
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={ProfileIcons.source('copy_paste.svg')}
+              style={styles.copyIcon}
+            />
+          </Pressable>
+        </>
+      }
+      style={styles.grow}
+      boxStyle={styles.field}
+      textStyle={[TEXT, styles.input]}
+    />
   );
 }
 
 // The field is 40 high inside its outline and each icon has a 40 px square, so every part is easy to hit.
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
   field: {
-    flex: 1,
     height: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: argb(0xffc7f5ff),
     borderRadius: 4,
     paddingLeft: 20,
   },
-  input: { flex: 1, paddingVertical: 0, height: 40 },
+  input: { paddingVertical: 0, minHeight: 0, height: 40 },
   copy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   copyIcon: { width: 20, height: 20 },
 });

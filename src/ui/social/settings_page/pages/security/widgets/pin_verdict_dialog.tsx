@@ -7,7 +7,7 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { pinVerdictImage } from '../pin_verdict_image';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
@@ -42,7 +42,8 @@ export function PinVerdict({ message }: { readonly message: string }) {
       <View style={styles.gap20} />
       <AppText style={MESSAGE}>{message}</AppText>
       <View style={styles.gap12} />
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         label="Volver a intentar"
         onPressed={() => AppNavigator.pop()}
         color={argb(0xffff004f)}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { SecurityPageController } from '../security_page_controller';
 
 const LABEL = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' });
@@ -11,7 +11,8 @@ const LABEL = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '
 export function SaveSecurityChangesButton({ controller }: { readonly controller: SecurityPageController }) {
   return (
     <View style={styles.bar}>
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="security-save"
         label="Guardar cambios"
         onPressed={() => void controller.save()}

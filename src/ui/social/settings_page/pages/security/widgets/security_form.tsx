@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontStyles } from '@/utils/font_styles';
 import { Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
-import { RoundedInputText, type RoundedInputTextHandle } from '@/ui/kit/rounded_input_text';
+import { TextField, type TextFieldHandle } from '@/ui/kit/text_field';
 import { PIN_FIELDS, PIN_LENGTH, type PinField, pinFieldMessage, pinFieldText } from '../pin_field_rules';
 import type { SecurityPageController } from '../security_page_controller';
 
@@ -20,14 +20,15 @@ function PinInput({
   readonly field: PinField;
   readonly controller: SecurityPageController;
 }) {
-  const input = useRef<RoundedInputTextHandle>(null);
+  const input = useRef<TextFieldHandle>(null);
   // The field joins the form while shown; its message appears only when the form is saved.
   useEffect(() => controller.formKey.register(() => input.current?.validate() ?? false), [controller]);
   return (
     <View style={styles.field}>
       <AppText style={LABEL}>{field.label}</AppText>
       <View style={styles.labelGap} />
-      <RoundedInputText
+      <TextField
+        variant="rounded"
         ref={input}
         testID={`security-${field.name}`}
         accessibilityLabel={field.label}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { CustomRoundedButton } from '@/ui/kit/custom_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import { useCreatePostController } from '../create_post_scope';
 
 const LABEL = FontStyles.copyWith(FontStyles.title, { fontSize: 16, color: '#FFFFFF' });
@@ -12,7 +12,8 @@ export function PublishVideoPostButton() {
   const controller = useCreatePostController();
   return (
     <View style={styles.frame}>
-      <CustomRoundedButton
+      <RoundedButton
+        variant="pill"
         testID="publish-video-post"
         label="Publicar"
         onPressed={() => void controller.publishVideoPost()}

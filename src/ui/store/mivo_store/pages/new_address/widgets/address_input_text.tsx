@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
-import { AppText } from '@/ui/kit/app_text';
-import { AppTextInput } from '@/ui/kit/app_text_input';
 import type { FormKey } from '@/ui/kit/form_key';
-import { type FieldValidator, useFormField } from '@/ui/kit/use_form_field';
+import { TextField } from '@/ui/kit/text_field';
+import type { FieldValidator } from '@/ui/kit/use_form_field';
 
 export interface AddressInputTextProps {
   readonly hintText: string;
@@ -24,8 +22,6 @@ export interface AddressInputTextProps {
   readonly testID?: string;
 }
 
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
-
 /** A labelled field of the address form; its text lives in the page's controller. */
 export function AddressInputText({
   hintText,
@@ -39,44 +35,28 @@ export function AddressInputText({
   form,
   testID,
 }: AddressInputTextProps) {
-  const { text, error, onChangeText } = useFormField({ form, validator, onChanged });
   return (
-    <View>
-      <View style={styles.box}>
-        {prefix}
-        <View style={styles.column}>
-          <AppText style={styles.label}>{label}</AppText>
-          <AppTextInput
-            testID={testID}
-            accessibilityLabel={label}
-            style={[FontStyles.normal, styles.input]}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={hintText}
-            placeholderTextColor={argb(0x99000000)}
-            keyboardType={keyboardType}
-            autoCapitalize={names ? 'words' : 'none'}
-            autoComplete={names ? 'name' : undefined}
-            returnKeyType={lastField ? 'done' : 'next'}
-          />
-        </View>
-      </View>
-      {error !== null ? <AppText style={[ERROR_TEXT, styles.error]}>{error}</AppText> : null}
-    </View>
+    <TextField
+      variant="filled"
+      testID={testID}
+      accessibilityLabel={label}
+      label={label}
+      hintText={hintText}
+      prefix={prefix}
+      form={form}
+      validator={validator}
+      onChanged={onChanged}
+      keyboardType={keyboardType}
+      autoCapitalize={names ? 'words' : 'none'}
+      autoComplete={names ? 'name' : undefined}
+      returnKeyType={lastField ? 'done' : 'next'}
+      boxStyle={styles.box}
+      textStyle={[FontStyles.normal, styles.input]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.inputFill,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  column: { flex: 1 },
-  label: { ...FontStyles.textTheme.bodySmall, color: argb(0x99000000) },
-  input: { paddingVertical: 6, minHeight: 40 },
-  error: { marginTop: 6, marginHorizontal: 12 },
+  box: { paddingVertical: 6 },
+  input: { paddingVertical: 6, marginVertical: 0 },
 });

@@ -1,4 +1,4 @@
-import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { AddNewAddressPageController } from '../add_new_address_page_controller';
 
 /** "Agregar Dirección": always enabled; the form and the request decide. */
@@ -8,7 +8,8 @@ export function RequestAddNewAddressButton({
   readonly controller: AddNewAddressPageController;
 }) {
   return (
-    <MyMaterialRoundedButton
+    <RoundedButton
+      variant="store"
       testID="new-address-submit"
       label="Agregar Dirección"
       onPressed={() => void controller.onAddAddress()}

@@ -7,7 +7,7 @@ import { twoDecimals } from '@/utils/money';
 import { Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { CartItem } from '../../../../shared/cart_item';
 import { StoreCart } from '../../../../shared/store_cart';
 import { MivoCartDetailsInfo } from './mivo_cart_details_info';
@@ -38,7 +38,8 @@ export function BottomCartDetails({ cartItems }: { readonly cartItems: readonly 
         />
       )}
       <MivoCartDetailsInfo label="Precio Total:" value={twoDecimals(total)} money testID="cart-total" />
-      <MyMaterialRoundedButton
+      <RoundedButton
+        variant="store"
         testID="cart-pay"
         label="Pagar"
         style={styles.pay}

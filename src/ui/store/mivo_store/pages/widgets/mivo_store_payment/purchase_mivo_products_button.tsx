@@ -1,4 +1,4 @@
-import { MyMaterialRoundedButton } from '@/ui/kit/my_material_rounded_button';
+import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { MivoStorePaymentController } from '../../mivo_store_payment_controller';
 
 export interface PurchaseMivoProductsButtonProps {
@@ -10,6 +10,11 @@ export interface PurchaseMivoProductsButtonProps {
 /** "Pagar": places the order under the progress overlay. */
 export function PurchaseMivoProductsButton({ controller }: PurchaseMivoProductsButtonProps) {
   return (
-    <MyMaterialRoundedButton testID="payment-pay" label="Pagar" onPressed={() => void controller.pay()} />
+    <RoundedButton
+      variant="store"
+      testID="payment-pay"
+      label="Pagar"
+      onPressed={() => void controller.pay()}
+    />
   );
 }
