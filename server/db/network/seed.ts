@@ -16,6 +16,35 @@ export function monthText(date: Date): string {
 
 const daysBefore = (now: Date, days: number, hour = 9): Date =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
+const atHour = (day: Date, hour: number): Date =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, 0, 0);
+
+/** Saturdays and Sundays have no tasks. */
+export const isRestDay = (date: Date): boolean => date.getDay() === 0 || date.getDay() === 6;
+
+/** The `count` working days before `now`, newest first. */
+export function workingDaysBefore(now: Date, count: number): Date[] {
+  const days: Date[] = [];
+  for (let back = 1; days.length < count; back += 1) {
+    const day = daysBefore(now, back);
+    if (!isRestDay(day)) days.push(day);
+  }
+  return days;
+}
+
+/** How long a center runs, and what each of its tasks pays (in soles). */
+export const CENTER_MONTHS = 18;
+const TASK_CENTS = 125;
+const TASK_HOUR = 18;
+
+/** When the first task of a center bought at `at` is due: 18:00 of that day or the next working one. */
+export function firstTaskDue(at: Date): Date {
+  let day = atHour(at, TASK_HOUR);
+  while (isRestDay(day))
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, TASK_HOUR, 0, 0);
+  return day;
+}
+
 const monthsBefore = (now: Date, months: number): Date =>
   new Date(now.getFullYear(), now.getMonth() - months, 15, 12, 0, 0);
 
@@ -57,7 +86,8 @@ const REAL_ESTATE: readonly Member[] = [
 ];
 
 const RANKS = [
-  [1, 1, 'Socio', 'ranks/socio.png', 'Todo gran camino empieza con un paso.', 0, 0],
+  // Even the first rank asks for a first step, so an account without one is 0 % on its way.
+  [1, 1, 'Socio', 'ranks/socio.png', 'Todo gran camino empieza con un paso.', 1000, 1],
   [2, 2, 'Bronce', 'ranks/bronce.png', 'Tu constancia ya da frutos.', 10000, 2],
   [3, 3, 'Plata', 'ranks/plata.png', 'Lideras con el ejemplo.', 50000, 4],
   [4, 4, 'Oro', 'ranks/oro.png', 'Tu red brilla contigo.', 150000, 6],
@@ -177,48 +207,74 @@ export function seedNetwork(db: Database, now: Date): void {
 
   db.prepare(
     'INSERT INTO network_agent_membership (id, nombre, moneda, precio_cents, logo) VALUES (?, ?, ?, ?, ?)',
-  ).run(1, 'Agente Inmobiliario', '$', 4990, 'packages/agente-inmobiliario.png');
+  ).run(1, 'Agente Inmobiliario', 'S/', 18990, 'packages/agente-inmobiliario.png');
 
   const insertCenter = db.prepare(
     `INSERT INTO ad_centers (id, user_id, nombre, centrales, monto_invertido_cents, recaudado_cents, porcentaje,
        meses, fecha) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  // Center 902 has collected nothing yet: its collected amount is null on the wire.
-  insertCenter.run(901, 1, 'Central publicitaria', 2, 20000, 3750, 8, 12, dayText(daysBefore(now, 40)));
-  insertCenter.run(902, 1, 'Central publicitaria', 1, 10000, null, 8, 12, dayText(daysBefore(now, 3)));
+  // Centers are bought in dollars, one per started $ 300.00; their tasks pay in soles. Center
+  // 902 has collected nothing yet: its collected amount is null on the wire.
+  // 901 has been paid for more tasks than its history's last twelve days hold.
+  insertCenter.run(
+    901,
+    1,
+    'Central publicitaria',
+    2,
+    60000,
+    3750,
+    8,
+    CENTER_MONTHS,
+    dayText(daysBefore(now, 40)),
+  );
+  insertCenter.run(
+    902,
+    1,
+    'Central publicitaria',
+    1,
+    10000,
+    null,
+    8,
+    CENTER_MONTHS,
+    dayText(daysBefore(now, 3)),
+  );
 
   const insertTask = db.prepare(
     `INSERT INTO ad_center_tasks (id, center_id, nombre, ganancia_cents, foto, descripcion, enlace, video, fecha,
        status, completed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  // A task is dated when its proof is due, which is also when a done one was sent.
   const task = (
     id: number,
     center: number,
-    days: number,
+    day: Date,
     status: 0 | 1 | 2,
     video = 'https://videos.mivo.app/tutorial-tareas',
-    ganancia = 125,
-  ) =>
+  ) => {
+    const due = dateTimeText(atHour(day, TASK_HOUR));
     insertTask.run(
       id,
       center,
-      `Publicación del día ${dayText(daysBefore(now, days))}`,
-      ganancia,
+      `Publicación del día ${dayText(day)}`,
+      TASK_CENTS,
       `centers/posts/post-${(id % 3) + 1}.png`,
       'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app!',
       'https://mivo.app/invita',
       video,
-      dateTimeText(daysBefore(now, days, 8)),
+      due,
       status,
-      status === 1 ? dateTimeText(daysBefore(now, days, 18)) : null,
+      status === 1 ? due : null,
     );
-  // Today: two pending tasks of center 901 and one of 902; before: twelve past tasks of 901
-  // (two pages of ten), one of them missed. Task 31's tutorial is on the video site; task 32 has
-  // none.
-  task(31, 901, 0, 0, 'https://www.youtube.com/watch?v=MivoTarea31');
-  task(32, 901, 0, 0, '');
-  task(41, 902, 0, 0);
-  for (let back = 1; back <= 12; back += 1) task(100 + back, 901, back, back === 4 ? 2 : 1);
+  };
+  // Today: two pending tasks of center 901 and one of 902; before: the twelve working days
+  // before today, one task of 901 each (two pages of ten), the fourth one missed. Task 31's
+  // tutorial is on the video site; task 32 has none.
+  task(31, 901, now, 0, 'https://www.youtube.com/watch?v=MivoTarea31');
+  task(32, 901, now, 0, '');
+  task(41, 902, now, 0);
+  const pastTasks = workingDaysBefore(now, 12);
+  const missed = pastTasks[3];
+  pastTasks.forEach((day, index) => task(101 + index, 901, day, day === missed ? 2 : 1));
 
   const insertInvestment = db.prepare(
     'INSERT INTO investments (id, user_id, nombre, amount_cents, porcentaje, meses, fecha) VALUES (?, ?, ?, ?, ?, ?, ?)',

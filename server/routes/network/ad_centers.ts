@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { dateTimeText } from '../../db/date_text';
+import { isRestDay } from '../../db/network/seed';
 import { findUser, moneyText, type UserRow } from '../../db/users';
 import { credit, insertMovement } from '../../db/wallet/ledger';
 import { refuse } from '../../http/answers';
@@ -38,7 +39,13 @@ interface TaskRow {
 const PER_PAGE = 10;
 const HTTP_LINK = /^https?:\/\/\S+$/i;
 
-const isRestDay = (date: Date): boolean => date.getDay() === 0;
+/** Whole months left of a center's run, counted from its purchase day ("2024-03-05"). */
+export function monthsLeft(purchaseDay: string, runMonths: number, today: Date): number {
+  const [year, month, day] = purchaseDay.split('-').map(Number);
+  let run = (today.getFullYear() - year) * 12 + today.getMonth() + 1 - month;
+  if (today.getDate() < day) run -= 1;
+  return Math.min(runMonths, Math.max(0, runMonths - run));
+}
 
 function centerOwner(db: Database, center: CenterRow): UserRow {
   const owner = findUser(db, center.user_id);
@@ -118,8 +125,9 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
           nombre: center.nombre,
           fecha: center.fecha,
           moneda: owner.simbolo_local,
-          pago: moneyText(Math.round((center.monto_invertido_cents * center.porcentaje) / 100)),
-          mes: String(center.meses),
+          // What its tasks have paid so far, as the centers list says.
+          pago: moneyText(center.recaudado_cents ?? 0),
+          mes: String(monthsLeft(center.fecha, center.meses, now())),
           porcentaje: String(center.porcentaje),
           dia_descanso: isRestDay(now()),
         },

@@ -120,7 +120,7 @@ describe('advertising centers', () => {
     });
     expect(await api.fetchCenterPendingTasks({ centerId: CENTER })).toMatchObject({
       data: {
-        cabecera: { fecha: daysAgo(40), pago: '16.00', mes: '12', porcentaje: '8' },
+        cabecera: { fecha: daysAgo(40), pago: '37.50', mes: '17', porcentaje: '8' },
         tareas: [{ id: 31 }, { id: 32 }],
       },
     });
@@ -197,22 +197,22 @@ describe('advertising centers', () => {
     expect(await server.requests('central/tarea_store')).toEqual([]);
   });
 
-  it('buys centers for a multiple of the price, once, with their tasks for today', async () => {
+  it('buys centers in dollars, one per started $ 300.00, once, with their first tasks', async () => {
     expect(await buyCenters(ANA.id, 200)).toEqual({
       result: true,
       message: 'Compraste tus centrales publicitarias.',
-      data: { amount: 200, symbol: 'S/' },
+      data: { amount: 200, symbol: '$' },
     });
     expect(await server.sentBody('central/purchase_inversion')).toBe(`{"user_id":${ANA.id},"amount":200.0}`);
-    expect(await balancesOf(ANA.id)).toEqual({ local: '1300.00', usd: '250.00' });
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '50.00' });
     const history = await api.fetchAnnouncementCenters({ userId: ANA.id });
     if (history === null || isRefusal(history)) throw new Error('no centers');
     expect(history.data.historial).toHaveLength(3);
-    expect(await pendingOf(history.data.historial[0].userCentralId)).toHaveLength(2);
+    expect(await pendingOf(history.data.historial[0].userCentralId)).toHaveLength(1);
   });
 
   it.each([
-    ['that is not a multiple of the price', ANA.id, 150, /múltiplo/],
+    ['below the minimum', ANA.id, 99.99, /mínimo/],
     ['above the balance', ROSA.id, 100, /Saldo insuficiente/],
   ] as const)('a centers purchase %s is refused and moves nothing', async (_n, userId, amount, message) => {
     const before = await balancesOf(userId);
@@ -262,7 +262,7 @@ describe('investments', () => {
       data: {
         nombre: 'Fondo de inversión',
         fecha: new Date(today.getFullYear(), today.getMonth() - 7, 15),
-        pago: '10.00',
+        pago: '70.00',
         mes: '12',
         porcentaje: '5',
       },
