@@ -28,8 +28,8 @@ async function answerOf(fakeServer: FakeServer, path: string): Promise<Record<st
 }
 
 /**
- * The fake rests on Sundays; a flow that needs today's tasks gets the real answer with the rest
- * day turned off, so it runs the same on any day.
+ * The fake rests on Saturdays and Sundays; a flow that needs today's tasks gets the real answer with
+ * the rest day turned off, so it runs the same on any day.
  */
 async function onAWorkingDay(fakeServer: FakeServer, path: string): Promise<void> {
   const answer = await answerOf(fakeServer, path);
@@ -136,6 +136,9 @@ test.describe('advertising centers and investments', () => {
       /^(dom|lun|mar|mié|jue|vie|sáb), \d{1,2} [a-z]{3,4} \S+/,
     );
     await expect(page.getByTestId('months-ring')).toBeVisible();
+    // What its tasks have paid so far, as on the list, and 17 of its 18 months left.
+    await expect(page.getByTestId('center-payments-figure')).toHaveText('37.50');
+    await expect(page.getByTestId('months-ring')).toContainText('17');
     expect(await historyPages(fakeServer)).toEqual(['1']);
 
     await fakeServer.controls.fault({ path: 'central/tareas/historial/', kind: 'status', status: 500 });
@@ -285,7 +288,7 @@ test.describe('advertising centers and investments', () => {
 
     await page.getByTestId('investment-951').click();
     await expect(page.getByTestId('investment-details-page')).toBeVisible();
-    await expect(page.getByTestId('investment-payments-figure')).toHaveText('10.00');
+    await expect(page.getByTestId('investment-payments-figure')).toHaveText('70.00');
     // The first page is shorter than the screen, so the second follows by itself.
     await expect(page.getByTestId(/^payment-\d+$/)).toHaveCount(7);
     expect(
