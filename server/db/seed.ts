@@ -127,7 +127,7 @@ const USERS: readonly SeedUser[] = [
     rankId: 0,
     rankName: null,
     referralCode: null,
-    // Registered without buying a membership yet: the offers page invites her to one.
+    // Package 6 is none of the shop's memberships; the offers page invites her to buy one.
     packageId: 6,
     address: 'Av. Túpac Amaru 3420',
     reference: '',
