@@ -1,3 +1,4 @@
+import { fundPaymentCents, runShare, taskCents } from '../db/network/seed';
 import { monthsLeft } from '../routes/network/ad_centers';
 import { centersFor } from '../routes/network/investments';
 import { membershipRate } from '../routes/store/store_rows';
@@ -99,11 +100,34 @@ describe('the working week of the advertising centers', () => {
       }
     });
 
+    it('holds one task per center on each working day: two a day for the two centers of 901', async () => {
+      const tasks = await allPages<HistoryTask>(server, 'central/tareas/historial/901');
+      const perDay = new Map<string, number>();
+      for (const task of tasks) perDay.set(task.fecha, (perDay.get(task.fecha) ?? 0) + 1);
+      expect([...perDay.values()]).toEqual([2, 2, 2, 2, 2, 2]);
+      const today = (await getJson(server, 'central/detail/901')) as { data: { tareas: unknown[] } };
+      expect(today.data.tareas).toHaveLength(2);
+    });
+
+    it('fills the ring with the share of the run elapsed, in step with the months left', async () => {
+      const headerOf = async (center: number) =>
+        (
+          (await getJson(server, `central/detail/${center}`)) as {
+            data: { cabecera: { mes: string; porcentaje: string } };
+          }
+        ).data.cabecera;
+      // 901 has run one month of eighteen; 902 was bought today.
+      expect([await headerOf(901), await headerOf(902)]).toMatchObject([
+        { mes: '17', porcentaje: '6' },
+        { mes: '18', porcentaje: '0' },
+      ]);
+    });
+
     it('counts the months left of an 18-month run from each purchase day', async () => {
       const mesOf = async (center: number) =>
         ((await getJson(server, `central/detail/${center}`)) as { data: { cabecera: { mes: string } } }).data
           .cabecera.mes;
-      // 901 was bought 40 days ago, 902 three days ago.
+      // 901 was bought 40 days ago, 902 today.
       expect([await mesOf(901), await mesOf(902)]).toEqual(['17', '18']);
     });
   });
@@ -117,6 +141,8 @@ describe('the working week of the advertising centers', () => {
     ['long after', new Date(2027, 0, 1, 12, 0), 0],
   ])('a center bought on 2024-03-05 has the right months left %s', (_when, today, left) => {
     expect(monthsLeft('2024-03-05', 18, today)).toBe(left);
+    // The ring is full exactly when no month is left.
+    expect(runShare('2024-03-05', 18, today)).toBe(Math.round(((18 - left) * 100) / 18));
   });
 });
 
@@ -158,11 +184,6 @@ describe('what the fake has paid so far', () => {
       expect(listed?.ganancia).toBe(details.data.pago);
     },
   );
-
-  it('investment 951 has been paid seven payments of $ 10.00', async () => {
-    const details = (await getJson(server, 'inversion/detail/951')) as { data: { pago: string } };
-    expect(details.data.pago).toBe('70.00');
-  });
 });
 
 describe('a centers purchase', () => {
@@ -232,6 +253,169 @@ describe('buying advertising centers in dollars', () => {
       expect(detail.data.tareas.map((task) => task.nombre)).toEqual(['Publicación del día 2026-03-09 (1)']);
     } finally {
       await weekend.close();
+    }
+  });
+});
+
+describe('what a task pays', () => {
+  // The purchase page's estimate: twice the amount over 390 working days, split among the centers.
+  it.each([
+    [10000, 1, 51],
+    [30000, 1, 154],
+    [30100, 2, 77],
+    [60000, 2, 154],
+  ])('a purchase of %p cents in %p centers pays %p cents a task', (cents, centers, perTask) => {
+    expect(taskCents(cents, centers)).toBe(perTask);
+  });
+
+  describe('over HTTP', () => {
+    let server: RunningServer;
+    beforeAll(async () => {
+      server = await startServer({ now: () => new Date(2026, 2, 4, 10, 0) });
+    });
+    afterAll(() => server.close());
+    beforeEach(async () => {
+      await fetch(`${server.origin}/__test__/reset`, { method: 'POST' });
+    });
+
+    it.each([
+      [901, '1.54'],
+      [902, '0.51'],
+    ])("center %p's tasks pay %p in dollars, as its list, history and voucher say", async (center, pay) => {
+      const detail = (await getJson(server, `central/detail/${center}`)) as {
+        data: { cabecera: { moneda: string }; tareas: { ganancia: string }[] };
+      };
+      expect(detail.data.cabecera.moneda).toBe('$');
+      expect(detail.data.tareas.map((task) => task.ganancia)).toEqual(detail.data.tareas.map(() => pay));
+      const list = (await getJson(server, `central/historial/${ANA}`)) as {
+        data: { cabecera: { symbol: string }; historial: { symbol: string }[] };
+      };
+      expect([list.data.cabecera.symbol, ...list.data.historial.map((item) => item.symbol)]).toEqual([
+        '$',
+        '$',
+        '$',
+      ]);
+    });
+
+    it('a sent task is credited to the dollars, not the soles, and its voucher says so', async () => {
+      const form = new FormData();
+      form.append('user_id', String(ANA));
+      form.append('user_central_detail_id', '41');
+      form.append('link', 'https://social.example/p/41');
+      form.append('image', new Blob([Buffer.from('PNG')], { type: 'image/png' }), 'task-41');
+      const sent = await fetch(`${server.origin}/api/central/tarea_store`, { method: 'POST', body: form });
+      expect(await sent.json()).toEqual({ result: true, message: 'Tarea enviada. Ganaste $ 0.51.' });
+      expect(await balances(server, ANA)).toEqual({ soles: '1500.00', dollars: '250.51' });
+      const voucher = (await getJson(server, 'central/tareas/comprobante/41')) as {
+        data: { moneda: string; monto: string };
+      };
+      expect(voucher.data).toMatchObject({ moneda: '$', monto: '0.51' });
+      const history = (await getJson(server, 'central/tareas/historial/902')) as {
+        data: { moneda: string; monto: string }[];
+      };
+      expect(history.data).toMatchObject([{ moneda: '$', monto: '0.51' }]);
+    });
+
+    it('a bought center gets tasks that pay its estimate: $ 250.00 in one center, $ 1.28 a task', async () => {
+      await postApi(server, 'central/purchase_inversion', { user_id: ANA, amount: 250 });
+      const list = (await getJson(server, `central/historial/${ANA}`)) as {
+        data: { historial: { user_central_id: number }[] };
+      };
+      const bought = list.data.historial.find((item) => item.user_central_id > 902);
+      const detail = (await getJson(server, `central/detail/${bought?.user_central_id}`)) as {
+        data: { tareas: { ganancia: string }[] };
+      };
+      expect(detail.data.tareas).toEqual([expect.objectContaining({ ganancia: '1.28' })]);
+    });
+  });
+});
+
+describe('the investment fund: 40 % over 18 months, paid Monday to Friday', () => {
+  // The page's estimate: 1000 gives 3.59 a day (1400 / 390); Ana's 200 gives 0.72.
+  it.each([
+    [100000, 359],
+    [20000, 72],
+    [10000, 36],
+  ])('%p cents invested pay %p cents a working day', (cents, daily) => {
+    expect(fundPaymentCents(cents)).toBe(daily);
+  });
+
+  describe('on Wednesday 2026-03-04', () => {
+    let server: RunningServer;
+    beforeAll(async () => {
+      server = await startServer({ now: () => new Date(2026, 2, 4, 10, 0) });
+    });
+    afterAll(() => server.close());
+    beforeEach(async () => {
+      await fetch(`${server.origin}/__test__/reset`, { method: 'POST' });
+    });
+
+    it('951, started 2025-08-15, was paid $ 0.72 every working day since, and 952 not yet', async () => {
+      const payments = await allPages<{ fecha: string; monto: string }>(server, 'inversion/historial/951');
+      // Monday 2025-08-18 to Tuesday 2026-03-03.
+      expect(payments).toHaveLength(142);
+      expect(new Set(payments.map((payment) => payment.monto))).toEqual(new Set(['0.72']));
+      const weekdays = new Set(payments.map((payment) => localMoment(payment.fecha).getDay()));
+      expect([...weekdays].sort()).toEqual([1, 2, 3, 4, 5]);
+      expect([payments[0].fecha.slice(0, 10), payments[141].fecha.slice(0, 10)]).toEqual([
+        '2026-03-03',
+        '2025-08-18',
+      ]);
+      expect(await allPages(server, 'inversion/historial/952')).toEqual([]);
+    });
+
+    it('lists the fund at its 40 % yield and shows the months run and the elapsed share', async () => {
+      const list = (await getJson(server, `inversion/index/${ANA}`)) as {
+        data: {
+          cabecera: { ganancia_total: string };
+          detalle: { inversion_id: number; porcentaje: number; mes: string }[];
+        };
+      };
+      expect(list.data.cabecera.ganancia_total).toBe('102.24');
+      expect(list.data.detalle).toMatchObject([
+        { inversion_id: 952, porcentaje: 40, mes: '0' },
+        { inversion_id: 951, porcentaje: 40, mes: '6' },
+      ]);
+      const details = (await getJson(server, 'inversion/detail/951')) as Json;
+      expect(details.data).toMatchObject({ pago: '102.24', mes: '6', porcentaje: '33' });
+    });
+
+    it.each([
+      [99.99, false],
+      [100, true],
+    ])('$ %p for the fund is %s', async (amount, accepted) => {
+      const answer = await postApi(server, 'purchase_inversion', {
+        user_id: ANA,
+        inversion_id: null,
+        monto_inversion: amount,
+        type_inversion: 2,
+        payment_option: 'wallet',
+      });
+      expect(answer).toMatchObject(
+        accepted
+          ? { result: true, data: { amount: '100.00' } }
+          : { result: false, message: 'El monto mínimo de inversión es $ 100.00.' },
+      );
+      expect((await balances(server, ANA)).dollars).toBe(accepted ? '150.00' : '250.00');
+    });
+  });
+
+  it.each([
+    ['the day before its seventh month', new Date(2026, 2, 14, 12, 0), '6'],
+    ['on its seventh month', new Date(2026, 2, 15, 12, 0), '7'],
+  ])('951 has run the right months %s, on the list and its page', async (_when, today, months) => {
+    const server = await startServer({ now: () => today });
+    try {
+      const list = (await getJson(server, `inversion/index/${ANA}`)) as {
+        data: { detalle: { inversion_id: number; mes: string }[] };
+      };
+      const details = (await getJson(server, 'inversion/detail/951')) as { data: { mes: string } };
+      expect([list.data.detalle.find((item) => item.inversion_id === 951)?.mes, details.data.mes]).toEqual([
+        months,
+        months,
+      ]);
+    } finally {
+      await server.close();
     }
   });
 });

@@ -1,5 +1,15 @@
 import { dateTimeText } from '../../db/date_text';
-import { CENTER_MONTHS, dayText, firstTaskDue } from '../../db/network/seed';
+import {
+  CENTER_MONTHS,
+  CENTER_RETURN_PERCENT,
+  dayText,
+  firstTaskDue,
+  FUND_MONTHS,
+  FUND_RETURN_PERCENT,
+  monthsRun,
+  runShare,
+  taskCents,
+} from '../../db/network/seed';
 import { findUser, moneyText } from '../../db/users';
 import { debit, insertMovement } from '../../db/wallet/ledger';
 import { refuse } from '../../http/answers';
@@ -28,14 +38,10 @@ interface PaymentRow {
 
 const FUND_TYPE = 2;
 const FUND_SYMBOL = '$';
-const FUND_MINIMUM_CENTS = 5000;
-const FUND_RETURN_PERCENT = 5;
-const FUND_MONTHS = 12;
+const FUND_MINIMUM_CENTS = 10000;
 const CENTER_SYMBOL = '$';
 const CENTER_MINIMUM_CENTS = 10000;
 const CENTER_TOP_CENTS = 30000;
-const CENTER_RETURN_PERCENT = 8;
-const CENTER_TASK_CENTS = 125;
 const PER_PAGE = 5;
 
 /** A center costs at most $ 300.00: every started $ 300.00 of a purchase is one more center. */
@@ -153,6 +159,7 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
       const centerId = Number(info.lastInsertRowid);
       // One task a working day per center, the first ones for today or the next working day.
       const due = firstTaskDue(at);
+      const perTask = taskCents(cents, centrales);
       for (let index = 1; index <= centrales; index += 1) {
         db.prepare(
           `INSERT INTO ad_center_tasks (center_id, nombre, ganancia_cents, foto, descripcion, enlace, video, fecha, status)
@@ -161,7 +168,7 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
         ).run(
           centerId,
           `Publicación del día ${dayText(due)} (${index})`,
-          CENTER_TASK_CENTS,
+          perTask,
           'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app!',
           dateTimeText(due),
         );
@@ -213,7 +220,8 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
           porcentaje: row.porcentaje,
           fecha: row.fecha,
           ganancia: moneyText(earned[index]),
-          mes: String(row.meses),
+          // Months run, as the list and the details page show them.
+          mes: String(Math.min(row.meses, monthsRun(row.fecha, now()))),
         })),
       },
       message: null,
@@ -232,8 +240,9 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
         moneda: FUND_SYMBOL,
         // Paid so far, the sum of its payment history.
         pago: moneyText(paidCents(row.id)),
-        mes: String(row.meses),
-        porcentaje: String(row.porcentaje),
+        mes: String(Math.min(row.meses, monthsRun(row.fecha, now()))),
+        // The ring: the share of the term elapsed (the list's `porcentaje` is the yield).
+        porcentaje: String(runShare(row.fecha, row.meses, now())),
       },
       message: null,
     };
