@@ -136,9 +136,9 @@ test.describe('advertising centers and investments', () => {
       /^(dom|lun|mar|mié|jue|vie|sáb), \d{1,2} [a-z]{3,4} \S+/,
     );
     await expect(page.getByTestId('months-ring')).toBeVisible();
-    // What its tasks have paid so far, as on the list, and 17 of its 18 months left.
+    // What its tasks have paid so far, as on the list, and the one month it has run.
     await expect(page.getByTestId('center-payments-figure')).toHaveText('46.20');
-    await expect(page.getByTestId('months-ring')).toContainText('17');
+    await expect(page.getByTestId('months-ring')).toHaveText(/^\s*1\s*Meses\s*$/);
     expect(await historyPages(fakeServer)).toEqual(['1']);
 
     await fakeServer.controls.fault({ path: 'central/tareas/historial/', kind: 'status', status: 500 });

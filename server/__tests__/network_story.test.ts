@@ -1,5 +1,5 @@
 import { fundPaymentCents, runShare, taskCents } from '../db/network/seed';
-import { monthsLeft } from '../routes/network/ad_centers';
+import { centerMonthsRun } from '../routes/network/ad_centers';
 import { centersFor } from '../routes/network/investments';
 import { membershipRate } from '../routes/store/store_rows';
 import { postJson, type RunningServer, startServer } from '../testing/start_server';
@@ -109,7 +109,7 @@ describe('the working week of the advertising centers', () => {
       expect(today.data.tareas).toHaveLength(2);
     });
 
-    it('fills the ring with the share of the run elapsed, in step with the months left', async () => {
+    it('fills the ring with the share of the run elapsed, in step with the months run', async () => {
       const headerOf = async (center: number) =>
         (
           (await getJson(server, `central/detail/${center}`)) as {
@@ -118,31 +118,31 @@ describe('the working week of the advertising centers', () => {
         ).data.cabecera;
       // 901 has run one month of eighteen; 902 was bought today.
       expect([await headerOf(901), await headerOf(902)]).toMatchObject([
-        { mes: '17', porcentaje: '6' },
-        { mes: '18', porcentaje: '0' },
+        { mes: '1', porcentaje: '6' },
+        { mes: '0', porcentaje: '0' },
       ]);
     });
 
-    it('counts the months left of an 18-month run from each purchase day', async () => {
+    it('counts the months each center has run since its purchase day', async () => {
       const mesOf = async (center: number) =>
         ((await getJson(server, `central/detail/${center}`)) as { data: { cabecera: { mes: string } } }).data
           .cabecera.mes;
       // 901 was bought 40 days ago, 902 today.
-      expect([await mesOf(901), await mesOf(902)]).toEqual(['17', '18']);
+      expect([await mesOf(901), await mesOf(902)]).toEqual(['1', '0']);
     });
   });
 
   it.each([
-    ['on its purchase day', new Date(2024, 2, 5, 9, 0), 18],
-    ['the day before a month has passed', new Date(2024, 3, 4, 23, 0), 18],
-    ['a month later', new Date(2024, 3, 5, 0, 0), 17],
-    ['across a year end', new Date(2025, 0, 5, 12, 0), 8],
-    ['at the end of its run', new Date(2025, 8, 5, 12, 0), 0],
-    ['long after', new Date(2027, 0, 1, 12, 0), 0],
-  ])('a center bought on 2024-03-05 has the right months left %s', (_when, today, left) => {
-    expect(monthsLeft('2024-03-05', 18, today)).toBe(left);
-    // The ring is full exactly when no month is left.
-    expect(runShare('2024-03-05', 18, today)).toBe(Math.round(((18 - left) * 100) / 18));
+    ['on its purchase day', new Date(2024, 2, 5, 9, 0), 0],
+    ['the day before a month has passed', new Date(2024, 3, 4, 23, 0), 0],
+    ['a month later', new Date(2024, 3, 5, 0, 0), 1],
+    ['across a year end', new Date(2025, 0, 5, 12, 0), 10],
+    ['at the end of its run', new Date(2025, 8, 5, 12, 0), 18],
+    ['long after', new Date(2027, 0, 1, 12, 0), 18],
+  ])('a center bought on 2024-03-05 has run the right months %s', (_when, today, run) => {
+    expect(centerMonthsRun('2024-03-05', 18, today)).toBe(run);
+    // The ring is full exactly when the whole run is over.
+    expect(runShare('2024-03-05', 18, today)).toBe(Math.round((run * 100) / 18));
   });
 });
 
@@ -225,7 +225,7 @@ describe('buying advertising centers in dollars', () => {
     const detail = (await getJson(server, `central/detail/${bought?.user_central_id}`)) as {
       data: { cabecera: { mes: string; pago: string }; tareas: unknown[] };
     };
-    expect(detail.data.cabecera).toMatchObject({ mes: '18', pago: '0.00' });
+    expect(detail.data.cabecera).toMatchObject({ mes: '0', pago: '0.00' });
     expect(detail.data.tareas).toHaveLength(centers);
   });
 

@@ -39,9 +39,9 @@ interface TaskRow {
 const PER_PAGE = 10;
 const HTTP_LINK = /^https?:\/\/\S+$/i;
 
-/** Whole months left of a center's run, counted from its purchase day ("2024-03-05"). */
-export function monthsLeft(purchaseDay: string, runMonths: number, today: Date): number {
-  return Math.max(0, runMonths - monthsRun(purchaseDay, today));
+/** Whole months a center has run since its purchase day ("2024-03-05"), at most its run. */
+export function centerMonthsRun(purchaseDay: string, runMonths: number, today: Date): number {
+  return Math.min(runMonths, monthsRun(purchaseDay, today));
 }
 
 function centerOwner(db: Database, center: CenterRow): UserRow {
@@ -124,7 +124,7 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
           moneda: owner.simbolo_usd,
           // What its tasks have paid so far, as the centers list says.
           pago: moneyText(center.recaudado_cents ?? 0),
-          mes: String(monthsLeft(center.fecha, center.meses, now())),
+          mes: String(centerMonthsRun(center.fecha, center.meses, now())),
           // The ring: the share of the run elapsed, the months run against `mes`.
           porcentaje: String(runShare(center.fecha, center.meses, now())),
           dia_descanso: isRestDay(now()),

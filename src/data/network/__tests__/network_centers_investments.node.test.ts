@@ -120,7 +120,7 @@ describe('advertising centers', () => {
     });
     expect(await api.fetchCenterPendingTasks({ centerId: CENTER })).toMatchObject({
       data: {
-        cabecera: { fecha: daysAgo(40), pago: '46.20', mes: '17', porcentaje: '6' },
+        cabecera: { fecha: daysAgo(40), pago: '46.20', mes: '1', porcentaje: '6' },
         tareas: [{ id: 31 }, { id: 32 }],
       },
     });
