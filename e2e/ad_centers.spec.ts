@@ -28,8 +28,8 @@ async function answerOf(fakeServer: FakeServer, path: string): Promise<Record<st
 }
 
 /**
- * The fake rests on Sundays; a flow that needs today's tasks gets the real answer with the rest
- * day turned off, so it runs the same on any day.
+ * The fake rests on Saturdays and Sundays; a flow that needs today's tasks gets the real answer with
+ * the rest day turned off, so it runs the same on any day.
  */
 async function onAWorkingDay(fakeServer: FakeServer, path: string): Promise<void> {
   const answer = await answerOf(fakeServer, path);
@@ -74,11 +74,11 @@ test.describe('advertising centers and investments', () => {
   }) => {
     await onAWorkingDay(fakeServer, 'central/historial/1');
     await openCenters(page);
-    await expect(page.getByTestId('centers-total-figure')).toHaveText('37.50');
+    await expect(page.getByTestId('centers-total-figure')).toHaveText('46.20');
     await expect(page.getByTestId('center-901')).toContainText('2 centrales');
-    await expect(page.getByTestId('center-901-amount')).toHaveText('S/37.5');
+    await expect(page.getByTestId('center-901-amount')).toHaveText('$46.2');
     // Center 902 has collected nothing yet.
-    await expect(page.getByTestId('center-902-amount')).toHaveText('S/0.00');
+    await expect(page.getByTestId('center-902-amount')).toHaveText('$0.00');
     await expect(page.getByTestId('center-901-status')).toHaveText('Realizar tareas');
     await expect(page.getByTestId('center-902-status')).toHaveText('Realizar tareas');
     await expect(page.getByTestId('rest-day-card')).toHaveCount(0);
@@ -129,13 +129,16 @@ test.describe('advertising centers and investments', () => {
     await onAWorkingDay(fakeServer, 'central/detail/901');
     await openCenters(page);
     await page.getByTestId('center-901-status').click();
-    await expect(page.getByTestId('task-31')).toContainText('1.25');
+    await expect(page.getByTestId('task-31')).toContainText('1.54');
     await expect(page.getByTestId('task-32')).toBeVisible();
     await expect(page.getByTestId('past-task-101')).toBeVisible();
     await expect(page.getByTestId('past-task-101-date')).toHaveText(
       /^(dom|lun|mar|mié|jue|vie|sáb), \d{1,2} [a-z]{3,4} \S+/,
     );
     await expect(page.getByTestId('months-ring')).toBeVisible();
+    // What its tasks have paid so far, as on the list, and the one month it has run.
+    await expect(page.getByTestId('center-payments-figure')).toHaveText('46.20');
+    await expect(page.getByTestId('months-ring')).toHaveText(/^\s*1\s*Meses\s*$/);
     expect(await historyPages(fakeServer)).toEqual(['1']);
 
     await fakeServer.controls.fault({ path: 'central/tareas/historial/', kind: 'status', status: 500 });
@@ -159,12 +162,12 @@ test.describe('advertising centers and investments', () => {
     expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   });
 
-  test('a past task opens its voucher: 1.25 in green, and 0.00 in red', async ({ page, fakeServer }) => {
+  test('a past task opens its voucher: 1.54 in green, and 0.00 in red', async ({ page, fakeServer }) => {
     await openCenters(page);
     await page.getByTestId('center-901-status').click();
     await page.getByTestId('past-task-101').click();
     await expect(page.getByText('Ganaste', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('voucher-amount-figure')).toHaveText('1.25');
+    await expect(page.getByTestId('voucher-amount-figure')).toHaveText('1.54');
     expect(await colourOf(page.getByTestId('voucher-amount-figure'))).toBe(GREEN);
     await page.getByTestId('voucher-close').click();
 
@@ -222,7 +225,7 @@ test.describe('advertising centers and investments', () => {
 
     await page.getByTestId('task-url').fill(POST_LINK);
     await page.getByTestId('send-task').click();
-    await expect(page.getByText('Tarea enviada. Ganaste S/ 1.25.').first()).toBeVisible();
+    await expect(page.getByText('Tarea enviada. Ganaste $ 1.54.').first()).toBeVisible();
     const [sent] = await fakeServer.controls.requests('central/tarea_store');
     const parts = parseMultipart(
       Buffer.from(sent.rawBody ?? '', 'base64'),
@@ -273,28 +276,29 @@ test.describe('advertising centers and investments', () => {
     await expect(page.getByText('El video no está disponible por este momento.')).toBeVisible();
   });
 
-  test('my investments list 951 and 952; 951 shows its seven payments and a payment voucher', async ({
+  test('my investments list 951 and 952; 951 shows its first three pages of payments and a voucher', async ({
     page,
     fakeServer,
     pageErrors,
   }) => {
+    const paid = ((await answerOf(fakeServer, 'inversion/detail/951')).data as { pago: string }).pago;
     await openInvestments(page);
-    await expect(page.getByTestId('investments-total-figure')).toHaveText('70.00');
+    await expect(page.getByTestId('investments-total-figure')).toHaveText(paid);
     await expect(page.getByTestId('investment-951')).toContainText('$ 200.00');
-    await expect(page.getByTestId('investment-952')).toContainText('6 meses');
+    await expect(page.getByTestId('investment-952')).toContainText('0 meses');
 
     await page.getByTestId('investment-951').click();
     await expect(page.getByTestId('investment-details-page')).toBeVisible();
-    await expect(page.getByTestId('investment-payments-figure')).toHaveText('10.00');
-    // The first page is shorter than the screen, so the second follows by itself.
-    await expect(page.getByTestId(/^payment-\d+$/)).toHaveCount(7);
+    await expect(page.getByTestId('investment-payments-figure')).toHaveText(paid);
+    // The first pages are shorter than the screen, so the next follow by themselves until it is full.
+    await expect(page.getByTestId(/^payment-\d+$/)).toHaveCount(15);
     expect(
       (await fakeServer.controls.requests('inversion/historial/')).map((request) => request.query.page),
-    ).toEqual(['1', '2']);
+    ).toEqual(['1', '2', '3']);
 
     await page.getByTestId('payment-1').click();
     await expect(page.getByText('Ganaste', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('voucher-concept')).toHaveText('Pago mensual 1 de 12');
+    await expect(page.getByTestId('voucher-concept')).toHaveText('Pago diario del fondo');
     await page.getByTestId('voucher-close').click();
     await expect(page.getByTestId('investment-details-page')).toBeVisible();
     expect(pageErrors).toEqual([]);

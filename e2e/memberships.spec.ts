@@ -37,7 +37,7 @@ async function openAgentPayment(page: Page, user: DemoUser): Promise<void> {
   await signIn(page, user);
   await push(page, '/realStateNetwork');
   await page.getByText('SER AGENTE INMOBILIARIO').click();
-  await expect(page.getByTestId('agent-offer-price')).toHaveText('$49.900');
+  await expect(page.getByTestId('agent-offer-price')).toHaveText('S/189.900');
   await page.getByTestId('agent-offer-buy').click();
   await expect(page.getByTestId('agent-payment-page')).toBeVisible();
 }
@@ -197,14 +197,14 @@ test.describe('investments', () => {
     await page.getByTestId('investment-pay').click();
 
     await expect(page.getByText('Compraste tus centrales publicitarias.')).toBeVisible();
-    await expect(page.getByText('S/ 200.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('$ 200.0', { exact: true })).toBeVisible();
     expect(await sent(fakeServer, 'central/purchase_inversion')).toEqual(['{"user_id":1,"amount":200.0}']);
-    expect((await balancesOnServer(fakeServer, ANA.userId))[0]).toBe('1300.00');
+    expect(await balancesOnServer(fakeServer, ANA.userId)).toEqual(['1500.00', '50.00']);
 
     await page.getByText('Volver a Mivo', { exact: true }).click();
     await page.getByTestId('home-bar-1').click();
     await page.getByTestId('store-category-0').click();
-    await expect(page.getByTestId('center-903')).toContainText('2 centrales');
+    await expect(page.getByTestId('center-903')).toContainText('1 central');
     await expect(page.getByTestId('center-902')).toBeVisible();
   });
 
@@ -219,6 +219,15 @@ test.describe('investments', () => {
     await expect(slide.getByText('Invierte el fondo de inversiones de Mivo')).toBeVisible();
     await page.getByText('Siguiente', { exact: true }).click();
     await expect(slide.getByText('Gana el 40% de tu inversión en 18 meses con Mivo')).toBeVisible();
+  });
+
+  test('Rosa, on package 6, is offered the membership first and it leads to the shop', async ({ page }) => {
+    await signIn(page, ROSA);
+    await page.getByTestId('home-bar-1').click();
+    await page.getByTestId('store-banner-0-button').click();
+    await expect(page.getByTestId('offer-membership')).toBeVisible();
+    await page.getByText('Comprar membresía', { exact: true }).click();
+    await expect(page.getByTestId('buy-package-page')).toBeVisible();
   });
 });
 

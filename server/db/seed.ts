@@ -127,7 +127,8 @@ const USERS: readonly SeedUser[] = [
     rankId: 0,
     rankName: null,
     referralCode: null,
-    packageId: 0,
+    // Package 6 is none of the shop's memberships; the offers page invites her to buy one.
+    packageId: 6,
     address: 'Av. Túpac Amaru 3420',
     reference: '',
     departamentoId: '15',

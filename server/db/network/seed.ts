@@ -16,6 +16,65 @@ export function monthText(date: Date): string {
 
 const daysBefore = (now: Date, days: number, hour = 9): Date =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
+const atHour = (day: Date, hour: number): Date =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, 0, 0);
+
+/** Saturdays and Sundays have no tasks. */
+export const isRestDay = (date: Date): boolean => date.getDay() === 0 || date.getDay() === 6;
+
+/** The `count` working days before `now`, newest first. */
+export function workingDaysBefore(now: Date, count: number): Date[] {
+  const days: Date[] = [];
+  for (let back = 1; days.length < count; back += 1) {
+    const day = daysBefore(now, back);
+    if (!isRestDay(day)) days.push(day);
+  }
+  return days;
+}
+
+/** How long a center runs. */
+export const CENTER_MONTHS = 18;
+/** What a center returns over its run: 100 %, paid out across its working days. */
+export const CENTER_RETURN_PERCENT = 100;
+/** The fund: 40 % over 18 months, paid every working day. */
+export const FUND_RETURN_PERCENT = 40;
+export const FUND_MONTHS = 18;
+/** The working days of an 18-month run, over which a return is paid out. */
+export const RUN_WORKING_DAYS = 390;
+const TASK_HOUR = 18;
+
+/** One working day's share of what `cents` returns with its gain over the whole run. */
+const dailyCents = (cents: number, returnPercent: number): number =>
+  Math.round((cents * (100 + returnPercent)) / 100 / RUN_WORKING_DAYS);
+
+/** What one task pays, in dollars: a working day's share of the purchase, split among its centers. */
+export const taskCents = (investedCents: number, centers: number): number =>
+  Math.round((investedCents * (100 + CENTER_RETURN_PERCENT)) / 100 / RUN_WORKING_DAYS / centers);
+
+/** The fund's payment for one working day. */
+export const fundPaymentCents = (investedCents: number): number =>
+  dailyCents(investedCents, FUND_RETURN_PERCENT);
+
+/** Whole months run since a start day ("2024-03-05"). */
+export function monthsRun(startDay: string, today: Date): number {
+  const [year, month, day] = startDay.split('-').map(Number);
+  let run = (today.getFullYear() - year) * 12 + today.getMonth() + 1 - month;
+  if (today.getDate() < day) run -= 1;
+  return Math.max(0, run);
+}
+
+/** The share of a run already elapsed, in whole percent, by the months it has run. */
+export const runShare = (startDay: string, runMonths: number, today: Date): number =>
+  Math.round((Math.min(runMonths, monthsRun(startDay, today)) * 100) / runMonths);
+
+/** When the first task of a center bought at `at` is due: 18:00 of that day or the next working one. */
+export function firstTaskDue(at: Date): Date {
+  let day = atHour(at, TASK_HOUR);
+  while (isRestDay(day))
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, TASK_HOUR, 0, 0);
+  return day;
+}
+
 const monthsBefore = (now: Date, months: number): Date =>
   new Date(now.getFullYear(), now.getMonth() - months, 15, 12, 0, 0);
 
@@ -57,7 +116,8 @@ const REAL_ESTATE: readonly Member[] = [
 ];
 
 const RANKS = [
-  [1, 1, 'Socio', 'ranks/socio.png', 'Todo gran camino empieza con un paso.', 0, 0],
+  // Even the first rank asks for a first step, so an account without one is 0 % on its way.
+  [1, 1, 'Socio', 'ranks/socio.png', 'Todo gran camino empieza con un paso.', 1000, 1],
   [2, 2, 'Bronce', 'ranks/bronce.png', 'Tu constancia ya da frutos.', 10000, 2],
   [3, 3, 'Plata', 'ranks/plata.png', 'Lideras con el ejemplo.', 50000, 4],
   [4, 4, 'Oro', 'ranks/oro.png', 'Tu red brilla contigo.', 150000, 6],
@@ -177,64 +237,105 @@ export function seedNetwork(db: Database, now: Date): void {
 
   db.prepare(
     'INSERT INTO network_agent_membership (id, nombre, moneda, precio_cents, logo) VALUES (?, ?, ?, ?, ?)',
-  ).run(1, 'Agente Inmobiliario', '$', 4990, 'packages/agente-inmobiliario.png');
+  ).run(1, 'Agente Inmobiliario', 'S/', 18990, 'packages/agente-inmobiliario.png');
 
   const insertCenter = db.prepare(
     `INSERT INTO ad_centers (id, user_id, nombre, centrales, monto_invertido_cents, recaudado_cents, porcentaje,
        meses, fecha) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  // Center 902 has collected nothing yet: its collected amount is null on the wire.
-  insertCenter.run(901, 1, 'Central publicitaria', 2, 20000, 3750, 8, 12, dayText(daysBefore(now, 40)));
-  insertCenter.run(902, 1, 'Central publicitaria', 1, 10000, null, 8, 12, dayText(daysBefore(now, 3)));
+  // Centers are bought in dollars, one per started $ 300.00, and their tasks pay in dollars: $ 1.54
+  // for each of 901's two centers, $ 0.51 for 902's one. 901 has been paid for more tasks than its
+  // history's last six working days hold; 902, bought today, has collected nothing yet, so its
+  // collected amount is null on the wire.
+  const task901 = taskCents(60000, 2);
+  const task902 = taskCents(10000, 1);
+  insertCenter.run(
+    901,
+    1,
+    'Central publicitaria',
+    2,
+    60000,
+    30 * task901,
+    CENTER_RETURN_PERCENT,
+    CENTER_MONTHS,
+    dayText(daysBefore(now, 40)),
+  );
+  insertCenter.run(
+    902,
+    1,
+    'Central publicitaria',
+    1,
+    10000,
+    null,
+    CENTER_RETURN_PERCENT,
+    CENTER_MONTHS,
+    dayText(now),
+  );
 
   const insertTask = db.prepare(
     `INSERT INTO ad_center_tasks (id, center_id, nombre, ganancia_cents, foto, descripcion, enlace, video, fecha,
        status, completed_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  // A task is dated when its proof is due, which is also when a done one was sent.
   const task = (
     id: number,
     center: number,
-    days: number,
+    cents: number,
+    day: Date,
+    index: number,
     status: 0 | 1 | 2,
     video = 'https://videos.mivo.app/tutorial-tareas',
-    ganancia = 125,
-  ) =>
+  ) => {
+    const due = dateTimeText(atHour(day, TASK_HOUR));
     insertTask.run(
       id,
       center,
-      `Publicación del día ${dayText(daysBefore(now, days))}`,
-      ganancia,
+      `Publicación del día ${dayText(day)} (${index})`,
+      cents,
       `centers/posts/post-${(id % 3) + 1}.png`,
       'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app!',
       'https://mivo.app/invita',
       video,
-      dateTimeText(daysBefore(now, days, 8)),
+      due,
       status,
-      status === 1 ? dateTimeText(daysBefore(now, days, 18)) : null,
+      status === 1 ? due : null,
     );
-  // Today: two pending tasks of center 901 and one of 902; before: twelve past tasks of 901
-  // (two pages of ten), one of them missed. Task 31's tutorial is on the video site; task 32 has
-  // none.
-  task(31, 901, 0, 0, 'https://www.youtube.com/watch?v=MivoTarea31');
-  task(32, 901, 0, 0, '');
-  task(41, 902, 0, 0);
-  for (let back = 1; back <= 12; back += 1) task(100 + back, 901, back, back === 4 ? 2 : 1);
+  };
+  // Today: one pending task per center, two of 901 and one of 902; before: the six working days
+  // before today, two tasks of 901 each (two pages of ten), task 104 missed. Task 31's tutorial is
+  // on the video site; task 32 has none.
+  task(31, 901, task901, now, 1, 0, 'https://www.youtube.com/watch?v=MivoTarea31');
+  task(32, 901, task901, now, 2, 0, '');
+  task(41, 902, task902, now, 1, 0);
+  workingDaysBefore(now, 6).forEach((day, back) => {
+    for (const index of [1, 2]) {
+      const id = 100 + back * 2 + index;
+      task(id, 901, task901, day, index, id === 104 ? 2 : 1);
+    }
+  });
 
   const insertInvestment = db.prepare(
     'INSERT INTO investments (id, user_id, nombre, amount_cents, porcentaje, meses, fecha) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  insertInvestment.run(951, 1, 'Fondo de inversión', 20000, 5, 12, dayText(monthsBefore(now, 7)));
-  insertInvestment.run(952, 1, 'Fondo de inversión', 5000, 5, 6, dayText(monthsBefore(now, 1)));
+  const started951 = monthsBefore(now, 7);
+  insertInvestment.run(
+    951,
+    1,
+    'Fondo de inversión',
+    20000,
+    FUND_RETURN_PERCENT,
+    FUND_MONTHS,
+    dayText(started951),
+  );
+  insertInvestment.run(952, 1, 'Fondo de inversión', 5000, FUND_RETURN_PERCENT, FUND_MONTHS, dayText(now));
   const insertPayment = db.prepare(
     'INSERT INTO investment_payments (investment_id, monto_cents, concepto, fecha) VALUES (?, ?, ?, ?)',
   );
-  // Seven monthly payments of investment 951 (two pages of five), none yet of 952.
-  for (let back = 7; back >= 1; back -= 1) {
-    insertPayment.run(
-      951,
-      1000,
-      `Pago mensual ${8 - back} de 12`,
-      dateTimeText(daysBefore(now, (back - 1) * 30 + 1)),
-    );
+  // 951 has been paid every working day after its start and before today, newest first, so
+  // payment 1 is the latest; 952, bought today, not yet.
+  const firstPaid = new Date(started951.getFullYear(), started951.getMonth(), started951.getDate() + 1);
+  for (const day of workingDaysBefore(now, RUN_WORKING_DAYS)) {
+    if (day < firstPaid) break;
+    insertPayment.run(951, fundPaymentCents(20000), 'Pago diario del fondo', dateTimeText(day));
   }
 }

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { dateTimeText } from '../../db/date_text';
+import { isRestDay, monthsRun, runShare } from '../../db/network/seed';
 import { findUser, moneyText, type UserRow } from '../../db/users';
 import { credit, insertMovement } from '../../db/wallet/ledger';
 import { refuse } from '../../http/answers';
@@ -38,7 +39,10 @@ interface TaskRow {
 const PER_PAGE = 10;
 const HTTP_LINK = /^https?:\/\/\S+$/i;
 
-const isRestDay = (date: Date): boolean => date.getDay() === 0;
+/** Whole months a center has run since its purchase day ("2024-03-05"), at most its run. */
+export function centerMonthsRun(purchaseDay: string, runMonths: number, today: Date): number {
+  return Math.min(runMonths, monthsRun(purchaseDay, today));
+}
 
 function centerOwner(db: Database, center: CenterRow): UserRow {
   const owner = findUser(db, center.user_id);
@@ -69,7 +73,7 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
       data: {
         cabecera: {
           amount: moneyText(centers.reduce((sum, center) => sum + (center.recaudado_cents ?? 0), 0)),
-          symbol: user.simbolo_local,
+          symbol: user.simbolo_usd,
           dia_descanso: isRestDay(now()),
         },
         historial: centers.map((center) => {
@@ -85,7 +89,7 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
           return {
             user_central_id: center.id,
             monto_invertido: moneyText(center.monto_invertido_cents),
-            symbol: user.simbolo_local,
+            symbol: user.simbolo_usd,
             centrales: center.centrales,
             fecha: center.fecha,
             tareas: {
@@ -117,10 +121,12 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
         cabecera: {
           nombre: center.nombre,
           fecha: center.fecha,
-          moneda: owner.simbolo_local,
-          pago: moneyText(Math.round((center.monto_invertido_cents * center.porcentaje) / 100)),
-          mes: String(center.meses),
-          porcentaje: String(center.porcentaje),
+          moneda: owner.simbolo_usd,
+          // What its tasks have paid so far, as the centers list says.
+          pago: moneyText(center.recaudado_cents ?? 0),
+          mes: String(centerMonthsRun(center.fecha, center.meses, now())),
+          // The ring: the share of the run elapsed, the months run against `mes`.
+          porcentaje: String(runShare(center.fecha, center.meses, now())),
           dia_descanso: isRestDay(now()),
         },
         tareas: tasks.map((task) => ({
@@ -159,7 +165,7 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
       data: rows.map((task) => ({
         id: task.id,
         nombre: task.nombre,
-        moneda: owner.simbolo_local,
+        moneda: owner.simbolo_usd,
         monto: moneyText(task.ganancia_cents),
         fecha: task.fecha,
         status: task.status,
@@ -181,7 +187,7 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
     return {
       result: true,
       data: {
-        moneda: owner?.simbolo_local ?? 'S/',
+        moneda: owner?.simbolo_usd ?? '$',
         monto: moneyText(task.ganancia_cents),
         concepto: task.nombre,
         fecha: task.completed_at,
@@ -231,7 +237,8 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
         )
         .run(link, image.filename ?? '', image.data, dateTimeText(at), task.id).changes;
       if (changed !== 1) throw new Refused('Esta tarea ya fue enviada.');
-      credit(db, user.id, 'local', task.ganancia_cents);
+      // Tasks pay in the center's currency, the dollars it was bought with.
+      credit(db, user.id, 'usd', task.ganancia_cents);
       db.prepare('UPDATE ad_centers SET recaudado_cents = coalesce(recaudado_cents, 0) + ? WHERE id = ?').run(
         task.ganancia_cents,
         center.id,
@@ -243,8 +250,8 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
         counterpart: center.nombre,
         avatar: null,
         concepto: task.nombre,
-        pocket: 'local',
-        symbol: user.simbolo_local,
+        pocket: 'usd',
+        symbol: user.simbolo_usd,
         cents: task.ganancia_cents,
         comisionCents: null,
         puntosCents: 0,
@@ -256,7 +263,7 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
     if (done instanceof Refused) return refuse(reply, 200, done.message);
     return {
       result: true,
-      message: `Tarea enviada. Ganaste ${user.simbolo_local} ${moneyText(task.ganancia_cents)}.`,
+      message: `Tarea enviada. Ganaste ${user.simbolo_usd} ${moneyText(task.ganancia_cents)}.`,
     };
   });
 };

@@ -1,5 +1,15 @@
 import { dateTimeText } from '../../db/date_text';
-import { dayText } from '../../db/network/seed';
+import {
+  CENTER_MONTHS,
+  CENTER_RETURN_PERCENT,
+  dayText,
+  firstTaskDue,
+  FUND_MONTHS,
+  FUND_RETURN_PERCENT,
+  monthsRun,
+  runShare,
+  taskCents,
+} from '../../db/network/seed';
 import { findUser, moneyText } from '../../db/users';
 import { debit, insertMovement } from '../../db/wallet/ledger';
 import { refuse } from '../../http/answers';
@@ -28,14 +38,14 @@ interface PaymentRow {
 
 const FUND_TYPE = 2;
 const FUND_SYMBOL = '$';
-const FUND_MINIMUM_CENTS = 5000;
-const FUND_RETURN_PERCENT = 5;
-const FUND_MONTHS = 12;
-const CENTER_PRICE_CENTS = 10000;
-const CENTER_RETURN_PERCENT = 8;
-const CENTER_MONTHS = 12;
-const CENTER_TASK_CENTS = 125;
+const FUND_MINIMUM_CENTS = 10000;
+const CENTER_SYMBOL = '$';
+const CENTER_MINIMUM_CENTS = 10000;
+const CENTER_TOP_CENTS = 30000;
 const PER_PAGE = 5;
+
+/** A center costs at most $ 300.00: every started $ 300.00 of a purchase is one more center. */
+export const centersFor = (cents: number): number => Math.ceil(cents / CENTER_TOP_CENTS);
 
 /** What the user owns, the fund and center purchases, and the investments with their payments. */
 export const networkInvestments: RouteFamily = (api, { db, now }) => {
@@ -129,17 +139,17 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
     if (user === null) return refuse(reply, 200, NetworkMessages.userNotFound);
     const cents = positiveCents(amount);
     if (typeof cents === 'string') return refuse(reply, 200, cents);
-    if (cents % CENTER_PRICE_CENTS !== 0) {
+    if (cents < CENTER_MINIMUM_CENTS) {
       return refuse(
         reply,
         200,
-        `Cada central cuesta ${user.simbolo_local} ${moneyText(CENTER_PRICE_CENTS)}: el monto debe ser un múltiplo.`,
+        `El monto mínimo de compra es ${CENTER_SYMBOL} ${moneyText(CENTER_MINIMUM_CENTS)}.`,
       );
     }
-    const centrales = cents / CENTER_PRICE_CENTS;
+    const centrales = centersFor(cents);
     const at = now();
     const done = moneyTransaction(db, () => {
-      if (!debit(db, user.id, 'local', cents)) throw new Refused(NetworkMessages.insufficientFunds);
+      if (!debit(db, user.id, 'usd', cents)) throw new Refused(NetworkMessages.insufficientFunds);
       const info = db
         .prepare(
           `INSERT INTO ad_centers (user_id, nombre, centrales, monto_invertido_cents, recaudado_cents, porcentaje,
@@ -147,7 +157,9 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
         )
         .run(user.id, centrales, cents, CENTER_RETURN_PERCENT, CENTER_MONTHS, dayText(at));
       const centerId = Number(info.lastInsertRowid);
-      // One task a day per center, the first ones for today.
+      // One task a working day per center, the first ones for today or the next working day.
+      const due = firstTaskDue(at);
+      const perTask = taskCents(cents, centrales);
       for (let index = 1; index <= centrales; index += 1) {
         db.prepare(
           `INSERT INTO ad_center_tasks (center_id, nombre, ganancia_cents, foto, descripcion, enlace, video, fecha, status)
@@ -155,10 +167,10 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
              'https://videos.mivo.app/tutorial-tareas', ?, 0)`,
         ).run(
           centerId,
-          `Publicación del día ${dayText(at)} (${index})`,
-          CENTER_TASK_CENTS,
+          `Publicación del día ${dayText(due)} (${index})`,
+          perTask,
           'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app!',
-          dateTimeText(at),
+          dateTimeText(due),
         );
       }
       insertMovement(db, {
@@ -168,8 +180,8 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
         counterpart: 'Central publicitaria',
         avatar: null,
         concepto: centrales === 1 ? '1 central publicitaria' : `${centrales} centrales publicitarias`,
-        pocket: 'local',
-        symbol: user.simbolo_local,
+        pocket: 'usd',
+        symbol: user.simbolo_usd,
         cents,
         comisionCents: null,
         puntosCents: 0,
@@ -181,7 +193,7 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
     if (done instanceof Refused) return refuse(reply, 200, done.message);
     return {
       result: true,
-      data: { amount: cents / 100, symbol: user.simbolo_local },
+      data: { amount: cents / 100, symbol: user.simbolo_usd },
       message: 'Compraste tus centrales publicitarias.',
     };
   });
@@ -208,7 +220,8 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
           porcentaje: row.porcentaje,
           fecha: row.fecha,
           ganancia: moneyText(earned[index]),
-          mes: String(row.meses),
+          // Months run, as the list and the details page show them.
+          mes: String(Math.min(row.meses, monthsRun(row.fecha, now()))),
         })),
       },
       message: null,
@@ -225,9 +238,11 @@ export const networkInvestments: RouteFamily = (api, { db, now }) => {
         nombre: row.nombre,
         fecha: row.fecha,
         moneda: FUND_SYMBOL,
-        pago: moneyText(Math.round((row.amount_cents * row.porcentaje) / 100)),
-        mes: String(row.meses),
-        porcentaje: String(row.porcentaje),
+        // Paid so far, the sum of its payment history.
+        pago: moneyText(paidCents(row.id)),
+        mes: String(Math.min(row.meses, monthsRun(row.fecha, now()))),
+        // The ring: the share of the term elapsed (the list's `porcentaje` is the yield).
+        porcentaje: String(runShare(row.fecha, row.meses, now())),
       },
       message: null,
     };

@@ -238,7 +238,7 @@ export const networkPackages: RouteFamily = (api, { db, now }) => {
         .prepare('SELECT estado_agente FROM network_profiles WHERE user_id = ?')
         .get(user.id) as { estado_agente: number } | undefined;
       if (profile?.estado_agente === 1) throw new Refused('Ya eres agente inmobiliario.');
-      if (!debit(db, user.id, 'usd', membership.precio_cents))
+      if (!debit(db, user.id, 'local', membership.precio_cents))
         throw new Refused(NetworkMessages.insufficientFunds);
       insertMovement(db, {
         userId: user.id,
@@ -247,8 +247,8 @@ export const networkPackages: RouteFamily = (api, { db, now }) => {
         counterpart: membership.nombre,
         avatar: null,
         concepto: `Patrocinador ${agent.codigo}`,
-        pocket: 'usd',
-        symbol: user.simbolo_usd,
+        pocket: 'local',
+        symbol: user.simbolo_local,
         cents: membership.precio_cents,
         comisionCents: null,
         puntosCents: 0,

@@ -126,7 +126,7 @@ export const networkPointsAndRanks: RouteFamily = (api, { db, now }) => {
       .prepare("SELECT * FROM network_point_entries WHERE user_id = ? AND kind = 'canje' ORDER BY fecha DESC")
       .all(user.id) as EntryRow[];
     const { current, next } = rankStep(db, rankId);
-    const member = user.customer_package_id > 0;
+    const member = packageOf(db, user) !== undefined;
     const profile = db
       .prepare('SELECT cantidad_premium FROM network_profiles WHERE user_id = ?')
       .get(user.id) as { cantidad_premium: number } | undefined;

@@ -99,7 +99,7 @@ export function deliveryCents(db: Database, addressId: number, userId?: number):
 // An address abroad without a city pays the highest city cost.
 const STATE_WITHOUT_CITY_CENTS = 1500;
 
-/** Membership discount rate by the user's package: none without one. */
+/** Membership discount rate by the bought package; none without one (package 6 has bought none). */
 export function membershipRate(packageId: number): number {
-  return packageId === 2 ? 0.15 : packageId >= 1 ? 0.1 : 0;
+  return packageId === 2 ? 0.15 : packageId === 1 || packageId === 3 ? 0.1 : 0;
 }

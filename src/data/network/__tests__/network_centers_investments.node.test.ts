@@ -61,8 +61,8 @@ familyTable(server, 'advertising centers and investments', {
   },
   purchaseInvestmentPackage: {
     path: 'purchase_inversion',
-    call: () => buyFund(ANA.id, 50),
-    refusal: () => buyFund(ROSA.id, 50),
+    call: () => buyFund(ANA.id, 100),
+    refusal: () => buyFund(ROSA.id, 100),
   },
   purchaseAnnouncementCenters: {
     path: 'central/purchase_inversion',
@@ -101,18 +101,18 @@ describe('advertising centers', () => {
   it('lists the centers with their purchase day, the one that collected nothing as null, with counters and the pending tasks', async () => {
     expect(await api.fetchAnnouncementCenters({ userId: ANA.id })).toMatchObject({
       data: {
-        cabecera: { amount: '37.50', symbol: 'S/' },
+        cabecera: { amount: '46.20', symbol: '$' },
         historial: [
           {
             userCentralId: NEW_CENTER,
-            fecha: daysAgo(3),
+            fecha: daysAgo(0),
             montoRecaudado: null,
             tareas: { statusPendiente: true, tareaN: '0/1' },
           },
           {
             userCentralId: CENTER,
             fecha: daysAgo(40),
-            montoRecaudado: '37.5',
+            montoRecaudado: '46.2',
             tareas: { pendientes: '2 pendientes' },
           },
         ],
@@ -120,7 +120,7 @@ describe('advertising centers', () => {
     });
     expect(await api.fetchCenterPendingTasks({ centerId: CENTER })).toMatchObject({
       data: {
-        cabecera: { fecha: daysAgo(40), pago: '16.00', mes: '12', porcentaje: '8' },
+        cabecera: { fecha: daysAgo(40), pago: '46.20', mes: '1', porcentaje: '6' },
         tareas: [{ id: 31 }, { id: 32 }],
       },
     });
@@ -130,10 +130,12 @@ describe('advertising centers', () => {
     const dayOf = (date: Date) =>
       `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     expect(await api.fetchAnnouncementCenters({ userId: ANA.id })).toMatchObject({
-      data: { historial: [{ fechaText: dayOf(daysAgo(3)) }, { fechaText: dayOf(daysAgo(40)) }] },
+      data: { historial: [{ fechaText: dayOf(daysAgo(0)) }, { fechaText: dayOf(daysAgo(40)) }] },
     });
     expect(await api.fetchInvestmentList({ userId: ANA.id })).toMatchObject({
-      data: { detalle: [{ fechaText: expect.stringMatching(/^\d{4}-\d{2}-15$/) }, {}] },
+      data: {
+        detalle: [{ fechaText: dayOf(daysAgo(0)) }, { fechaText: expect.stringMatching(/^\d{4}-\d{2}-15$/) }],
+      },
     });
     const task = await api.fetchCenterTaskDetails({ taskId: PENDING_TASK });
     if (task === null || isRefusal(task) || task.data === null) throw new Error('no task');
@@ -148,7 +150,7 @@ describe('advertising centers', () => {
     if (first === null || isRefusal(first) || second === null || isRefusal(second))
       throw new Error('no history');
     expect([first.data?.length, first.paginacion, second.data?.length]).toEqual([10, { ultimaPagina: 2 }, 2]);
-    expect(first.data?.find((task) => task.id === 104)).toMatchObject({ status: 2, monto: '1.25' });
+    expect(first.data?.find((task) => task.id === 104)).toMatchObject({ status: 2, monto: '1.54' });
     expect(first.data?.[0].fecha).toBeInstanceOf(Date);
     expect((await server.requests('central/tareas/historial/')).map((sent) => sent.query)).toEqual([
       { page: '1' },
@@ -160,7 +162,7 @@ describe('advertising centers', () => {
     const before = await balancesOf(ANA.id);
     expect(await sendTask(ANA.id, PENDING_TASK)).toEqual({
       result: true,
-      message: 'Tarea enviada. Ganaste S/ 1.25.',
+      message: 'Tarea enviada. Ganaste $ 1.54.',
     });
     const [sent] = await server.requests('central/tarea_store');
     const parts = parseMultipart(Buffer.from(sent.rawBody ?? '', 'base64'), sent.headers['content-type']);
@@ -170,18 +172,18 @@ describe('advertising centers', () => {
       ['link', null, LINK],
       ['image', `task-${PENDING_TASK}`, 'PNG-SCREENSHOT'],
     ]);
-    expect(await balancesOf(ANA.id)).toEqual({ local: '1501.25', usd: before.usd });
+    expect(await balancesOf(ANA.id)).toEqual({ local: before.local, usd: '251.54' });
     expect(await pendingOf(CENTER)).toEqual([32]);
     expect(await api.fetchCompletedTaskVoucher({ taskId: PENDING_TASK })).toMatchObject({
       result: true,
-      data: { moneda: 'S/', monto: '1.25', fecha: expect.any(Date) },
+      data: { moneda: '$', monto: '1.54', fecha: expect.any(Date) },
     });
 
     expect(await sendTask(ANA.id, PENDING_TASK)).toEqual({
       result: false,
       message: 'Esta tarea ya fue enviada.',
     });
-    expect(await balancesOf(ANA.id)).toEqual({ local: '1501.25', usd: before.usd });
+    expect(await balancesOf(ANA.id)).toEqual({ local: before.local, usd: '251.54' });
   });
 
   it.each([
@@ -197,22 +199,22 @@ describe('advertising centers', () => {
     expect(await server.requests('central/tarea_store')).toEqual([]);
   });
 
-  it('buys centers for a multiple of the price, once, with their tasks for today', async () => {
+  it('buys centers in dollars, one per started $ 300.00, once, with their first tasks', async () => {
     expect(await buyCenters(ANA.id, 200)).toEqual({
       result: true,
       message: 'Compraste tus centrales publicitarias.',
-      data: { amount: 200, symbol: 'S/' },
+      data: { amount: 200, symbol: '$' },
     });
     expect(await server.sentBody('central/purchase_inversion')).toBe(`{"user_id":${ANA.id},"amount":200.0}`);
-    expect(await balancesOf(ANA.id)).toEqual({ local: '1300.00', usd: '250.00' });
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '50.00' });
     const history = await api.fetchAnnouncementCenters({ userId: ANA.id });
     if (history === null || isRefusal(history)) throw new Error('no centers');
     expect(history.data.historial).toHaveLength(3);
-    expect(await pendingOf(history.data.historial[0].userCentralId)).toHaveLength(2);
+    expect(await pendingOf(history.data.historial[0].userCentralId)).toHaveLength(1);
   });
 
   it.each([
-    ['that is not a multiple of the price', ANA.id, 150, /múltiplo/],
+    ['below the minimum', ANA.id, 99.99, /mínimo/],
     ['above the balance', ROSA.id, 100, /Saldo insuficiente/],
   ] as const)('a centers purchase %s is refused and moves nothing', async (_n, userId, amount, message) => {
     const before = await balancesOf(userId);
@@ -226,6 +228,8 @@ describe('advertising centers', () => {
 
 describe('investments', () => {
   it('a fund purchase sends the typed amount as a real, debits the dollars once and lists the investment', async () => {
+    const listed = await api.fetchInvestmentList({ userId: ANA.id });
+    const paidBefore = listed === null || isRefusal(listed) ? null : listed.data?.cabecera.gananciaTotal;
     expect(await buyFund(ANA.id, 150)).toEqual({
       result: true,
       message: 'Tu inversión fue registrada con éxito.',
@@ -238,7 +242,7 @@ describe('investments', () => {
     const list = await api.fetchInvestmentList({ userId: ANA.id });
     expect(list).toMatchObject({
       data: {
-        cabecera: { moneda: '$', gananciaTotal: '70.00' },
+        cabecera: { moneda: '$', gananciaTotal: paidBefore },
         detalle: [{ amountInversion: '150.00', fecha: daysAgo(0) }, {}, {}],
       },
     });
@@ -246,7 +250,7 @@ describe('investments', () => {
 
   it.each([
     ['above the balance', 300, 'Saldo insuficiente.'],
-    ['below the minimum', 20, 'El monto mínimo de inversión es $ 50.00.'],
+    ['below the minimum', 99.99, 'El monto mínimo de inversión es $ 100.00.'],
   ])('a fund purchase %s is refused and moves nothing', async (_n, amount, message) => {
     expect(await buyFund(ANA.id, amount)).toEqual({ result: false, message });
     expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '250.00' });
@@ -262,9 +266,10 @@ describe('investments', () => {
       data: {
         nombre: 'Fondo de inversión',
         fecha: new Date(today.getFullYear(), today.getMonth() - 7, 15),
-        pago: '10.00',
-        mes: '12',
-        porcentaje: '5',
+        pago: expect.stringMatching(/^\d+\.\d{2}$/),
+        // Started on the 15th seven months ago: six or seven whole months run of eighteen.
+        mes: expect.stringMatching(/^[67]$/),
+        porcentaje: expect.stringMatching(/^(33|39)$/),
       },
     });
     const pages = [
@@ -275,13 +280,13 @@ describe('investments', () => {
     expect(
       pages.map((page) => (page === null || isRefusal(page) ? null : [page.data?.length, page.paginacion])),
     ).toEqual([
-      [5, { ultimaPagina: 2 }],
-      [2, { ultimaPagina: 2 }],
+      [5, { ultimaPagina: expect.any(Number) }],
+      [5, { ultimaPagina: expect.any(Number) }],
       [0, { ultimaPagina: 1 }],
     ]);
     expect(await api.fetchInvestmentPaymentVoucher({ paymentId: 1 })).toMatchObject({
       result: true,
-      data: { moneda: '$', monto: '10.00', concepto: 'Pago mensual 1 de 12', fecha: expect.any(Date) },
+      data: { moneda: '$', monto: '0.72', concepto: 'Pago diario del fondo', fecha: expect.any(Date) },
     });
   });
 });

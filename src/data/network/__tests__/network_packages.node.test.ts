@@ -171,14 +171,14 @@ describe('the membership shop', () => {
 });
 
 describe('the real-estate agent membership', () => {
-  it('reads the offer with its price as a real, checks the code and buys it once from the dollar balance', async () => {
+  it('reads the offer with its price as a real, checks the code and buys it once from the soles balance', async () => {
     expect(await api.fetchRealStatePackages({ userId: ANA.id })).toEqual({
       data: {
         membresia: {
           id: 1,
           nombre: 'Agente Inmobiliario',
-          moneda: '$',
-          precio: 49.9,
+          moneda: 'S/',
+          precio: 189.9,
           logo: expect.any(String),
         },
         estadoAgenteRedIn: 0,
@@ -194,7 +194,7 @@ describe('the real-estate agent membership', () => {
     expect(await server.sentBody('form_agente_membresia')).toBe(
       `{"user_id":${ANA.id},"codigo_agente":"${OPERATOR_AGENT}"}`,
     );
-    expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '200.10' });
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1310.10', usd: '250.00' });
     expect(await api.fetchRealStatePackages({ userId: ANA.id })).toMatchObject({
       data: { estadoAgenteRedIn: 1 },
     });
@@ -202,7 +202,7 @@ describe('the real-estate agent membership', () => {
       result: false,
       message: 'Ya eres agente inmobiliario.',
     });
-    expect(await balancesOf(ANA.id)).toEqual({ local: '1500.00', usd: '200.10' });
+    expect(await balancesOf(ANA.id)).toEqual({ local: '1310.10', usd: '250.00' });
   });
 
   it('an unknown sponsor code is refused and moves nothing', async () => {

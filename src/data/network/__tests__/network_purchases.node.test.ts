@@ -44,13 +44,13 @@ const PURCHASES: Readonly<Record<string, PurchaseCase>> = {
   'the agent membership': {
     path: 'form_agente_membresia',
     buy: () =>
-      repository().purchaseRealStatePackage({ agentCode: Settings.current.fixedSponsorCode, price: 49.9 }),
-    after: { local: '1500.00', usd: '200.10' },
+      repository().purchaseRealStatePackage({ agentCode: Settings.current.fixedSponsorCode, price: 189.9 }),
+    after: { local: '1310.10', usd: '250.00' },
   },
   'advertising centers': {
     path: 'central/purchase_inversion',
     buy: () => repository().purchaseAnnouncementCenters({ amount: 200 }),
-    after: { local: '1300.00', usd: '250.00' },
+    after: { local: '1500.00', usd: '50.00' },
   },
   'a share of the fund': {
     path: 'purchase_inversion',
