@@ -5,39 +5,20 @@ import type { ReactElement } from 'react';
 import { userJson } from '@/data/sign_in/__fixtures__/user_json';
 import { userFromJson } from '@/data/sign_in/user';
 import { Session } from '@/data/session';
-import type { QrReadedData } from '@/data/wallet/qr_readed';
-import type { ValidatedUserNewData } from '@/data/wallet/validate_transfer_user_response';
 import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
 import { CustomMakeTransferPage } from '../../custom_transfer/pages/custom_make_transfer_page/custom_make_transfer_page';
 import { CustomPaymentPage } from '../../payment_page/pages/custom_payment_page';
+import { qrBusiness, transferRecipient } from '../__fixtures__/amount_parties';
 
 // Dollars first: the balance line follows the currency the page chose, not the local default.
 const currencies = [
   { code: 'USD', symbol: '$' },
   { code: 'PEN', symbol: 'S/' },
 ];
-const recipient: ValidatedUserNewData = {
-  user: {
-    id: 2,
-    username: 'Luis',
-    surname: 'Huamán',
-    avatarOriginal: null,
-    code: 'MVLUI0002',
-    phone: '912345678',
-  },
-  monedas: currencies,
-};
-const business: QrReadedData = {
-  idUsuarioComercio: 123,
-  name: 'Bodega Don Lucho',
-  logo: '',
-  commission: '10',
-  phone: '955555555',
-  codigoUsuario: 'MVLUI0002',
-  monedas: currencies,
-};
+const recipient = transferRecipient(currencies);
+const business = qrBusiness(currencies);
 
 let mockRouteParams: unknown;
 jest.mock('@react-navigation/native', () => ({
@@ -81,7 +62,7 @@ const cases: Record<string, Case> = {
       return <CustomPaymentPage />;
     },
     prefix: 'payment',
-    title: 'Mivoea a : 955555555 ',
+    title: 'Mivoea a : 912345678 ',
     nameTestID: 'payment-business',
     name: 'Bodega Don Lucho',
     actionTestID: 'payment-clear',
