@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, LUIS, signIn } from './session';
+import { onBridge } from './test_bridge';
 
 const POLO = 'store-product-polo-zentra-edicion-limitada 401';
 const LARCO = { latitude: -12.1211, longitude: -77.0297 };
@@ -17,11 +18,12 @@ const bodies = async (fakeServer: FakeServer, path: string) =>
 
 /** The stack as the navigator holds it: the page on top and whether there is one below. */
 const stack = (page: Page) =>
-  page.evaluate(() => {
-    const navigator = window.__mivoTest?.AppNavigator as
-      { currentRouteName(): string | undefined; canPop(): boolean } | undefined;
-    return { top: navigator?.currentRouteName(), canPop: navigator?.canPop() };
-  });
+  onBridge(page, (bridge) =>
+    bridge.evaluate(({ AppNavigator }) => ({
+      top: AppNavigator.currentRouteName(),
+      canPop: AppNavigator.canPop(),
+    })),
+  );
 
 /** The back arrow of the page on top (the pages below stay drawn on the web). */
 const back = (page: Page) => page.getByTestId('app-bar-back').last().click();

@@ -7,6 +7,7 @@ import { parseMultipart } from '../server/http/multipart';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
+import { canPop } from './test_bridge';
 
 const ANA_PROFILE = 101;
 const PUBLISHED = 'Publicación creada correctamente.';
@@ -113,9 +114,7 @@ test.describe('creating posts', () => {
     expect(gradient).toContain('rgb(0, 216, 112)');
     expect(gradient).toContain('rgb(38, 204, 240)');
     // The stack was replaced: nothing to go back to.
-    expect(
-      await page.evaluate(() => (window.__mivoTest?.AppNavigator as { canPop(): boolean }).canPop()),
-    ).toBe(false);
+    expect(await canPop(page)).toBe(false);
     expect(pageErrors).toEqual([]);
   });
 

@@ -2,25 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
+import { onBridge, openRoute } from './test_bridge';
 
 const NO_CONNECTION = 'No tienes conexión a internet';
 const UPDATE_TITLE = 'Actualiza la App';
-
-interface Bridge {
-  AppNavigator: { pushNamed(name: string): void; pop(): void };
-  SqfliteService: {
-    addRecentUser(record: {
-      toMap(): { name: string; phoneNumber: string; asset: string };
-    }): Promise<number | null>;
-    initizateDb(): Promise<{ getAll<T>(source: string, params: unknown[]): Promise<T[]> }>;
-  };
-}
-
-declare global {
-  interface Window {
-    __mivoTest?: Readonly<Record<string, unknown>>;
-  }
-}
 
 /** A returning user's start: the PIN sign-in page is the first route; it checks the version on entry. */
 async function openPinLogin(page: Page, fakeServer: FakeServer, checksBefore = 0): Promise<void> {
@@ -105,7 +90,7 @@ test.describe('the version check', () => {
     expect((await popup).url()).toContain('play.google.com/store/apps/details');
 
     // The PIN page entered again in the same run asks nothing and shows nothing.
-    await page.evaluate(() => (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed('/pinLogin'));
+    await openRoute(page, '/pinLogin');
     await page.waitForTimeout(500);
     await expect(page.getByText(UPDATE_TITLE)).toBeHidden();
     expect(await fakeServer.controls.requests('version_app')).toHaveLength(1);
@@ -129,30 +114,32 @@ test.describe('the recent recipients database', () => {
   }) => {
     await page.goto('/working');
     await expect(page.getByText('En Mivo estamos trabajando esta funcionalidad')).toBeVisible();
-    const added = await page.evaluate(async () => {
-      const { SqfliteService } = window.__mivoTest as unknown as Bridge;
-      const recent = (name: string, phoneNumber: string, asset: string) => ({
-        toMap: () => ({ name, phoneNumber, asset }),
-      });
-      return [
-        await SqfliteService.addRecentUser(
-          recent('Ana Torres', '987654321', 'https://media.example/ana.png'),
-        ),
-        await SqfliteService.addRecentUser(recent('Ana Torres', '987654321', '')),
-        await SqfliteService.addRecentUser(recent('Ana T.', '987654321', '')),
-      ];
-    });
+    const added = await onBridge(page, (bridge) =>
+      bridge.evaluate(async ({ SqfliteService }) => {
+        const recent = (name: string, phoneNumber: string, asset: string) => ({
+          toMap: () => ({ name, phoneNumber, asset }),
+        });
+        return [
+          await SqfliteService.addRecentUser(
+            recent('Ana Torres', '987654321', 'https://media.example/ana.png'),
+          ),
+          await SqfliteService.addRecentUser(recent('Ana Torres', '987654321', '')),
+          await SqfliteService.addRecentUser(recent('Ana T.', '987654321', '')),
+        ];
+      }),
+    );
     expect(added).toEqual([1, null, 2]);
 
     const readBack = () =>
-      page.evaluate(async () => {
-        const { SqfliteService } = window.__mivoTest as unknown as Bridge;
-        const database = await SqfliteService.initizateDb();
-        return database.getAll(
-          'SELECT id, name, phoneNumber, asset FROM RecentsUserTransfer ORDER BY id',
-          [],
-        );
-      });
+      onBridge(page, (bridge) =>
+        bridge.evaluate(async ({ SqfliteService }) => {
+          const database = await SqfliteService.initizateDb();
+          return database.getAll(
+            'SELECT id, name, phoneNumber, asset FROM RecentsUserTransfer ORDER BY id',
+            [],
+          );
+        }),
+      );
     const expected = [
       { id: 1, name: 'Ana Torres', phoneNumber: '987654321', asset: 'https://media.example/ana.png' },
       { id: 2, name: 'Ana T.', phoneNumber: '987654321', asset: '' },

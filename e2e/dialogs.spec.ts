@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { onBridge, type TestBridge } from './test_bridge';
 
-// The kit's dialogs, driven through the test build's bridge until screens open them. The
-// dialogs that return their completion are not awaited.
-async function kit(page: Page, script: string): Promise<void> {
-  await page.waitForFunction(() => window.__mivoTest !== undefined);
-  await page.evaluate(`void (${script})`);
+// The kit's dialogs, driven through the test build's bridge until screens open them. What the
+// calls return (a completion, a handle) stays in the page: nothing is awaited or sent back.
+function kit(page: Page, open: (app: TestBridge) => void): Promise<void> {
+  return onBridge(page, (bridge) => bridge.evaluate(open));
 }
 
 const shown = (page: Page) => page.getByTestId(/^dialog-[a-z-]+$/);
@@ -15,20 +15,24 @@ test.describe('dialogs over a page', () => {
   test.beforeEach(async ({ openApp, page }) => {
     await openApp('/');
     await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
-    await kit(page, `window.__mivoTest.AppNavigator.pushNamed('/faqPage')`);
+    await kit(page, (app) => app.AppNavigator.pushNamed('/faqPage'));
     await expect(page).toHaveURL(/\/faqPage$/);
   });
 
   test('an alert closes on a click outside it; a success dialog does not', async ({ page, pageErrors }) => {
-    await kit(page, `window.__mivoTest.CustomDialogs.alert('No tienes saldo suficiente', 'ERROR')`);
+    await kit(page, (app) => {
+      app.CustomDialogs.alert('No tienes saldo suficiente', 'ERROR');
+    });
     await expect(page.getByText('No tienes saldo suficiente')).toBeVisible();
     await page.mouse.click(8, 8);
     await expect(page.getByText('No tienes saldo suficiente')).toBeHidden();
 
-    await kit(
-      page,
-      `window.__mivoTest.CustomDialogs.success('assets/pages/top_up_page/images/successful_topup.png', 'Transferencia exitosa')`,
-    );
+    await kit(page, (app) => {
+      app.CustomDialogs.success(
+        'assets/pages/top_up_page/images/successful_topup.png',
+        'Transferencia exitosa',
+      );
+    });
     await expect(page.getByText('Transferencia exitosa')).toBeVisible();
     await page.mouse.click(8, 8);
     await page.waitForTimeout(400);
@@ -47,8 +51,12 @@ test.describe('dialogs over a page', () => {
     page,
     pageErrors,
   }) => {
-    await kit(page, `window.__mivoTest.CustomDialogs.alert('Primero', 'Aviso')`);
-    await kit(page, `window.__mivoTest.CustomDialogs.showDeleteDialog('Segundo', () => {}, 'Eliminar')`);
+    await kit(page, (app) => {
+      app.CustomDialogs.alert('Primero', 'Aviso');
+    });
+    await kit(page, (app) => {
+      app.CustomDialogs.showDeleteDialog('Segundo', () => {}, 'Eliminar');
+    });
     await expect(page.getByText('Segundo')).toBeVisible();
 
     await page.evaluate(() => history.back());
@@ -66,10 +74,9 @@ test.describe('dialogs over a page', () => {
   });
 
   test('the browser back button leaves the progress veil and the update notice open', async ({ page }) => {
-    await kit(
-      page,
-      `window.__mivoTest.CustomDialogs.updateAlert(() => window.__mivoTest.AppNavigator.pop())`,
-    );
+    await kit(page, (app) => {
+      void app.CustomDialogs.updateAlert(() => app.AppNavigator.pop());
+    });
     await expect(page.getByText('Actualiza la App')).toBeVisible();
     await page.evaluate(() => history.back());
     await page.waitForTimeout(500);
@@ -79,12 +86,14 @@ test.describe('dialogs over a page', () => {
     await page.getByText('Actualizar', { exact: true }).click();
     await expect(page.getByText('Actualiza la App')).toBeHidden();
 
-    await kit(page, `window.__mivoTest.ProgressDialog.show()`);
+    await kit(page, (app) => {
+      app.ProgressDialog.show();
+    });
     await expect(page.getByTestId('progress-dialog')).toBeVisible();
     await page.evaluate(() => history.back());
     await page.waitForTimeout(500);
     await expect(page.getByTestId('progress-dialog')).toBeVisible();
-    await kit(page, `window.__mivoTest.ProgressDialog.dismiss()`);
+    await kit(page, (app) => app.ProgressDialog.dismiss());
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
     await expect(page).toHaveURL(/\/faqPage$/);
   });

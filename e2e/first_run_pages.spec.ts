@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
-
-const canPop = (page: Page) =>
-  page.evaluate(() => (window.__mivoTest?.AppNavigator as { canPop(): boolean }).canPop());
+import { canPop, resetToRoute } from './test_bridge';
 
 const CAPTIONS = [
   'Bienvenido a Mivo, un mundo',
@@ -280,11 +278,7 @@ test.describe('choice page', () => {
   }) => {
     // The cards open the account's pages: the page comes after a sign-in, and no page opens it.
     await signIn(page, ANA);
-    await page.evaluate(() =>
-      (
-        window.__mivoTest?.AppNavigator as { pushNamedAndRemoveAll(name: string): void }
-      ).pushNamedAndRemoveAll('/choicePage'),
-    );
+    await resetToRoute(page, '/choicePage');
     await page.getByText('Red Social Mivo', { exact: true }).click();
     await expect(page.getByText(/^Estamos construyendo la red social/)).toBeVisible();
     await page.getByTestId('app-bar-back').last().click();

@@ -3,16 +3,11 @@ import type { Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, type DemoUser, ROSA, signIn } from './session';
+import { openRoute } from './test_bridge';
 
 const BASIC_PURCHASE =
   '{"user_id":1,"customer_package_id":3,"cantidad_package":1,' +
   '"cantidad":{"801":null,"802":null,"803":1,"804":null},"payment_option":"wallet","total":50.0,"puntaje":null}';
-
-const push = (page: Page, route: string) =>
-  page.evaluate(
-    (name) => (window.__mivoTest?.AppNavigator as { pushNamed(route: string): void }).pushNamed(name),
-    route,
-  );
 
 /** The membership shop, reached from a rank note of the affiliate network. */
 async function openShop(page: Page): Promise<void> {
@@ -35,7 +30,7 @@ async function openOffers(page: Page): Promise<void> {
 /** The agent membership's payment page, from the real-estate network (which no button opens). */
 async function openAgentPayment(page: Page, user: DemoUser): Promise<void> {
   await signIn(page, user);
-  await push(page, '/realStateNetwork');
+  await openRoute(page, '/realStateNetwork');
   await page.getByText('SER AGENTE INMOBILIARIO').click();
   await expect(page.getByTestId('agent-offer-price')).toHaveText('S/189.900');
   await page.getByTestId('agent-offer-buy').click();

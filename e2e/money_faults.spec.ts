@@ -4,26 +4,12 @@ import type { FaultSpec } from '../server/testing/test_controls_client';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, type DemoUser, LUIS, signIn } from './session';
+import { deliverScan, openRoute } from './test_bridge';
 
 // Every money write built so far, under every fault the issue lists. For each cell: the overlay
 // has closed, the fake applied the write at most once (exactly once when the fault came after
 // the write), the app's balances on "/home" are the fake's, and the ending is success exactly
 // when the fake did the write.
-
-interface Bridge {
-  AppNavigator: { pushNamed(name: string, args?: unknown): void };
-  ScannedCodes: { deliver(text: string): boolean };
-}
-
-const open = (page: Page, route: string, args?: unknown) =>
-  page.evaluate(
-    ([name, routeArgs]) =>
-      (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name as string, routeArgs),
-    [route, args] as const,
-  );
-
-const scan = (page: Page, text: string) =>
-  page.evaluate((code) => (window.__mivoTest as unknown as Bridge).ScannedCodes.deliver(code), text);
 
 const cents = (text: string) => Math.round(Number(text) * 100);
 
@@ -140,7 +126,7 @@ const WRITES: readonly MoneyWriteCase[] = [
     moves: [-1250, 0],
     adds: 1,
     fill: async (page) => {
-      await open(page, '/transfer');
+      await openRoute(page, '/transfer');
       await expect(page.getByTestId('transfer-page-currency')).toHaveText(/PEN/);
       await page.getByTestId('transfer-page-code').fill('MVLUIS002');
       await page.getByTestId('transfer-page-amount').pressSequentially('1250');
@@ -198,7 +184,7 @@ const WRITES: readonly MoneyWriteCase[] = [
     moves: [-2000, 0],
     adds: 1,
     fill: async (page) => {
-      await open(page, '/payment', OLDER_PAYMENT_BUSINESS);
+      await openRoute(page, '/payment', OLDER_PAYMENT_BUSINESS);
       await expect(page.getByTestId('old-payment-currency')).toHaveText(/PEN/);
       await page.getByTestId('old-payment-amount').fill('2000');
     },
@@ -242,10 +228,10 @@ const WRITES: readonly MoneyWriteCase[] = [
     moves: [10000, 0],
     adds: 1,
     fill: async (page) => {
-      await open(page, '/sellerOptions');
+      await openRoute(page, '/sellerOptions');
       await page.getByTestId('seller-options-withdraw').click();
       await expect(page.getByTestId('agent-scanner')).toBeVisible();
-      await scan(page, 'MVR-482913');
+      await deliverScan(page, 'MVR-482913');
       await expect(page.getByTestId('agent-amount')).toHaveText('S/ 100.00');
     },
     send: tapTestId('agent-withdraw'),

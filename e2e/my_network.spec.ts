@@ -2,21 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, ROSA, signIn } from './session';
-
-type Navigator = {
-  pushNamed(name: string): void;
-  pushNamedAndRemoveAll(name: string): void;
-  currentRouteName(): string;
-};
-
-const navigate = (page: Page, move: 'pushNamed' | 'pushNamedAndRemoveAll', name: string) =>
-  page.evaluate(([how, route]) => (window.__mivoTest?.AppNavigator as Navigator)[how](route), [
-    move,
-    name,
-  ] as const);
-
-const routeName = (page: Page) =>
-  page.evaluate(() => (window.__mivoTest?.AppNavigator as Navigator).currentRouteName());
+import { currentRoute, openRoute, resetToRoute } from './test_bridge';
 
 async function openMyNetwork(page: Page): Promise<void> {
   await page.getByTestId('home-bar-4').click();
@@ -196,7 +182,7 @@ test.describe('the affiliate network', () => {
     await page.getByTestId('affiliate-observations').click();
     await expect(page.getByText(/Para comisionar de 8 niveles usted debe calificar al rango/)).toBeVisible();
     await page.getByTestId('rank-note-ORO').click();
-    await expect.poll(() => routeName(page)).toBe('/buyPackage');
+    await expect.poll(() => currentRoute(page)).toBe('/buyPackage');
     await expect(page.getByTestId('dialog-info')).toHaveCount(0);
     await page.getByTestId('app-bar-back').last().click();
     await page.getByText('COMPRAR MEMBRESÍA').click();
@@ -215,7 +201,7 @@ test.describe('the affiliate network', () => {
 test.describe('the pages no screen opens', () => {
   test('"/commissionStatus" blinks the points the server flags and swaps the amounts', async ({ page }) => {
     await signIn(page, ANA);
-    await navigate(page, 'pushNamed', '/commissionStatus');
+    await openRoute(page, '/commissionStatus');
     await expect(page).toHaveURL(/\/commissionStatus$/);
     const points = page.getByTestId('blinking-points');
     await expect(points).toContainText('40.00');
@@ -250,21 +236,21 @@ test.describe('the pages no screen opens', () => {
       kind: 'body',
       body: { ...answer, data: { ...answer.data, parpadeo: false, pts_activacion: '120.00' } },
     });
-    await navigate(page, 'pushNamed', '/commissionStatus');
+    await openRoute(page, '/commissionStatus');
     await expect(page.getByTestId('activated-points')).toContainText('120.00');
     await expect(page.getByTestId('blinking-points')).toHaveCount(0);
   });
 
   test('"/realStateNetwork" shows the total alone for Rosa\'s empty tree', async ({ page }) => {
     await signIn(page, ROSA);
-    await navigate(page, 'pushNamed', '/realStateNetwork');
+    await openRoute(page, '/realStateNetwork');
     await expect(page).toHaveURL(/\/realStateNetwork$/);
     await expect(page.getByText('Mi Red Inmobiliaria')).toBeVisible();
     await expect(page.getByTestId('network-total')).toHaveText('Equipo Total: 0 asociados.');
     await expect(page.getByTestId('network-tree-box')).toHaveCount(0);
     await expect(page.getByTestId('network-level-table')).toHaveCount(0);
     await page.getByText('SER AGENTE INMOBILIARIO').click();
-    await expect.poll(() => routeName(page)).toBe('/realStateAgent');
+    await expect.poll(() => currentRoute(page)).toBe('/realStateAgent');
   });
 });
 
@@ -273,15 +259,15 @@ test.describe('the promotion page', () => {
     page,
   }) => {
     await signIn(page, ANA);
-    await navigate(page, 'pushNamedAndRemoveAll', '/choicePage');
+    await resetToRoute(page, '/choicePage');
     await page.getByText('Conviértete en co-fundador de Mivo', { exact: true }).click();
     await expect(page.getByText('Invierte en Kestrix', { exact: true })).toBeVisible();
     await expect(page.getByText('3623', { exact: true })).toBeVisible();
     await page.getByText('Comprar Membresía PREMIUM', { exact: true }).click();
-    await expect.poll(() => routeName(page)).toBe('/buyPackage');
+    await expect.poll(() => currentRoute(page)).toBe('/buyPackage');
     await page.getByTestId('app-bar-back').last().click();
     await expect(page.getByText('Billetera Digital Mivo', { exact: true })).toBeVisible();
-    await expect.poll(() => routeName(page)).toBe('/choicePage');
+    await expect.poll(() => currentRoute(page)).toBe('/choicePage');
     await expect(page.getByText('Invierte en Kestrix', { exact: true })).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { canPop, openRoute } from './test_bridge';
 
 const ANA = { id: 1, phone: '987654321' };
 const LUIS = { id: 2, phone: '912345678', pin: '654321' };
@@ -25,9 +26,6 @@ async function createPin(page: Page, pin: string, repetition = pin): Promise<voi
   await page.getByTestId('generate-pin-confirm-field').fill(repetition);
   await page.getByText('Confirmar', { exact: true }).click();
 }
-
-const canPop = (page: Page) =>
-  page.evaluate(() => (window.__mivoTest?.AppNavigator as { canPop(): boolean }).canPop());
 
 test.describe('new-device road', () => {
   test('phone, SMS code and a new PIN sign in; the app then asks for that PIN', async ({
@@ -200,14 +198,7 @@ test.describe('new-device road', () => {
     // No page opens it: the bridge hands it the account in memory, as a caller would.
     await page.goto('/');
     await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
-    await page.evaluate(
-      (id) =>
-        (window.__mivoTest?.AppNavigator as { pushNamed(name: string, args: unknown): void }).pushNamed(
-          '/confirmPassword',
-          { userId: id, message: null },
-        ),
-      LUIS.id,
-    );
+    await openRoute(page, '/confirmPassword', { userId: LUIS.id, message: null });
     await expect(page.getByText('Confirma tu PIN', { exact: true })).toBeVisible();
     await page.getByTestId('confirm-pin-field').fill('000000');
     await page.getByText('Confirmar', { exact: true }).click();

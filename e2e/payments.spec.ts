@@ -3,21 +3,7 @@ import type { Page } from '@playwright/test';
 import { WalletMessages } from '../server/routes/wallet/wallet_http';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, LUIS, signIn } from './session';
-
-interface Bridge {
-  AppNavigator: { pushNamed(name: string, args?: unknown): void };
-  ScannedCodes: { deliver(text: string): boolean };
-}
-
-const open = (page: Page, route: string, args?: unknown) =>
-  page.evaluate(
-    ([name, routeArgs]) =>
-      (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name as string, routeArgs),
-    [route, args] as const,
-  );
-
-const scan = (page: Page, text: string) =>
-  page.evaluate((code) => (window.__mivoTest as unknown as Bridge).ScannedCodes.deliver(code), text);
+import { deliverScan, openRoute } from './test_bridge';
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
@@ -37,7 +23,7 @@ test.describe('payments to a business', () => {
     const [anaBefore] = await balancesOnServer(fakeServer, ANA.userId);
     const [luisBefore] = await balancesOnServer(fakeServer, LUIS.userId);
     await signIn(page, ANA);
-    await open(page, '/userScanner');
+    await openRoute(page, '/userScanner');
     await page.getByTestId('scanner-code-input').fill('00123');
     await page.getByTestId('scanner-code-read').click();
 
@@ -73,13 +59,13 @@ test.describe('payments to a business', () => {
 
   test('an unknown shop code shows the alert and the scanner reads again', async ({ page, fakeServer }) => {
     await signIn(page, ANA);
-    await open(page, '/userScanner');
+    await openRoute(page, '/userScanner');
     await expect(page.getByTestId('user-scanner')).toBeVisible();
-    await scan(page, '999');
+    await deliverScan(page, '999');
     // The server's own reason for the refusal, not the fixed "no answer" text.
     await expect(page.getByText(WalletMessages.shopNotFound)).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    await scan(page, '123');
+    await deliverScan(page, '123');
     await expect(page.getByTestId('payment-business')).toBeVisible();
     const reads = await fakeServer.controls.requests('leer_qr');
     expect(bodies(reads).map((body) => body.codigo)).toEqual([999, 123]);
@@ -99,7 +85,7 @@ test.describe('payments to a business', () => {
       codigoUsuario: 'LUIS02',
       monedas: [],
     };
-    await open(page, '/payment', business);
+    await openRoute(page, '/payment', business);
     await expect(page.getByTestId('old-payment-currency')).toHaveText(/PEN/);
     await page.getByTestId('old-payment-amount').fill('2000');
     await expect(page.getByTestId('old-payment-points')).toHaveText('Acumulas: 1.000 pts');
@@ -129,7 +115,7 @@ test.describe('selling and cash-out at the business', () => {
     pageErrors,
   }) => {
     await signIn(page, LUIS);
-    await open(page, '/selling');
+    await openRoute(page, '/selling');
     await expect(page.getByTestId('qr-store')).toHaveAttribute('aria-label', 'QR 123');
     await page.getByTestId('selling-cash').click();
     await expect(page.getByTestId('selling-currency')).toHaveText(/S\//);
@@ -168,10 +154,10 @@ test.describe('selling and cash-out at the business', () => {
     pageErrors,
   }) => {
     await signIn(page, LUIS);
-    await open(page, '/sellerOptions');
+    await openRoute(page, '/sellerOptions');
     await page.getByTestId('seller-options-pay').click();
     await expect(page.getByTestId('seller-scanner')).toBeVisible();
-    await scan(page, '124');
+    await deliverScan(page, '124');
     await expect(page.getByTestId('payment-business')).toBeVisible();
     expect(bodies(await fakeServer.controls.requests('leer_qr'))).toEqual([
       { user_id: LUIS.userId, codigo: 124 },
@@ -187,9 +173,9 @@ test.describe('selling and cash-out at the business', () => {
     fakeServer,
   }) => {
     await signIn(page, LUIS);
-    await open(page, '/sellerOptions');
+    await openRoute(page, '/sellerOptions');
     await page.getByTestId('seller-options-withdraw').click();
-    await scan(page, '  MVR-482913');
+    await deliverScan(page, '  MVR-482913');
     await expect(page.getByTestId('agent-name')).toHaveText(ANA.username);
     // The code goes exactly as read.
     expect(bodies(await fakeServer.controls.requests('validar_codigo'))).toEqual([
@@ -209,10 +195,10 @@ test.describe('selling and cash-out at the business', () => {
   }) => {
     const [luisBefore] = await balancesOnServer(fakeServer, LUIS.userId);
     await signIn(page, LUIS);
-    await open(page, '/sellerOptions');
+    await openRoute(page, '/sellerOptions');
     await page.getByTestId('seller-options-withdraw').click();
     await expect(page.getByTestId('agent-scanner')).toBeVisible();
-    await scan(page, 'MVR-482913');
+    await deliverScan(page, 'MVR-482913');
     await expect(page.getByTestId('agent-name')).toHaveText(ANA.username);
     await expect(page.getByTestId('agent-amount')).toHaveText('S/ 100.00');
     await page.getByTestId('agent-withdraw').click();
@@ -223,8 +209,8 @@ test.describe('selling and cash-out at the business', () => {
     expect(cents(luisAfter) - cents(luisBefore)).toBe(10000);
 
     // The scanner no longer accepts the code, and paying it again is refused.
-    await open(page, '/scanner');
-    await scan(page, 'MVR-482913');
+    await openRoute(page, '/scanner');
+    await deliverScan(page, 'MVR-482913');
     await expect(page.getByText(WalletMessages.codeUsed)).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
     const again = await page.request.post('/api/retirar', {

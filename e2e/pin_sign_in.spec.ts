@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expect, test } from './fixtures';
+import { canPop } from './test_bridge';
 
 // What an earlier sign-in on this device left in the key-value store.
 async function rememberUser(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
@@ -64,9 +65,7 @@ test.describe('PIN sign-in', () => {
     await typePin(page, '123456');
     await expect(page.getByText('Billetera', { exact: true })).toBeVisible();
     expect(await fakeServer.controls.requests('confirmar_pin')).toHaveLength(2);
-    expect(
-      await page.evaluate(() => (window.__mivoTest?.AppNavigator as { canPop(): boolean }).canPop()),
-    ).toBe(false);
+    expect(await canPop(page)).toBe(false);
     expect(await page.evaluate(() => window.localStorage.getItem('isFirstLogin'))).toBe('false');
 
     // Starting the app again asks for the PIN.

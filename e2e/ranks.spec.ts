@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
+import { storedFiles } from './test_bridge';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 const serverDay = (date: Date): string =>
@@ -46,9 +47,6 @@ const ringLabels = (ladder: Locator) =>
   ladder
     .locator('[data-testid^="rank-ring-"][data-testid$="-button"]')
     .evaluateAll((rings) => rings.map((ring) => ring.getAttribute('aria-label')));
-
-const storedFiles = (page: Page) =>
-  page.evaluate(() => (window.__mivoTest?.WebFileStore as { paths(): string[] }).paths());
 
 /** What the fake itself answers for a period, to compare with what the page shows. */
 async function totalOnServer(fakeServer: FakeServer, start: string, end: string): Promise<string> {

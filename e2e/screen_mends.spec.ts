@@ -4,19 +4,7 @@ import { SaleMessages } from '../server/routes/wallet/sales';
 import { WalletMessages } from '../server/routes/wallet/wallet_http';
 import { expect, test } from './fixtures';
 import { ANA, LUIS, signIn } from './session';
-
-interface Bridge {
-  AppNavigator: { pushNamed(name: string): void };
-  Preferences: { localCurrency: string };
-  ScannedCodes: { deliver(text: string): boolean };
-}
-
-// Pages that no button opens (the older transfer, the seller options).
-const open = (page: Page, route: string) =>
-  page.evaluate((name) => (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name), route);
-
-const scan = (page: Page, text: string) =>
-  page.evaluate((code) => (window.__mivoTest as unknown as Bridge).ScannedCodes.deliver(code), text);
+import { deliverScan, onBridge, openRoute } from './test_bridge';
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
@@ -78,9 +66,11 @@ test.describe("refusals show the server's reason", () => {
   test('a payment the server refuses shows its reason, not the fixed text', async ({ page, fakeServer }) => {
     await signIn(page, ANA);
     // The page's own check would stop 2000.00 first: the device believes in a larger balance.
-    await page.evaluate(() => {
-      (window.__mivoTest as unknown as Bridge).Preferences.localCurrency = '99999.00';
-    });
+    await onBridge(page, (bridge) =>
+      bridge.evaluate((app) => {
+        app.Preferences.localCurrency = '99999.00';
+      }),
+    );
     await openWallet(page);
     await page.getByTestId('wallet-option-mivo-qr').click();
     await page.getByText('Pagar por QR').click();
@@ -102,7 +92,7 @@ test.describe("refusals show the server's reason", () => {
     await page.getByTestId('wallet-option-mivo-qr').click();
     await page.getByText('Pagar por QR').click();
     await expect(page.getByTestId('seller-scanner')).toBeVisible();
-    await scan(page, '123');
+    await deliverScan(page, '123');
     await expectRefusal(page, 'No puedes pagar a tu propio comercio.');
     await page.getByText('OK', { exact: true }).click();
     await page.goBack();
@@ -130,16 +120,16 @@ test.describe("refusals show the server's reason", () => {
     page,
   }) => {
     await signIn(page, LUIS);
-    await open(page, '/sellerOptions');
+    await openRoute(page, '/sellerOptions');
     await page.getByTestId('seller-options-withdraw').click();
     await expect(page.getByTestId('agent-scanner')).toBeVisible();
-    await scan(page, 'MVR-100200');
+    await deliverScan(page, 'MVR-100200');
     await expectRefusal(page, WalletMessages.codeUsed);
   });
 
   test("the older transfer names the server's reason for an unknown user code", async ({ page }) => {
     await signIn(page, ANA);
-    await open(page, '/transfer');
+    await openRoute(page, '/transfer');
     await expect(page.getByTestId('transfer-page-currency')).toHaveText(/PEN/);
     await page.getByTestId('transfer-page-code').fill('MVNADIE99');
     await page.getByTestId('transfer-page-validate').click();
@@ -193,9 +183,9 @@ test.describe('the success dialogs show their pictures', () => {
   test('a code paid out at the agent', async ({ page }) => {
     const failed = watchImages(page);
     await signIn(page, LUIS);
-    await open(page, '/sellerOptions');
+    await openRoute(page, '/sellerOptions');
     await page.getByTestId('seller-options-withdraw').click();
-    await scan(page, 'MVR-482913');
+    await deliverScan(page, 'MVR-482913');
     await page.getByTestId('agent-withdraw').click();
     await expect(page.getByTestId('dialog-success')).toBeVisible();
     await expectDialogPictures(page, 'dialog-success');

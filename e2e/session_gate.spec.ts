@@ -5,24 +5,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, LUIS, signIn } from './session';
-
-interface Bridge {
-  AppNavigator: { pushNamed(name: string, args?: unknown): void; currentRouteName(): string };
-  ScannedCodes: { deliver(text: string): boolean };
-}
-
-const push = (page: Page, route: string, args?: unknown) =>
-  page.evaluate(
-    ([name, routeArgs]) =>
-      (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name as string, routeArgs),
-    [route, args] as const,
-  );
-
-const scan = (page: Page, text: string) =>
-  page.evaluate((code) => (window.__mivoTest as unknown as Bridge).ScannedCodes.deliver(code), text);
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__mivoTest as unknown as Bridge).AppNavigator.currentRouteName());
+import { currentRoute, deliverScan, openRoute } from './test_bridge';
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
@@ -94,7 +77,7 @@ test.describe('the session gate', () => {
     await expect(page).toHaveURL(/\/$/);
 
     // Even handed a user id in memory, the fake refuses a PIN for a number nobody verified.
-    await push(page, '/generatePassword', { userId: LUIS.userId, message: null });
+    await openRoute(page, '/generatePassword', { userId: LUIS.userId, message: null });
     await page.getByTestId('generate-pin-field').fill('000111');
     await page.getByTestId('generate-pin-confirm-field').fill('000111');
     await page.getByText('Confirmar', { exact: true }).click();
@@ -189,18 +172,28 @@ test.describe('the cash-out code stays in memory', () => {
 
     await signIn(page, LUIS);
     // No button opens the seller options page.
-    await push(page, '/sellerOptions');
+    await openRoute(page, '/sellerOptions');
     await page.getByTestId('seller-options-withdraw').click();
-    await scan(page, CODE);
+    await deliverScan(page, CODE);
     await expect(page.getByTestId('agent-name')).toHaveText(ANA.username);
     expect(page.url()).not.toContain(CODE);
 
     // A record made up in memory, even one naming the same code, shows and pays what the
     // server confirmed for that code.
-    await push(page, '/agent', { usuario: 'x', nombre: 'Otra Persona', cantidad: 'S/ 1.00', codigo: CODE });
+    await openRoute(page, '/agent', {
+      usuario: 'x',
+      nombre: 'Otra Persona',
+      cantidad: 'S/ 1.00',
+      codigo: CODE,
+    });
     await expect(page.getByTestId('agent-name').last()).toHaveText(ANA.username);
     await expect(page.getByTestId('agent-amount').last()).toHaveText('S/ 100.00');
-    await push(page, '/agent', { usuario: 'x', nombre: 'Nadie', cantidad: 'S/ 1.00', codigo: 'MVR-550011' });
+    await openRoute(page, '/agent', {
+      usuario: 'x',
+      nombre: 'Nadie',
+      cantidad: 'S/ 1.00',
+      codigo: 'MVR-550011',
+    });
     await expect(page).toHaveURL(/\/home$/);
     expect(await fakeServer.controls.requests('retirar')).toEqual([]);
 

@@ -3,10 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
-
-interface Bridge {
-  AppNavigator: { pushNamed(name: string): void; currentRouteName(): string | undefined };
-}
+import { currentRoute, openRoute } from './test_bridge';
 
 const ANA_PROFILE = 101;
 const LUIS_PROFILE = 102;
@@ -14,12 +11,9 @@ const DELETION_PAGE = 'https://mivo.app/user_delete';
 
 // The own profile's settings button comes with another feature; until then the menu is opened by name.
 async function openSettings(page: Page): Promise<void> {
-  await page.evaluate(() => (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed('/settings'));
+  await openRoute(page, '/settings');
   await expect(page.getByText('Configuración', { exact: true })).toBeVisible();
 }
-
-const routeName = (page: Page) =>
-  page.evaluate(() => (window.__mivoTest as unknown as Bridge).AppNavigator.currentRouteName());
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
@@ -50,7 +44,7 @@ test.describe('settings menu', () => {
   test('log-out lands on the PIN page, which still signs Ana in', async ({ page, fakeServer }) => {
     await page.getByText('Cerrar sesión', { exact: true }).click();
     await expect(page.getByText(`Bienvenido/a, ${ANA.username}`)).toBeVisible();
-    expect(await routeName(page)).toBe('/pinLogin');
+    expect(await currentRoute(page)).toBe('/pinLogin');
     // Nothing was asked of the server on the way out.
     expect(await fakeServer.controls.requests('confirmar_pin')).toHaveLength(1);
     // The browser's back brings no signed-in page back.
@@ -83,7 +77,7 @@ test.describe('settings menu', () => {
     await page.getByTestId('dialog-delete').getByText('Eliminar', { exact: true }).click();
     expect((await popup).url()).toBe(DELETION_PAGE);
     await expect(page.getByText(`Bienvenido/a, ${ANA.username}`)).toBeVisible();
-    expect(await routeName(page)).toBe('/pinLogin');
+    expect(await currentRoute(page)).toBe('/pinLogin');
     expect(await page.evaluate(() => window.__mivoBrowsed)).toEqual([DELETION_PAGE]);
     await expect(page.getByTestId('dialog-delete')).toHaveCount(0);
   });
@@ -97,7 +91,7 @@ test.describe('settings menu', () => {
     await page.getByTestId('dialog-delete').getByText('Eliminar', { exact: true }).click();
     const alert = page.getByTestId('dialog-alert');
     await expect(alert.getByText(/No se pudo abrir la página para eliminar tu cuenta/)).toBeVisible();
-    expect(await routeName(page)).toBe('/pinLogin');
+    expect(await currentRoute(page)).toBe('/pinLogin');
     await alert.getByText('Cerrar', { exact: true }).click();
     await expect(page.getByTestId('dialog-alert')).toHaveCount(0);
     await expect(page.getByText(`Bienvenido/a, ${ANA.username}`)).toBeVisible();

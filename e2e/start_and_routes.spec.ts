@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
+import { currentRoute, openRoute, type RouteName } from './test_bridge';
 
 // The pages anyone holding the device may open by address: the first run, the sign-in and
 // sign-up roads, guest mode and what guests see. Those whose arguments travel in memory go home,
@@ -18,7 +17,7 @@ const OPEN_ROUTES: [string, string][] = [
 // The pages of the signed-in account. Those that need arguments from the page before go home
 // without them.
 // prettier-ignore
-const ACCOUNT_ROUTES: string[] = [
+const ACCOUNT_ROUTES: RouteName[] = [
   '/home', '/scanner', '/profile', '/transfer', '/topup', '/withdraw', '/withdrawWithBill', '/simpleWithdraw',
   '/deposit', '/settings', '/agent', '/selling', '/cashSelling', '/payment', '/customPayment', '/registerMarket',
   '/sellerOptions', '/userScanner', '/sellerScanner', '/affiliateNetwork', '/realStateNetwork', '/commissionStatus',
@@ -26,16 +25,6 @@ const ACCOUNT_ROUTES: string[] = [
   '/updateProfilePhoto', '/transferValidation', '/customTransfer', '/exchangePage', '/updateMarketData',
 ];
 const NEEDS_ARGUMENTS = new Set(['/agent', '/payment', '/customPayment']);
-
-const push = (page: Page, route: string, args?: unknown) =>
-  page.evaluate(
-    ([name, routeArgs]) =>
-      (window.__mivoTest?.AppNavigator as { pushNamed(route: string, args?: unknown): void }).pushNamed(
-        name as string,
-        routeArgs,
-      ),
-    [route, args] as const,
-  );
 
 test.describe('first route', () => {
   test('a fresh profile opens onboarding, and the PIN sign-in once the first-login flag is false', async ({
@@ -65,9 +54,6 @@ test.describe('pages anyone may open', () => {
   }
 });
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window.__mivoTest?.AppNavigator as { currentRouteName(): string }).currentRouteName());
-
 test.describe('account pages', () => {
   for (const route of ACCOUNT_ROUTES) {
     test(`${route} opened by address asks for the PIN; signed in, it opens`, async ({ page, pageErrors }) => {
@@ -85,7 +71,7 @@ test.describe('account pages', () => {
       expect(await currentRoute(page)).toBe('/pinLogin');
 
       await signIn(page, ANA);
-      await push(page, route);
+      await openRoute(page, route);
       const shown = NEEDS_ARGUMENTS.has(route) ? '/home' : route;
       await expect.poll(() => currentRoute(page)).toBe(shown);
       await expect(page).toHaveURL(new RegExp(`${shown}$`));
@@ -108,7 +94,7 @@ test.describe('account pages', () => {
       codigoUsuario: 'MVLUIS002',
       monedas: [],
     };
-    await push(page, '/payment', business);
+    await openRoute(page, '/payment', business);
     await expect(page.getByTestId('old-payment-currency')).toHaveText(/PEN/);
     await expect(page).toHaveURL(/\/payment$/);
 

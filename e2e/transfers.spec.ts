@@ -2,17 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, signIn } from './session';
-
-interface Bridge {
-  AppNavigator: { pushNamed(name: string): void };
-  Preferences: { currencyUsd: string };
-  SqfliteService: {
-    initizateDb(): Promise<{ getAll<T>(source: string, params: unknown[]): Promise<T[]> }>;
-  };
-}
-
-const open = (page: Page, route: string) =>
-  page.evaluate((name) => (window.__mivoTest as unknown as Bridge).AppNavigator.pushNamed(name), route);
+import { onBridge, openRoute } from './test_bridge';
 
 async function revealedLocalBalance(page: Page): Promise<string> {
   await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
@@ -26,7 +16,7 @@ async function typeAmount(page: Page, amount: string): Promise<void> {
 }
 
 async function transferToLuis(page: Page, amount: string): Promise<void> {
-  await open(page, '/customTransfer');
+  await openRoute(page, '/customTransfer');
   await page.getByText('Luis Huamán', { exact: true }).click();
   await expect(page.getByTestId('transfer-recipient')).toHaveText('Luis Huamán');
   await expect(page.getByTestId('transfer-currency')).toHaveText(/S\//);
@@ -35,10 +25,12 @@ async function transferToLuis(page: Page, amount: string): Promise<void> {
 }
 
 const recents = (page: Page) =>
-  page.evaluate(async () => {
-    const database = await (window.__mivoTest as unknown as Bridge).SqfliteService.initizateDb();
-    return database.getAll('SELECT name, phoneNumber FROM RecentsUserTransfer', []);
-  });
+  onBridge(page, (bridge) =>
+    bridge.evaluate(async (app) => {
+      const database = await app.SqfliteService.initizateDb();
+      return database.getAll('SELECT name, phoneNumber FROM RecentsUserTransfer', []);
+    }),
+  );
 
 test.describe('transfers', () => {
   test('a contact who is a user receives 12.50: receipt, both balances, one recents row after two transfers', async ({
@@ -70,10 +62,12 @@ test.describe('transfers', () => {
     pageErrors,
   }) => {
     await signIn(page, ANA);
-    await page.evaluate(() => {
-      (window.__mivoTest as unknown as Bridge).Preferences.currencyUsd = '10.00';
-    });
-    await open(page, '/customTransfer');
+    await onBridge(page, (bridge) =>
+      bridge.evaluate((app) => {
+        app.Preferences.currencyUsd = '10.00';
+      }),
+    );
+    await openRoute(page, '/customTransfer');
     await page.getByText('Luis Huamán', { exact: true }).click();
     await page.getByTestId('transfer-currency').click();
     await page.getByTestId('transfer-currency-option-1').click();
@@ -91,7 +85,7 @@ test.describe('transfers', () => {
     pageErrors,
   }) => {
     await signIn(page, ANA);
-    await open(page, '/customTransfer');
+    await openRoute(page, '/customTransfer');
     await page.getByTestId('transfer-search-toggle').click();
     await page.getByTestId('transfer-search-field').fill('carl');
     await page.getByText('Carlos Sin Cuenta', { exact: true }).click();
@@ -107,7 +101,7 @@ test.describe('transfers', () => {
     pageErrors,
   }) => {
     await signIn(page, ANA);
-    await open(page, '/exchangePage');
+    await openRoute(page, '/exchangePage');
     await expect(page.getByText('Tipo de cambio')).toBeVisible();
     await page.getByTestId('exchange-amount').fill('100');
     // 100 / 3.80 = 26.315..., cut to 26.31.
@@ -139,7 +133,7 @@ test.describe('transfers', () => {
     pageErrors,
   }) => {
     await signIn(page, ANA);
-    await open(page, '/customTransfer');
+    await openRoute(page, '/customTransfer');
     await page.getByTestId('enter-phone-number').click();
     const field = page.getByTestId('transfer-validation-phone');
     await field.fill('+9a');
@@ -160,7 +154,7 @@ test.describe('transfers', () => {
     pageErrors,
   }) => {
     await signIn(page, ANA);
-    await open(page, '/transfer');
+    await openRoute(page, '/transfer');
     await expect(page.getByTestId('transfer-page-currency')).toHaveText(/PEN/);
     await page.getByTestId('transfer-page-code').fill('MVLUIS002');
     await page.getByTestId('transfer-page-amount').pressSequentially('500');
@@ -188,7 +182,7 @@ test.describe('transfers', () => {
   }) => {
     await signIn(page, ANA);
     // No page opens it by name.
-    await open(page, '/deposit');
+    await openRoute(page, '/deposit');
     const bank = (name: string) => page.getByTestId(`deposit-bank-${name}`);
     await bank('BCP').click();
     await bank('BBVA').click();
@@ -209,7 +203,7 @@ test.describe('transfers', () => {
     pageErrors,
   }) => {
     await signIn(page, ANA);
-    await open(page, '/customTransfer');
+    await openRoute(page, '/customTransfer');
     await page.getByText('Luis Huamán', { exact: true }).click();
     await expect(page.getByTestId('transfer-currency')).toHaveText(/S\//);
     await typeAmount(page, '2');

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, LUIS, ROSA, signIn } from './session';
+import { currentRoute, storedFiles } from './test_bridge';
 
 // Signs in with the PIN as a returning user on this device would, and lands on "/home".
 async function openWallet(page: Page): Promise<void> {
@@ -16,13 +17,7 @@ const stored = (page: Page, key: string): Promise<string> =>
 
 // The page an option opens, by its route: those pages are built elsewhere and change.
 async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window.__mivoTest?.AppNavigator as { currentRouteName(): string }).currentRouteName(),
-      ),
-    )
-    .toBe(route);
+  await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
 async function pagesAsked(fakeServer: FakeServer): Promise<string[]> {
@@ -179,9 +174,7 @@ test.describe('wallet home', () => {
     expect(size.width).toBe(width);
     expect(size.height).toBe(Math.max(height, Math.round((16 * width) / 9)));
     // The temporary file is gone once the share is over.
-    await expect
-      .poll(() => page.evaluate(() => (window.__mivoTest?.WebFileStore as { paths(): string[] }).paths()))
-      .toEqual([]);
+    await expect.poll(() => storedFiles(page)).toEqual([]);
 
     await page.getByTestId('voucher-close').click();
     await expect(page.getByTestId('movement-24')).toBeVisible();

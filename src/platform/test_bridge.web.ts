@@ -7,9 +7,25 @@ import { ProgressDialog } from '@/ui/kit/dialogs/progress_dialog';
 import { ScannedCodes } from './scanned_codes';
 import { WebFileStore } from './web_file_store';
 
+function bridgeContents() {
+  return {
+    AppNavigator,
+    CustomDialogs,
+    ProgressDialog,
+    OverlayStack,
+    Preferences,
+    SqfliteService,
+    ScannedCodes,
+    WebFileStore,
+  };
+}
+
+/** What the browser flows reach through `window.__mivoTest`. */
+export type TestBridge = Readonly<ReturnType<typeof bridgeContents>>;
+
 declare global {
   interface Window {
-    __mivoTest?: Readonly<Record<string, unknown>>;
+    __mivoTest?: TestBridge;
   }
 }
 
@@ -19,14 +35,5 @@ declare global {
  */
 export function installTestBridge(): void {
   if (process.env.EXPO_PUBLIC_MIVO_TEST_BRIDGE !== '1') return;
-  window.__mivoTest = Object.freeze({
-    AppNavigator,
-    CustomDialogs,
-    ProgressDialog,
-    OverlayStack,
-    Preferences,
-    SqfliteService,
-    ScannedCodes,
-    WebFileStore,
-  });
+  window.__mivoTest = Object.freeze(bridgeContents());
 }

@@ -75,6 +75,15 @@ export abstract class WithdrawPageControllerBase extends RetirementAccountsContr
 
   abstract validateOtherFields(): ValidationFailure | null;
 
+  /** Both withdrawals need an account to pay into. */
+  protected accountProblem(): ValidationFailure | null {
+    if (this.currentBankAccount !== null) return null;
+    return {
+      title: 'Falta seleccionar cuenta de retiro',
+      description: 'Por favor selecciona una cuenta de retiro para que puedas enviar tu solicitud de retiro.',
+    };
+  }
+
   /** The withdrawal through the wallet, which refreshes the user once it is done. */
   protected abstract send(): Promise<ServerAnswer | null>;
 

@@ -6,18 +6,16 @@ import { userJson } from '@/data/sign_in/__fixtures__/user_json';
 import { userFromJson } from '@/data/sign_in/user';
 import { Session } from '@/data/session';
 import type { ExchangeRateData } from '@/data/wallet/exchange_rate_response';
-import type { QrReadedData } from '@/data/wallet/qr_readed';
-import type { ValidatedUserNewData } from '@/data/wallet/validate_transfer_user_response';
 import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider } from '@/root_controllers';
 import { CustomMakeTransferPageController } from '../../custom_transfer/pages/custom_make_transfer_page/custom_make_transfer_page_controller';
-import { CustomTransferBalance } from '../../custom_transfer/pages/custom_make_transfer_page/widgets/custom_transfer_balance';
 import { ExchangePageController } from '../../exchange/exchange_page_controller';
 import { ExchangePanel } from '../../exchange/widgets/exchange_panel';
 import { HomeController } from '@/ui/shell/home_page/home_controller';
 import { HomeControllerScope } from '@/ui/shell/home_page/home_controller_scope';
 import { CustomPaymentPageController } from '../../payment_page/pages/custom_payment/custom_payment_page_controller';
-import { CustomPaymentBalance } from '../../payment_page/pages/custom_payment/widgets/custom_payment_balance';
+import { qrBusiness, transferRecipient } from '../../shared/__fixtures__/amount_parties';
+import { AmountBalance } from '../../shared/amount_balance';
 import { TransferPage } from '../../transfer_page/transfer_page';
 import { SimpleWithdrawPageController } from '../../withdraw_page/pages/simple_withdraw_page_controller';
 import { WithdrawBalance } from '../../withdraw_page/widgets/withdraw_balance';
@@ -27,26 +25,8 @@ const currencies = [
   { code: 'PEN', symbol: 'S/' },
   { code: 'USD', symbol: '$' },
 ];
-const recipient: ValidatedUserNewData = {
-  user: {
-    id: 2,
-    username: 'Luis',
-    surname: 'Huamán',
-    avatarOriginal: null,
-    code: 'MVLUI0002',
-    phone: '912345678',
-  },
-  monedas: currencies,
-};
-const business: QrReadedData = {
-  idUsuarioComercio: 123,
-  name: 'Bodega Don Lucho',
-  logo: '',
-  commission: '5',
-  phone: '912345678',
-  codigoUsuario: 'MVLUI0002',
-  monedas: currencies,
-};
+const recipient = transferRecipient(currencies);
+const business = qrBusiness(currencies);
 const rates: ExchangeRateData = {
   symbolLocal: 'S/',
   symbolUsd: '$',
@@ -99,7 +79,13 @@ const cases: Record<string, Case> = {
       const controller = new CustomMakeTransferPageController(recipient);
       controller.setCustomMakeTransferCurrency(currencies[1]!);
       controller.press({ kind: 'digit', digit: '1' });
-      return <CustomTransferBalance controller={controller} />;
+      return (
+        <AmountBalance
+          controller={controller}
+          currencyCode={(c) => c.currency?.code}
+          testID="transfer-balance"
+        />
+      );
     },
     testID: 'transfer-balance',
     refreshed: { moneda_dolares: '0.50' },
@@ -110,7 +96,13 @@ const cases: Record<string, Case> = {
     draw: () => {
       const controller = new CustomPaymentPageController(business);
       controller.press({ kind: 'digit', digit: '8' });
-      return <CustomPaymentBalance controller={controller} />;
+      return (
+        <AmountBalance
+          controller={controller}
+          currencyCode={(c) => c.paymentCurrency?.code}
+          testID="payment-balance"
+        />
+      );
     },
     testID: 'payment-balance',
     refreshed: { moneda_local: '7.99' },

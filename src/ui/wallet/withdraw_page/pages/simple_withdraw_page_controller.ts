@@ -33,14 +33,7 @@ export class SimpleWithdrawPageController extends WithdrawPageControllerBase {
         description: 'Por favor sube selecciona moneda para que puedas enviar tu solicitud de retiro.',
       };
     }
-    if (this.currentBankAccount === null) {
-      return {
-        title: 'Falta seleccionar cuenta de retiro',
-        description:
-          'Por favor selecciona una cuenta de retiro para que puedas enviar tu solicitud de retiro.',
-      };
-    }
-    return null;
+    return this.accountProblem();
   }
 
   async requestSimpleWithdraw(): Promise<SimpleWithdrawResponse | null> {

@@ -53,14 +53,7 @@ export class WithdrawWithBillPageController extends WithdrawPageControllerBase {
         description: 'Por favor sube la factura para que puedas enviar tu solicitud de retiro.',
       };
     }
-    if (this.currentBankAccount === null) {
-      return {
-        title: 'Falta seleccionar cuenta de retiro',
-        description:
-          'Por favor selecciona una cuenta de retiro para que puedas enviar tu solicitud de retiro.',
-      };
-    }
-    return null;
+    return this.accountProblem();
   }
 
   async requestWithdrawWithBill(): Promise<WithdrawWithBillResponse | null> {

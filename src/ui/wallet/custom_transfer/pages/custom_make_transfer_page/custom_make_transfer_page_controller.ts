@@ -6,58 +6,40 @@ import type {
   ValidatedUserNewData,
 } from '@/data/wallet/validate_transfer_user_response';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
-import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
-import { TextFieldController } from '@/ui/kit/text_field_controller';
 import type { CustomMovementsPageProps } from '../../../movements_page/pages/custom_movements_page/custom_movements_page_props';
-import { balanceLine, isAboveBalance, isAboveZero, twoDecimals } from '@/utils/money';
-import { amountProblem, INITIAL_AMOUNT, type KeypadKey, pressKey } from '@/ui/kit/amount_keypad';
+import { isAboveZero, twoDecimals } from '@/utils/money';
+import { amountProblem } from '@/ui/kit/amount_keypad';
+import { AmountEntryController, type AmountSession } from '../../../shared/amount_entry_controller';
 import { type AfterTransfer, defaultAfterTransfer } from './after_transfer';
 
 export const TRANSFER_ERROR_TEXT = 'Ocurrió un error,no se pudo realizar la transferencia';
 
 /** The amount, currency and message of a transfer to a confirmed recipient, and its sending. */
-export class CustomMakeTransferPageController extends ChangeNotifier {
+export class CustomMakeTransferPageController extends AmountEntryController {
   currency: CustomTransferCurrency | null = null;
-  readonly amountField = new TextFieldController(INITIAL_AMOUNT);
   message = '';
   private readonly runner: RequestRunner;
 
   constructor(
     readonly recipient: ValidatedUserNewData,
     private readonly wallet: Pick<WalletRepository, 'storeTransfer'> = new WalletRepository(),
-    private readonly session: Pick<
-      Session,
-      'localBalance' | 'usdBalance' | 'localSymbol' | 'usdSymbol'
-    > = Session.instance,
+    session: AmountSession = Session.instance,
     ui: RequestUi = new DialogRequestUi(),
     private readonly after: AfterTransfer = defaultAfterTransfer,
   ) {
-    super();
+    super(session);
     this.runner = new RequestRunner(ui);
-  }
-
-  get amount(): string {
-    return this.amountField.text;
   }
 
   get recipientName(): string {
     return `${this.recipient.user.username} ${this.recipient.user.surname}`;
   }
 
-  private get balance(): string {
-    return this.currency?.code === 'USD' ? this.session.usdBalance : this.session.localBalance;
-  }
-
-  get isInsufficient(): boolean {
-    return isAboveBalance(this.amount, this.balance);
-  }
-
-  get balanceText(): string {
-    const symbol = this.currency?.code === 'USD' ? this.session.usdSymbol : this.session.localSymbol;
-    return balanceLine(this.amount, { balance: this.balance, symbol }, 'withSymbol').text;
+  protected get currencyCode(): string | undefined {
+    return this.currency?.code;
   }
 
   setCustomMakeTransferCurrency(currency: CustomTransferCurrency): void {
@@ -69,25 +51,6 @@ export class CustomMakeTransferPageController extends ChangeNotifier {
   transferMessageOnChanged(text: string): void {
     this.message = text;
     this.notifyListeners();
-  }
-
-  press(key: KeypadKey): void {
-    const next = pressKey(this.amount, key);
-    if (next === this.amount) return;
-    this.amountField.setText(next);
-    this.notifyListeners();
-  }
-
-  addToText(digit: string): void {
-    this.press({ kind: 'digit', digit });
-  }
-
-  addDotToText(): void {
-    this.press({ kind: 'dot' });
-  }
-
-  clearSingleDigit(): void {
-    this.press({ kind: 'delete' });
   }
 
   validateCustomTransferAmount(): string | null {
@@ -160,10 +123,5 @@ export class CustomMakeTransferPageController extends ChangeNotifier {
       photo: this.recipient.user.avatarOriginal,
       message: sentMessage,
     };
-  }
-
-  override dispose(): void {
-    this.amountField.dispose();
-    super.dispose();
   }
 }

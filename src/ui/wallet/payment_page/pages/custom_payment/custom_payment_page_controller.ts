@@ -2,21 +2,19 @@ import { Session } from '@/data/session';
 import type { GeneratedSaleResponse } from '@/data/wallet/generated_sale';
 import type { AvailableCurrency, QrReadedData } from '@/data/wallet/qr_readed';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
-import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
-import { TextFieldController } from '@/ui/kit/text_field_controller';
-import { balanceLine, earnedPoints, isAboveBalance, isAboveZero } from '@/utils/money';
-import { INITIAL_AMOUNT, type KeypadKey, pressKey } from '@/ui/kit/amount_keypad';
+import { earnedPoints, isAboveZero } from '@/utils/money';
+import { INITIAL_AMOUNT } from '@/ui/kit/amount_keypad';
+import { AmountEntryController, type AmountSession } from '../../../shared/amount_entry_controller';
 import { type AfterSale, defaultAfterSale } from '../../after_sale';
 import { runSale } from '../../complete_sale';
 
 export const PAYMENT_ERROR_TEXT = 'Ocurrió un error,no se pudo realizar el pago';
 
 /** The amount, currency and message of a payment to a business read from its QR, and its sending. */
-export class CustomPaymentPageController extends ChangeNotifier {
-  readonly amountField = new TextFieldController(INITIAL_AMOUNT);
+export class CustomPaymentPageController extends AmountEntryController {
   message = '';
   points = '0.00';
   paymentCurrency: AvailableCurrency | null = null;
@@ -25,65 +23,27 @@ export class CustomPaymentPageController extends ChangeNotifier {
   constructor(
     readonly business: QrReadedData,
     private readonly wallet: Pick<WalletRepository, 'payBusiness'> = new WalletRepository(),
-    private readonly session: Pick<
-      Session,
-      'localBalance' | 'usdBalance' | 'localSymbol' | 'usdSymbol'
-    > = Session.instance,
+    session: AmountSession = Session.instance,
     ui: RequestUi = new DialogRequestUi(),
     private readonly after: AfterSale = defaultAfterSale,
   ) {
-    super();
+    super(session);
     this.runner = new RequestRunner(ui);
     this.getEarnedPts(business.commission);
   }
 
-  get amount(): string {
-    return this.amountField.text;
+  protected get currencyCode(): string | undefined {
+    return this.paymentCurrency?.code;
   }
 
-  private get isUsd(): boolean {
-    return this.paymentCurrency?.code === 'USD';
-  }
-
-  private get balance(): string {
-    return this.isUsd ? this.session.usdBalance : this.session.localBalance;
-  }
-
-  get isInsufficient(): boolean {
-    return isAboveBalance(this.amount, this.balance);
-  }
-
-  get balanceText(): string {
-    const symbol = this.isUsd ? this.session.usdSymbol : this.session.localSymbol;
-    return balanceLine(this.amount, { balance: this.balance, symbol }, 'withSymbol').text;
-  }
-
-  press(key: KeypadKey): void {
-    const next = pressKey(this.amount, key);
-    if (next === this.amount) return;
-    this.amountField.setText(next);
+  protected override amountChanged(): void {
     this.getEarnedPts(this.business.commission);
-    this.notifyListeners();
-  }
-
-  addToText(digit: string): void {
-    this.press({ kind: 'digit', digit });
-  }
-
-  addDotToText(): void {
-    this.press({ kind: 'dot' });
-  }
-
-  clearSingleDigit(): void {
-    this.press({ kind: 'delete' });
   }
 
   clearAmount(): void {
     if (this.amount === INITIAL_AMOUNT) return;
     DebugLog.write('clear text');
-    this.amountField.setText(INITIAL_AMOUNT);
-    this.getEarnedPts(this.business.commission);
-    this.notifyListeners();
+    this.setAmount(INITIAL_AMOUNT);
   }
 
   messageOnChanged(text: string): void {
@@ -157,10 +117,5 @@ export class CustomPaymentPageController extends ChangeNotifier {
         fromHistory: false,
       }),
     });
-  }
-
-  override dispose(): void {
-    this.amountField.dispose();
-    super.dispose();
   }
 }

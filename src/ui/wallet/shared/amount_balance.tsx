@@ -6,15 +6,25 @@ import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { useSessionPocket } from '@/ui/kit/use_session_pocket';
-import type { CustomPaymentPageController } from '../custom_payment_page_controller';
+import type { AmountEntry } from './amount_entry';
+
+export interface AmountBalanceProps<C extends AmountEntry> {
+  readonly controller: C;
+  readonly currencyCode: (controller: C) => string | undefined;
+  readonly testID: string;
+}
 
 /** The balance of the chosen currency, or the warning when the amount is above it. */
-export function CustomPaymentBalance({ controller }: { readonly controller: CustomPaymentPageController }) {
+export function AmountBalance<C extends AmountEntry>({
+  controller,
+  currencyCode,
+  testID,
+}: AmountBalanceProps<C>) {
   const amount = useSelect(controller, (c) => c.amount);
-  const code = useSelect(controller, (c) => c.paymentCurrency?.code);
+  const code = useSelect(controller, currencyCode);
   const line = balanceLine(amount, useSessionPocket(code), 'withSymbol');
   return (
-    <AppText testID="payment-balance" style={line.insufficient ? styles.short : styles.available}>
+    <AppText testID={testID} style={line.insufficient ? styles.short : styles.available}>
       {line.text}
     </AppText>
   );
