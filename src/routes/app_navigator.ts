@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 
 import { DebugLog } from '@/utils/debug_log';
 import type { RouteArguments, RouteName } from './route_names';
+import { WebHistory } from './web_history';
 
 /** The internal route that shows a page pushed directly rather than by name. */
 export const DIRECT_PAGE_ROUTE = 'DirectPage';
@@ -85,6 +86,7 @@ export class AppNavigator {
   static pushNamedAndRemoveAll<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     const reset = (): void => {
       overlays?.clear();
+      WebHistory.markReset();
       dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
     };
     if (navigationRef.isReady()) {
