@@ -4,6 +4,7 @@ import { parseMultipart } from '../server/http/multipart';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
+import { typeInto } from './type_into';
 
 // A 1 x 1 PNG, enough for the picker and the preview.
 const PIXEL = Buffer.from(
@@ -218,12 +219,12 @@ test.describe('advertising centers and investments', () => {
     await (await chooser).setFiles({ name: 'captura.png', mimeType: 'image/png', buffer: PIXEL });
     await expect(page.getByTestId('screenshot-preview')).toBeVisible();
 
-    await page.getByTestId('task-url').fill('   ');
+    await typeInto(page.getByTestId('task-url'), '   ');
     await page.getByTestId('send-task').click();
     await expect(page.getByTestId('task-url-error')).toHaveText('Este campo es requerido');
     expect(await fakeServer.controls.requests('central/tarea_store')).toEqual([]);
 
-    await page.getByTestId('task-url').fill(POST_LINK);
+    await typeInto(page.getByTestId('task-url'), POST_LINK);
     await page.getByTestId('send-task').click();
     await expect(page.getByText('Tarea enviada. Ganaste $ 1.54.').first()).toBeVisible();
     const [sent] = await fakeServer.controls.requests('central/tarea_store');

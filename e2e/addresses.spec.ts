@@ -4,6 +4,7 @@ import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, LUIS, signIn } from './session';
 import { onBridge } from './test_bridge';
+import { POINTERS, press, typeInto } from './type_into';
 
 const POLO = 'store-product-polo-zentra-edicion-limitada 401';
 const LARCO = { latitude: -12.1211, longitude: -77.0297 };
@@ -68,107 +69,114 @@ async function openNewAddress(page: Page): Promise<void> {
 }
 
 async function chooseSuggestion(page: Page, typed: string, description: string): Promise<void> {
-  await page.getByTestId('address-field').fill(typed);
+  await typeInto(page.getByTestId('address-field'), typed);
   await page.getByTestId('address-field-suggestions').getByText(description, { exact: true }).click();
   await expect(page.getByTestId('address-field')).toHaveValue(description);
 }
 
 test.describe('a new delivery address from the shipment page', () => {
-  test('a Peruvian address: checks, own position, suggestions, the saved body, then the cart above home', async ({
-    page,
-    context,
-    fakeServer,
-    pageErrors,
-  }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(LARCO);
-    await signIn(page, ANA);
-    await toShipmentPage(page);
-    await openNewAddress(page);
+  for (const { pointer, hasTouch } of POINTERS) {
+    test.describe(`with a ${pointer}`, () => {
+      test.use({ hasTouch });
+      test('a Peruvian address: checks, own position, suggestions, the saved body, then the cart above home', async ({
+        page,
+        context,
+        fakeServer,
+        pageErrors,
+      }) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(LARCO);
+        await signIn(page, ANA);
+        await toShipmentPage(page);
+        await openNewAddress(page);
 
-    // Nothing typed: every field says so, and nothing is sent.
-    await page.getByTestId('new-address-submit').click();
-    await closeAlert(page, FORM_INVALID);
-    await expect(page.getByText('Este campo es requerido', { exact: true })).toHaveCount(4);
+        // Nothing typed: every field says so, and nothing is sent.
+        await press(page.getByTestId('new-address-submit'));
+        await closeAlert(page, FORM_INVALID);
+        await expect(page.getByText('Este campo es requerido', { exact: true })).toHaveCount(4);
 
-    await expect(page.getByTestId('address-location-country')).toContainText('Peru');
-    await pick(page, 'department', 'Lima');
-    await pick(page, 'province', 'Lima');
-    await pick(page, 'district', 'Miraflores');
+        await expect(page.getByTestId('address-location-country')).toContainText('Peru');
+        await pick(page, 'department', 'Lima');
+        await pick(page, 'province', 'Lima');
+        await pick(page, 'district', 'Miraflores');
 
-    // The own-position button follows the browser's position; it does not take the point.
-    const camera = page.getByTestId('map-picker-camera');
-    await expect(camera).toHaveText('-12.08991, -76.96486 · 14');
-    await page.getByTestId('map-picker-my-location').click();
-    await expect(camera).toHaveText('-12.12110, -77.02970 · 17');
-    await expect(page.getByTestId('map-picker-card')).toHaveText('Avenida José Larco 345, Miraflores, Lima');
-    await expect(page.getByTestId('address-field')).toHaveValue('');
+        // The own-position button follows the browser's position; it does not take the point.
+        const camera = page.getByTestId('map-picker-camera');
+        await expect(camera).toHaveText('-12.08991, -76.96486 · 14');
+        await press(page.getByTestId('map-picker-my-location'));
+        await expect(camera).toHaveText('-12.12110, -77.02970 · 17');
+        await expect(page.getByTestId('map-picker-card')).toHaveText(
+          'Avenida José Larco 345, Miraflores, Lima',
+        );
+        await expect(page.getByTestId('address-field')).toHaveValue('');
 
-    // A typed address needs a point.
-    await page.getByTestId('address-field').fill('Calle Inventada 123');
-    await expect(page.getByText('No Items Found!', { exact: true })).toBeVisible();
-    await page.getByTestId('new-address-submit').click();
-    await closeAlert(page, FORM_INVALID);
-    await expect(page.getByText('Ingresa una dirección válida', { exact: true })).toBeVisible();
+        // A typed address needs a point.
+        await typeInto(page.getByTestId('address-field'), 'Calle Inventada 123');
+        await expect(page.getByText('No Items Found!', { exact: true })).toBeVisible();
+        await press(page.getByTestId('new-address-submit'));
+        await closeAlert(page, FORM_INVALID);
+        await expect(page.getByText('Ingresa una dirección válida', { exact: true })).toBeVisible();
 
-    await chooseSuggestion(page, 'javier', 'Avenida Javier Prado Este 2465, San Borja, Perú');
-    await expect(camera).toHaveText('-12.08990, -76.99870 · 17');
-    await expect(page.getByTestId('map-picker-card')).toHaveText(
-      'Avenida Javier Prado Este 2465, San Borja, Lima',
-    );
+        await chooseSuggestion(page, 'javier', 'Avenida Javier Prado Este 2465, San Borja, Perú');
+        await expect(camera).toHaveText('-12.08990, -76.99870 · 17');
+        await expect(page.getByTestId('map-picker-card')).toHaveText(
+          'Avenida Javier Prado Este 2465, San Borja, Lima',
+        );
 
-    // A suggestion the geocoder cannot place keeps its text and the point taken before.
-    await fakeServer.controls.fault({ path: 'maps/api/geocode/json', kind: 'status', status: 500 });
-    await chooseSuggestion(page, 'larco', 'Avenida José Larco 345, Miraflores, Perú');
-    await expect(camera).toHaveText('-12.08990, -76.99870 · 17');
+        // A suggestion the geocoder cannot place keeps its text and the point taken before.
+        await fakeServer.controls.fault({ path: 'maps/api/geocode/json', kind: 'status', status: 500 });
+        await chooseSuggestion(page, 'larco', 'Avenida José Larco 345, Miraflores, Perú');
+        await expect(camera).toHaveText('-12.08990, -76.99870 · 17');
 
-    await page.getByTestId('new-address-name').fill('Casa de mamá');
-    await page.getByTestId('new-address-reference').fill('Puerta verde');
-    await expect(page.getByTestId('country-code-picker')).toContainText('+51');
-    await page.getByTestId('new-address-phone').fill('987654321');
-    await page.getByTestId('new-address-submit').click();
+        await typeInto(page.getByTestId('new-address-name'), 'Casa de mamá');
+        await typeInto(page.getByTestId('new-address-reference'), 'Puerta verde');
+        await expect(page.getByTestId('country-code-picker')).toContainText('+51');
+        await typeInto(page.getByTestId('new-address-phone'), '987654321');
+        await press(page.getByTestId('new-address-submit'));
 
-    await expect(page.getByText('Dirección registrada correctamente.', { exact: true })).toBeVisible();
-    const [sent] = await fakeServer.controls.requests('user_address_store');
-    expect(sent?.headers['content-type']).toMatch(/^application\/json/);
-    expect(await bodies(fakeServer, 'user_address_store')).toEqual([
-      {
-        user_id: ANA.userId,
-        nombre: 'Casa de mamá',
-        address: 'Avenida José Larco 345, Miraflores, Perú',
-        reference: 'Puerta verde',
-        country_id: expect.any(Number),
-        departamento_id: '15',
-        provincia_id: '1501',
-        distrito_id: '150122',
-        state_id: null,
-        city_id: null,
-        longitude: '-76.9987',
-        latitude: '-12.0899',
-        phone: '51987654321',
-      },
-    ]);
+        await expect(page.getByText('Dirección registrada correctamente.', { exact: true })).toBeVisible();
+        const [sent] = await fakeServer.controls.requests('user_address_store');
+        expect(sent?.headers['content-type']).toMatch(/^application\/json/);
+        expect(await bodies(fakeServer, 'user_address_store')).toEqual([
+          {
+            user_id: ANA.userId,
+            nombre: 'Casa de mamá',
+            address: 'Avenida José Larco 345, Miraflores, Perú',
+            reference: 'Puerta verde',
+            country_id: expect.any(Number),
+            departamento_id: '15',
+            provincia_id: '1501',
+            distrito_id: '150122',
+            state_id: null,
+            city_id: null,
+            longitude: '-76.9987',
+            latitude: '-12.0899',
+            phone: '51987654321',
+          },
+        ]);
 
-    // The cart, with home below it.
-    await page.getByText('Aceptar', { exact: true }).click();
-    await expect(page.getByTestId('cart-page')).toBeVisible();
-    expect(await stack(page)).toEqual({ top: '/mivoCartPage', canPop: true });
+        // The cart, with home below it.
+        await press(page.getByText('Aceptar', { exact: true }));
+        await expect(page.getByTestId('cart-page')).toBeVisible();
+        expect(await stack(page)).toEqual({ top: '/mivoCartPage', canPop: true });
 
-    await page.getByTestId('cart-pay').click();
-    await expect(page.getByTestId('shipment-page')).toBeVisible();
-    const saved = page.getByTestId('shipment-page').getByText('Casa de mamá', { exact: true });
-    await expect(saved).toBeVisible();
-    await saved.click();
-    await expect(page.getByTestId('delivery-cost')).toHaveText('S/8.00');
+        await press(page.getByTestId('cart-pay'));
+        await expect(page.getByTestId('shipment-page')).toBeVisible();
+        const saved = page.getByTestId('shipment-page').getByText('Casa de mamá', { exact: true });
+        await expect(saved).toBeVisible();
+        await press(saved);
+        await expect(page.getByTestId('delivery-cost')).toHaveText('S/8.00');
 
-    await back(page);
-    await expect(page.getByTestId('cart-page')).toBeVisible();
-    await back(page);
-    await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
-    expect(await stack(page)).toEqual({ top: '/home', canPop: false });
-    // Only the geocoder failure the flow asked for.
-    expect(pageErrors).toEqual([expect.stringContaining('status of 500')]);
-  });
+        await back(page);
+        await expect(page.getByTestId('cart-page')).toBeVisible();
+        await back(page);
+        await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+        expect(await stack(page)).toEqual({ top: '/home', canPop: false });
+        // Only the geocoder failure the flow asked for.
+        expect(pageErrors).toEqual([expect.stringContaining('status of 500')]);
+      });
+    });
+  }
 
   test('a Colombian address sends state and city ids and the phone with one blank; a refusal shows the fixed text', async ({
     page,
@@ -194,9 +202,9 @@ test.describe('a new delivery address from the shipment page', () => {
     await page.getByTestId('map-picker-select').click();
     await expect(page.getByTestId('address-field')).toHaveValue('Avenida José Larco 345, Miraflores, Lima');
 
-    await page.getByTestId('new-address-name').fill('Oficina');
-    await page.getByTestId('new-address-reference').fill('Piso 3');
-    await page.getByTestId('new-address-phone').fill('3001234567');
+    await typeInto(page.getByTestId('new-address-name'), 'Oficina');
+    await typeInto(page.getByTestId('new-address-reference'), 'Piso 3');
+    await typeInto(page.getByTestId('new-address-phone'), '3001234567');
 
     await fakeServer.controls.fault({
       path: 'user_address_store',
@@ -255,7 +263,7 @@ test.describe('business market data', () => {
     await expect(page.getByTestId('firstTitle')).toBeVisible();
     await expect(page.getByTestId('market-step-name')).toBeInViewport();
 
-    await name.fill('Bodega Don Lucho Express');
+    await typeInto(name, 'Bodega Don Lucho Express');
     await page.getByTestId('market-data-next').click();
     await expect(page.getByTestId('secondTitle')).toHaveText('Verificar la ubicación de tu Negocio');
     await expect(page.getByTestId('market-step-location')).toBeInViewport();
@@ -275,7 +283,7 @@ test.describe('business market data', () => {
       'Jr. Los Amautas 245, San Juan de Lurigancho',
     );
     await expect(page.getByTestId('market-data-reference')).toHaveValue('A media cuadra del mercado');
-    await page.getByTestId('market-data-reference').fill('   ');
+    await typeInto(page.getByTestId('market-data-reference'), '   ');
     await page.getByTestId('market-data-submit').click();
 
     await expect(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
+import { typeInto } from './type_into';
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
@@ -47,7 +48,7 @@ test.describe('one-page sign-up', () => {
     await expect(validate).toHaveCount(0);
 
     // A typed code that was not validated blocks the form, as do the empty fields.
-    await code.fill('MVNOEXISTE');
+    await typeInto(code, 'MVNOEXISTE');
     await page.getByTestId('register-submit').click();
     await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar su registro');
     await expect(page.getByText('Válida el código de invitación')).toBeVisible();
@@ -66,19 +67,19 @@ test.describe('one-page sign-up', () => {
     await expect(code).toHaveValue('');
     await expect(validate).toHaveCount(0);
 
-    await code.fill('MVANA0001');
+    await typeInto(code, 'MVANA0001');
     await validate.click();
     await expect(page.getByTestId('register-sponsor-name')).toHaveValue('Ana Quispe');
     await expect(code).not.toBeEditable();
     await expect(checkbox).toHaveCount(0);
     await expect(validate).toBeDisabled();
 
-    await page.getByTestId('register-names').fill('Marta');
-    await page.getByTestId('register-surnames').fill('Salazar');
-    await page.getByTestId('register-tax-id').fill('40404040');
-    await page.getByTestId('register-email').fill('marta@example');
-    await page.getByTestId('register-password').fill('secreto1');
-    await page.getByTestId('register-confirm-password').fill('secreto1');
+    await typeInto(page.getByTestId('register-names'), 'Marta');
+    await typeInto(page.getByTestId('register-surnames'), 'Salazar');
+    await typeInto(page.getByTestId('register-tax-id'), '40404040');
+    await typeInto(page.getByTestId('register-email'), 'marta@example');
+    await typeInto(page.getByTestId('register-password'), 'secreto1');
+    await typeInto(page.getByTestId('register-confirm-password'), 'secreto1');
     await expect(page.getByTestId('register-location-country')).toContainText('Peru');
     await pick(page, 'department', 'Lima');
     await pick(page, 'province', 'Lima');
@@ -95,7 +96,7 @@ test.describe('one-page sign-up', () => {
     await expect(address).toHaveValue('Avenida Javier Prado Este 2465, San Borja, Lima');
 
     // A suggestion moves the map and sets the point.
-    await address.fill('larco');
+    await typeInto(address, 'larco');
     await page.getByText('Avenida José Larco 345, Miraflores, Perú', { exact: true }).click();
     await expect(address).toHaveValue('Avenida José Larco 345, Miraflores, Perú');
     await expect(page.getByTestId('map-picker-camera')).toHaveText('-12.12110, -77.02970 · 17');
@@ -109,12 +110,12 @@ test.describe('one-page sign-up', () => {
       ),
     });
 
-    await page.getByTestId('register-reference').fill('Frente al óvalo');
-    await page.getByTestId('register-phone').fill('955000111');
+    await typeInto(page.getByTestId('register-reference'), 'Frente al óvalo');
+    await typeInto(page.getByTestId('register-phone'), '955000111');
     await page.getByTestId('register-submit').click();
     await expect(page.getByText('Ingrese un correo válido')).toBeVisible();
     await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar su registro');
-    await page.getByTestId('register-email').fill('marta.salazar@example.com');
+    await typeInto(page.getByTestId('register-email'), 'marta.salazar@example.com');
     await page.getByTestId('register-submit').click();
 
     await expect(page).toHaveURL(/\/generatePassword/);
@@ -148,8 +149,8 @@ test.describe('one-page sign-up', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('username'))).toContain('Marta');
 
     // The sign-up counts as the number's proof: the fake takes the new PIN without an SMS step.
-    await page.getByTestId('generate-pin-field').fill('482615');
-    await page.getByTestId('generate-pin-confirm-field').fill('482615');
+    await typeInto(page.getByTestId('generate-pin-field'), '482615');
+    await typeInto(page.getByTestId('generate-pin-confirm-field'), '482615');
     await page.getByText('Confirmar', { exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
@@ -206,34 +207,34 @@ test.describe('business registration', () => {
     await expect(page.getByText('Registro de un Negocio')).toBeVisible();
 
     // Nothing passes before the sponsor is confirmed and the commission is in range.
-    await page.getByTestId('market-commission').fill('80.01');
+    await typeInto(page.getByTestId('market-commission'), '80.01');
     await page.getByTestId('market-submit').click();
     await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar el registro de su negocio');
     await expect(page.getByText('Máximo es 80%')).toBeVisible();
 
-    await page.getByTestId('market-sponsor-code').fill('MVNOEXISTE');
+    await typeInto(page.getByTestId('market-sponsor-code'), 'MVNOEXISTE');
     await page.getByTestId('market-validate-sponsor').click();
     await closeAlert(page, 'El código de patrocinador no es válido.');
-    await page.getByTestId('market-sponsor-code').fill('MVLUIS002');
+    await typeInto(page.getByTestId('market-sponsor-code'), 'MVLUIS002');
     await page.getByTestId('market-validate-sponsor').click();
     await expect(page.getByTestId('market-sponsor-name')).toHaveValue('Luis Huamán');
     await expect(page.getByTestId('market-sponsor-code')).not.toBeEditable();
     await expect(page.getByTestId('market-validate-sponsor')).toBeDisabled();
 
-    await page.getByTestId('market-trade-name').fill('Bodega Ana');
+    await typeInto(page.getByTestId('market-trade-name'), 'Bodega Ana');
     await pickIn(page, 'market-category', 'Alimentos y bebidas');
     await pickIn(page, 'market-subcategory', 'Bodegas y minimercados');
     await pickIn(page, 'market-subsubcategory', 'Bodega');
-    await page.getByTestId('market-phone').fill('987000111');
+    await typeInto(page.getByTestId('market-phone'), '987000111');
     await expect(page.getByTestId('market-location-country')).toContainText('Peru');
     await pickIn(page, 'market-location-department', 'Lima');
     await pickIn(page, 'market-location-province', 'Lima');
     await pickIn(page, 'market-location-district', 'Miraflores');
-    await page.getByTestId('address-field').fill('arequipa');
+    await typeInto(page.getByTestId('address-field'), 'arequipa');
     await page.getByText('Avenida Arequipa 4545, Miraflores, Perú', { exact: true }).click();
     await expect(page.getByTestId('map-picker-card')).toHaveText('Avenida Arequipa 4545, Miraflores, Lima');
-    await page.getByTestId('market-reference').fill('Esquina con Angamos');
-    await page.getByTestId('market-commission').fill('12.5');
+    await typeInto(page.getByTestId('market-reference'), 'Esquina con Angamos');
+    await typeInto(page.getByTestId('market-commission'), '12.5');
     await page.getByTestId('market-submit').click();
 
     await expect(page.getByText('Necesitas volver a iniciar sesión para actualizar tu estado')).toBeVisible();

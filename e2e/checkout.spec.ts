@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, LUIS, signIn } from './session';
+import { POINTERS, press } from './type_into';
 
 const POLO = 'store-product-polo-zentra-edicion-limitada 401';
 const COLLAGEN = 'store-product-colageno-hidrolizado-300-g 402';
@@ -99,113 +100,124 @@ async function toPayment(page: Page): Promise<void> {
 }
 
 test.describe('checkout', () => {
-  test('home delivery to 701: the cart, swipe-to-delete, the summary, payment from the wallet and the confirmation', async ({
-    page,
-    fakeServer,
-    pageErrors,
-  }) => {
-    test.setTimeout(90_000);
-    await signIn(page, ANA);
-    await openStore(page);
-    await addPoloNegro(page, 'M');
-    await keepShopping(page);
-    await addToCart(page, 1, TEA, async () => {
-      await expect(page.getByText('Solo hay 50  disponibles', { exact: true })).toBeVisible();
+  for (const { pointer, hasTouch } of POINTERS) {
+    test.describe(`with a ${pointer}`, () => {
+      test.use({ hasTouch });
+      test('home delivery to 701: the cart, swipe-to-delete, the summary, payment from the wallet and the confirmation', async ({
+        page,
+        fakeServer,
+        pageErrors,
+      }) => {
+        test.setTimeout(90_000);
+        await signIn(page, ANA);
+        await openStore(page);
+        await addPoloNegro(page, 'M');
+        await keepShopping(page);
+        await addToCart(page, 1, TEA, async () => {
+          await expect(page.getByText('Solo hay 50  disponibles', { exact: true })).toBeVisible();
+        });
+        await keepShopping(page);
+        await addTwoFresa(page);
+        await press(page.getByTestId('finish-purchase'));
+
+        await expect(page.getByText('Mi Carrito', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('cart-page-count')).toHaveText('3');
+        await expect(cartLines(page)).toHaveCount(3);
+        await expect(page.getByTestId('cart-subtotal-value')).toHaveText('242.20');
+        // Ana's membership takes 10 % off.
+        await expect(page.getByTestId('cart-discount-value')).toHaveText('-24.22');
+        await expect(page.getByTestId('cart-total-value')).toHaveText('217.98');
+
+        // The tea: "Cancelar" brings it back, "Eliminar" takes it out and the discount follows.
+        const tea = cartLines(page).filter({ hasText: 'Té Andino' });
+        await swipeAway(page, tea);
+        await expect(
+          page.getByText('¿Estás seguro de eliminar este producto?', { exact: true }),
+        ).toBeVisible();
+        await press(page.getByText('Cancelar', { exact: true }));
+        await expect(
+          page.getByText('¿Estás seguro de eliminar este producto?', { exact: true }),
+        ).toBeHidden();
+        await expect(cartLines(page)).toHaveCount(3);
+        await page.waitForTimeout(400);
+        await swipeAway(page, tea);
+        await press(page.getByText('Eliminar', { exact: true }));
+        await expect(cartLines(page)).toHaveCount(2);
+        await expect(page.getByTestId('cart-page-count')).toHaveText('2');
+        await expect(page.getByTestId('cart-subtotal-value')).toHaveText('229.70');
+        await expect(page.getByTestId('cart-discount-value')).toHaveText('-22.97');
+        await expect(page.getByTestId('cart-total-value')).toHaveText('206.73');
+
+        await press(page.getByTestId('cart-pay'));
+        await expect(page.getByText('Detalles de Envío', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('address-card-701-chosen')).toBeVisible();
+        await expect(page.getByTestId('delivery-cost')).toHaveText('S/8.00');
+        await expect(page.getByText('Sin referencia.', { exact: true })).toBeVisible();
+
+        await press(page.getByTestId('shipment-continue'));
+        await expect(page.getByTestId('summary-subtotal-value')).toHaveText(' S/229.70');
+        await expect(page.getByTestId('summary-delivery-value')).toHaveText('S/8.00');
+        await expect(page.getByTestId('summary-discount-value')).toHaveText('- S/22.97');
+        // Total plus delivery.
+        await expect(page.getByTestId('summary-grand-total-value')).toHaveText('S/214.73');
+        await press(page.getByTestId('summary-continue'));
+
+        await expect(page.getByTestId('balance-card-amount')).toHaveText('S/1,500.00');
+        const before = {
+          balance: (await balancesOnServer(fakeServer, ANA.userId))[0],
+          negroM: await stockOf(fakeServer, NEGRO_M),
+          fresa: await stockOf(fakeServer, FRESA),
+        };
+        expect(before).toEqual({ balance: '1500.00', negroM: 10, fresa: 20 });
+        await press(page.getByTestId('payment-pay'));
+
+        await expect(page.getByTestId('confirmation-page')).toBeVisible();
+        await expect(page.getByTestId('confirmation-thanks')).toHaveText(
+          'Ana Quispe,\nGracias por tu compra.',
+        );
+        await expect(page.getByTestId('order-code-value')).toHaveText(/^MV-\d{6}$/);
+        await expect(page.getByTestId('order-address')).toContainText('Direccion de envío');
+        await expect(page.getByTestId('order-address-value')).toHaveText('Av. José Larco 1150');
+        await expect(page.getByTestId('order-delivery-value')).toHaveText('S/ 8.00');
+        await expect(page.getByTestId('order-discount-value')).toHaveText('-S/ 22.97');
+        await expect(page.getByTestId('order-total')).toHaveText('S/ 214.73');
+        const table = page.getByTestId('order-table');
+        await expect(table.getByText('Colágeno Hidrolizado 300 g', { exact: true })).toBeVisible();
+        await expect(table.getByText('Negro-M', { exact: true })).toBeVisible();
+        await expect(table.getByText('S/ 89.90', { exact: true })).toBeVisible();
+
+        const orders = await sentOrders(fakeServer);
+        expect(orders).toHaveLength(1);
+        expect(orders[0]).toMatchObject({
+          shipping_type: 'home_delivery',
+          address_id: 701,
+          pickup_point_id: null,
+        });
+        const [order] = await fakeServer.controls.requests('generate_shopping');
+        expect(order.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+        expect({
+          balance: (await balancesOnServer(fakeServer, ANA.userId))[0],
+          negroM: await stockOf(fakeServer, NEGRO_M),
+          fresa: await stockOf(fakeServer, FRESA),
+        }).toEqual({ balance: '1285.27', negroM: 9, fresa: 18 });
+
+        // Back leaves the buyer on the confirmation.
+        await page.evaluate(() => history.back());
+        await page.waitForTimeout(700);
+        await expect(page.getByTestId('confirmation-page')).toBeVisible();
+        await expect(page.getByTestId('order-total')).toHaveText('S/ 214.73');
+
+        await press(page.getByTestId('confirmation-home'));
+        await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+        await press(page.getByText('Billetera', { exact: true }));
+        await press(page.getByTestId('wallet-eye-local'));
+        await expect(page.getByTestId('wallet-balance-local')).toHaveText(/1285\.27$/);
+        await openStore(page);
+        await expect(page.getByTestId('store-cart-count')).toHaveText('0');
+        expect(pageErrors).toEqual([]);
+      });
     });
-    await keepShopping(page);
-    await addTwoFresa(page);
-    await page.getByTestId('finish-purchase').click();
-
-    await expect(page.getByText('Mi Carrito', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('cart-page-count')).toHaveText('3');
-    await expect(cartLines(page)).toHaveCount(3);
-    await expect(page.getByTestId('cart-subtotal-value')).toHaveText('242.20');
-    // Ana's membership takes 10 % off.
-    await expect(page.getByTestId('cart-discount-value')).toHaveText('-24.22');
-    await expect(page.getByTestId('cart-total-value')).toHaveText('217.98');
-
-    // The tea: "Cancelar" brings it back, "Eliminar" takes it out and the discount follows.
-    const tea = cartLines(page).filter({ hasText: 'Té Andino' });
-    await swipeAway(page, tea);
-    await expect(page.getByText('¿Estás seguro de eliminar este producto?', { exact: true })).toBeVisible();
-    await page.getByText('Cancelar', { exact: true }).click();
-    await expect(page.getByText('¿Estás seguro de eliminar este producto?', { exact: true })).toBeHidden();
-    await expect(cartLines(page)).toHaveCount(3);
-    await page.waitForTimeout(400);
-    await swipeAway(page, tea);
-    await page.getByText('Eliminar', { exact: true }).click();
-    await expect(cartLines(page)).toHaveCount(2);
-    await expect(page.getByTestId('cart-page-count')).toHaveText('2');
-    await expect(page.getByTestId('cart-subtotal-value')).toHaveText('229.70');
-    await expect(page.getByTestId('cart-discount-value')).toHaveText('-22.97');
-    await expect(page.getByTestId('cart-total-value')).toHaveText('206.73');
-
-    await page.getByTestId('cart-pay').click();
-    await expect(page.getByText('Detalles de Envío', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('address-card-701-chosen')).toBeVisible();
-    await expect(page.getByTestId('delivery-cost')).toHaveText('S/8.00');
-    await expect(page.getByText('Sin referencia.', { exact: true })).toBeVisible();
-
-    await page.getByTestId('shipment-continue').click();
-    await expect(page.getByTestId('summary-subtotal-value')).toHaveText(' S/229.70');
-    await expect(page.getByTestId('summary-delivery-value')).toHaveText('S/8.00');
-    await expect(page.getByTestId('summary-discount-value')).toHaveText('- S/22.97');
-    // Total plus delivery.
-    await expect(page.getByTestId('summary-grand-total-value')).toHaveText('S/214.73');
-    await page.getByTestId('summary-continue').click();
-
-    await expect(page.getByTestId('balance-card-amount')).toHaveText('S/1,500.00');
-    const before = {
-      balance: (await balancesOnServer(fakeServer, ANA.userId))[0],
-      negroM: await stockOf(fakeServer, NEGRO_M),
-      fresa: await stockOf(fakeServer, FRESA),
-    };
-    expect(before).toEqual({ balance: '1500.00', negroM: 10, fresa: 20 });
-    await page.getByTestId('payment-pay').click();
-
-    await expect(page.getByTestId('confirmation-page')).toBeVisible();
-    await expect(page.getByTestId('confirmation-thanks')).toHaveText('Ana Quispe,\nGracias por tu compra.');
-    await expect(page.getByTestId('order-code-value')).toHaveText(/^MV-\d{6}$/);
-    await expect(page.getByTestId('order-address')).toContainText('Direccion de envío');
-    await expect(page.getByTestId('order-address-value')).toHaveText('Av. José Larco 1150');
-    await expect(page.getByTestId('order-delivery-value')).toHaveText('S/ 8.00');
-    await expect(page.getByTestId('order-discount-value')).toHaveText('-S/ 22.97');
-    await expect(page.getByTestId('order-total')).toHaveText('S/ 214.73');
-    const table = page.getByTestId('order-table');
-    await expect(table.getByText('Colágeno Hidrolizado 300 g', { exact: true })).toBeVisible();
-    await expect(table.getByText('Negro-M', { exact: true })).toBeVisible();
-    await expect(table.getByText('S/ 89.90', { exact: true })).toBeVisible();
-
-    const orders = await sentOrders(fakeServer);
-    expect(orders).toHaveLength(1);
-    expect(orders[0]).toMatchObject({
-      shipping_type: 'home_delivery',
-      address_id: 701,
-      pickup_point_id: null,
-    });
-    const [order] = await fakeServer.controls.requests('generate_shopping');
-    expect(order.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
-    expect({
-      balance: (await balancesOnServer(fakeServer, ANA.userId))[0],
-      negroM: await stockOf(fakeServer, NEGRO_M),
-      fresa: await stockOf(fakeServer, FRESA),
-    }).toEqual({ balance: '1285.27', negroM: 9, fresa: 18 });
-
-    // Back leaves the buyer on the confirmation.
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(700);
-    await expect(page.getByTestId('confirmation-page')).toBeVisible();
-    await expect(page.getByTestId('order-total')).toHaveText('S/ 214.73');
-
-    await page.getByTestId('confirmation-home').click();
-    await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
-    await page.getByText('Billetera', { exact: true }).click();
-    await page.getByTestId('wallet-eye-local').click();
-    await expect(page.getByTestId('wallet-balance-local')).toHaveText(/1285\.27$/);
-    await openStore(page);
-    await expect(page.getByTestId('store-cart-count')).toHaveText('0');
-    expect(pageErrors).toEqual([]);
-  });
+  }
 
   test('pick-up at 601 pays no delivery: "GRATIS" in the summary and on the confirmation', async ({
     page,

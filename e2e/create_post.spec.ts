@@ -8,6 +8,7 @@ import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
 import { canPop } from './test_bridge';
+import { typeInto } from './type_into';
 
 const ANA_PROFILE = 101;
 const PUBLISHED = 'Publicación creada correctamente.';
@@ -85,7 +86,7 @@ test.describe('creating posts', () => {
     await expect(pill).toHaveText('Poppins');
 
     const input = page.getByTestId('post-message-input');
-    await input.fill('  Un día de sol en Lima  ');
+    await typeInto(input, '  Un día de sol en Lima  ');
     await expect(input).toHaveCSS('font-family', /Poppins/);
     await page.getByTestId('check-post-button').click();
 
@@ -126,7 +127,7 @@ test.describe('creating posts', () => {
     await openComposer(page);
     await tabLabel(page, 2).click();
     const input = page.getByTestId('post-message-input');
-    await input.fill('   \n  ');
+    await typeInto(input, '   \n  ');
     await page.getByTestId('check-post-button').click();
     const alert = page.getByTestId('dialog-alert');
     await expect(alert).toContainText('La publicación esta vacía');
@@ -135,10 +136,10 @@ test.describe('creating posts', () => {
     expect(await postsSent(fakeServer)).toEqual([]);
 
     // The 145th character cannot be typed.
-    await input.fill('x'.repeat(150));
+    await typeInto(input, 'x'.repeat(150));
     await expect(input).toHaveValue('x'.repeat(144));
 
-    await input.fill('Hola Mivo');
+    await typeInto(input, 'Hola Mivo');
     await fakeServer.controls.fault({
       path: 'social/posts',
       kind: 'body',
@@ -206,7 +207,7 @@ test.describe('creating posts', () => {
     await expect(page.getByTestId('create-post-tabs')).toHaveCount(0);
     await expect(newPost.locator('video')).toHaveJSProperty('paused', true);
 
-    await page.getByTestId('video-post-description').fill('Atardecer en la playa');
+    await typeInto(page.getByTestId('video-post-description'), 'Atardecer en la playa');
     await page.getByTestId('publish-video-post').click();
     await expect(page.getByTestId('dialog-success-message')).toContainText('Post publicado exitosamente');
 
@@ -272,7 +273,7 @@ test.describe('creating posts', () => {
   test('the back arrow closes the composer and drops what was typed', async ({ page, pageErrors }) => {
     await openComposer(page);
     await tabLabel(page, 2).click();
-    await page.getByTestId('post-message-input').fill('Borrador');
+    await typeInto(page.getByTestId('post-message-input'), 'Borrador');
     await page.getByTestId('create-post-message-tab').getByTestId('create-post-back').click();
     await expect(page.getByTestId('create-post-page')).toHaveCount(0);
     await page.getByTestId('home-bar-2').click();

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
 import { canPop, resetToRoute } from './test_bridge';
+import { expectBackStays } from './history_back';
+import { typeInto } from './type_into';
 
 const CAPTIONS = [
   'Bienvenido a Mivo, un mundo',
@@ -176,14 +178,16 @@ test.describe('guest mode', () => {
     await page.getByText('Salir del modo invitado', { exact: true }).click();
     await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
     expect(await canPop(page)).toBe(false);
+    await expectBackStays(page, /\/(onboarding)?$/, page.getByText('Hola, invitado', { exact: true }));
+    await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
   });
 });
 
 test.describe('legacy login', () => {
   async function signIn(page: Page, phone: string, user: string, password: string): Promise<void> {
-    await page.getByTestId('login-phone').fill(phone);
-    await page.getByTestId('login-user').fill(user);
-    await page.getByTestId('login-password').fill(password);
+    await typeInto(page.getByTestId('login-phone'), phone);
+    await typeInto(page.getByTestId('login-user'), user);
+    await typeInto(page.getByTestId('login-password'), password);
     await page.getByText('Iniciar sesión', { exact: true }).click();
   }
 

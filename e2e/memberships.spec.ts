@@ -4,6 +4,7 @@ import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, type DemoUser, ROSA, signIn } from './session';
 import { openRoute } from './test_bridge';
+import { typeInto } from './type_into';
 
 const BASIC_PURCHASE =
   '{"user_id":1,"customer_package_id":3,"cantidad_package":1,' +
@@ -128,9 +129,9 @@ test.describe('investments', () => {
     await expect(page.getByTestId('offer-membership')).toHaveCount(0);
     await page.getByText('Invertir', { exact: true }).click();
     await expect(page.getByTestId('investment-balance')).toHaveText('Saldo disponible: $ 250.00');
-    await page.getByTestId('investment-amount').fill('1000');
+    await typeInto(page.getByTestId('investment-amount'), '1000');
     await expect(page.getByTestId('fund-estimate-daily')).toHaveText('$ 3.59 Lun-Vie');
-    await page.getByTestId('investment-amount').fill('100');
+    await typeInto(page.getByTestId('investment-amount'), '100');
     await expect(page.getByTestId('investment-pay')).toHaveText('Pagar: $ 100');
 
     await page.getByTestId('investment-pay').click();
@@ -158,10 +159,10 @@ test.describe('investments', () => {
   }) => {
     await openOffers(page);
     await page.getByText('Invertir', { exact: true }).click();
-    await page.getByTestId('investment-amount').fill('99.99');
+    await typeInto(page.getByTestId('investment-amount'), '99.99');
     await page.getByTestId('investment-pay').click();
     await expect(page.getByTestId('investment-amount-error')).toHaveText('Monto mínimo $100');
-    await page.getByTestId('investment-amount').fill('300');
+    await typeInto(page.getByTestId('investment-amount'), '300');
     await page.getByTestId('investment-terms').click();
     await page.getByTestId('investment-pay').click();
     await expect(page.getByText('Saldo insuficiente.')).toBeVisible();
@@ -181,13 +182,13 @@ test.describe('investments', () => {
     await expect(page.getByTestId('center-902')).toBeVisible();
     await page.getByTestId('buy-more-centers').click();
 
-    await page.getByTestId('investment-amount').fill('301');
+    await typeInto(page.getByTestId('investment-amount'), '301');
     await expect(page.getByTestId('centers-estimate-count')).toHaveText('Estas adquiriendo: 2 centrales');
     await expect(page.getByTestId('centers-estimate-per-task')).toHaveText('$ 0.77  por cada tarea');
     await expect(page.getByTestId('centers-estimate-total')).toHaveText(
       '$ 602.00 en total finalizados los 18 meses',
     );
-    await page.getByTestId('investment-amount').fill('200');
+    await typeInto(page.getByTestId('investment-amount'), '200');
     await expect(page.getByTestId('centers-estimate-daily')).toHaveText('$ 1.03 si completas la tarea');
     await page.getByTestId('investment-pay').click();
 
@@ -250,7 +251,7 @@ test.describe('the real-estate agent membership', () => {
     await openAgentPayment(page, ANA);
     await page.getByTestId('agent-buy').click();
     await expect(page.getByTestId('agent-sponsor-code-error')).toHaveText('Este campo es requerido');
-    await page.getByTestId('agent-sponsor-code').fill('2000000002');
+    await typeInto(page.getByTestId('agent-sponsor-code'), '2000000002');
     await page.getByTestId('agent-buy').click();
     await expect(page.getByTestId('agent-sponsor-code-error')).toHaveText(
       'Válida el código de patrocinador inmobiliario',

@@ -5,6 +5,7 @@ import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, type DemoUser, LUIS, signIn } from './session';
 import { deliverScan, openRoute } from './test_bridge';
+import { typeInto } from './type_into';
 
 // Every money write built so far, under every fault the issue lists. For each cell: the overlay
 // has closed, the fake applied the write at most once (exactly once when the fault came after
@@ -128,8 +129,8 @@ const WRITES: readonly MoneyWriteCase[] = [
     fill: async (page) => {
       await openRoute(page, '/transfer');
       await expect(page.getByTestId('transfer-page-currency')).toHaveText(/PEN/);
-      await page.getByTestId('transfer-page-code').fill('MVLUIS002');
-      await page.getByTestId('transfer-page-amount').pressSequentially('1250');
+      await typeInto(page.getByTestId('transfer-page-code'), 'MVLUIS002');
+      await typeInto(page.getByTestId('transfer-page-amount'), '1250');
       await page.getByTestId('transfer-page-validate').click();
       await expect(page.getByTestId('transfer-page-name')).toHaveText('Luis Huamán');
     },
@@ -148,7 +149,7 @@ const WRITES: readonly MoneyWriteCase[] = [
       await openWallet(page);
       await page.getByTestId('wallet-option-exchange').click();
       await expect(page.getByText('Tipo de cambio')).toBeVisible();
-      await page.getByTestId('exchange-amount').fill('100');
+      await typeInto(page.getByTestId('exchange-amount'), '100');
       await expect(page.getByTestId('exchange-receive')).toHaveText(/26\.31$/);
     },
     send: tapTestId('exchange-send'),
@@ -166,7 +167,7 @@ const WRITES: readonly MoneyWriteCase[] = [
       await openWallet(page);
       await page.getByTestId('wallet-option-mivo-qr').click();
       await page.getByText('Pagar por QR').click();
-      await page.getByTestId('scanner-code-input').fill('00123');
+      await typeInto(page.getByTestId('scanner-code-input'), '00123');
       await page.getByTestId('scanner-code-read').click();
       await expect(page.getByTestId('payment-business')).toBeVisible();
       await expect(page.getByTestId('payment-currency')).toHaveText(/S\//);
@@ -186,7 +187,7 @@ const WRITES: readonly MoneyWriteCase[] = [
     fill: async (page) => {
       await openRoute(page, '/payment', OLDER_PAYMENT_BUSINESS);
       await expect(page.getByTestId('old-payment-currency')).toHaveText(/PEN/);
-      await page.getByTestId('old-payment-amount').fill('2000');
+      await typeInto(page.getByTestId('old-payment-amount'), '2000');
     },
     send: async (page, taps) => {
       const pay = page.getByTestId('old-payment-pay');
@@ -210,10 +211,10 @@ const WRITES: readonly MoneyWriteCase[] = [
       await page.getByTestId('wallet-option-my-qr').click();
       await page.getByTestId('selling-cash').click();
       await expect(page.getByTestId('selling-currency')).toHaveText(/S\//);
-      await page.getByTestId('selling-phone').fill('987654321');
+      await typeInto(page.getByTestId('selling-phone'), '987654321');
       await page.getByTestId('selling-verify').click();
       await expect(page.getByTestId('selling-client-name')).toHaveText(ANA.username);
-      await page.getByTestId('selling-amount').fill('25050');
+      await typeInto(page.getByTestId('selling-amount'), '25050');
       await expect(page.getByTestId('selling-commission')).toHaveText('25.05');
     },
     send: tapTestId('selling-sell'),
@@ -250,7 +251,7 @@ const WRITES: readonly MoneyWriteCase[] = [
       await page.getByTestId('wallet-option-withdraw').click();
       await page.getByText('Sin factura', { exact: true }).click();
       await expect(page.getByTestId('retirement-accounts')).toBeVisible();
-      await page.getByTestId('withdraw-amount').fill('100');
+      await typeInto(page.getByTestId('withdraw-amount'), '100');
       await expect(page.getByTestId('withdraw-to-receive')).toHaveText('80.00');
     },
     send: tapTestId('request-withdraw'),
@@ -270,7 +271,7 @@ const WRITES: readonly MoneyWriteCase[] = [
       await page.getByTestId('wallet-option-withdraw').click();
       await page.getByText('Con Factura', { exact: true }).click();
       await expect(page.getByTestId('retirement-accounts')).toBeVisible();
-      await page.getByTestId('withdraw-amount').fill('50');
+      await typeInto(page.getByTestId('withdraw-amount'), '50');
       await pickFile(page, 'pick-bill-file', {
         name: 'Factura.pdf',
         mimeType: 'application/pdf',
@@ -296,9 +297,9 @@ const WRITES: readonly MoneyWriteCase[] = [
       await page.getByText('Sin factura', { exact: true }).click();
       await page.getByTestId('add-retirement-account').click();
       await expect(page.getByTestId('bank-dropdown')).toHaveAccessibleName('BCP');
-      await page.getByTestId('account-number').fill('1940001112');
-      await page.getByTestId('account-cci').fill('00219400011120000011');
-      await page.getByTestId('account-holder').fill('Ana Peña');
+      await typeInto(page.getByTestId('account-number'), '1940001112');
+      await typeInto(page.getByTestId('account-cci'), '00219400011120000011');
+      await typeInto(page.getByTestId('account-holder'), 'Ana Peña');
     },
     send: tapTestId('save-bank-account'),
     success: receipt('La cuenta bancaria fue añadida de manera exitosa.'),
@@ -316,8 +317,8 @@ const WRITES: readonly MoneyWriteCase[] = [
     fill: async (page) => {
       await openWallet(page);
       await page.getByTestId('wallet-option-topup').click();
-      await page.getByTestId('top-up-amount').fill('75.50');
-      await page.getByTestId('top-up-code').fill('OP-778812');
+      await typeInto(page.getByTestId('top-up-amount'), '75.50');
+      await typeInto(page.getByTestId('top-up-code'), 'OP-778812');
       await pickFile(page, 'top-up-pick-voucher', {
         name: 'voucher.png',
         mimeType: 'image/png',
@@ -414,6 +415,7 @@ for (const write of WRITES) {
         test.setTimeout(60_000);
         if (fault.late) await page.clock.install();
         await signIn(page, write.user);
+        // The case's own step that types its form (through typeInto), not a locator's fill().
         await write.fill(page);
         const before = await stateOnServer(fakeServer, write);
         for (const spec of fault.faults(write)) await fakeServer.controls.fault(spec);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { canPop, openRoute } from './test_bridge';
+import { POINTERS, press, typeInto } from './type_into';
 
 const ANA = { id: 1, phone: '987654321' };
 const LUIS = { id: 2, phone: '912345678', pin: '654321' };
@@ -22,88 +23,93 @@ async function typePinOnKeypad(page: Page, pin: string): Promise<void> {
 
 async function createPin(page: Page, pin: string, repetition = pin): Promise<void> {
   await expect(page.getByText('Crea un código PIN de 6 números')).toBeVisible();
-  await page.getByTestId('generate-pin-field').fill(pin);
-  await page.getByTestId('generate-pin-confirm-field').fill(repetition);
+  await typeInto(page.getByTestId('generate-pin-field'), pin);
+  await typeInto(page.getByTestId('generate-pin-confirm-field'), repetition);
   await page.getByText('Confirmar', { exact: true }).click();
 }
 
 test.describe('new-device road', () => {
-  test('phone, SMS code and a new PIN sign in; the app then asks for that PIN', async ({
-    page,
-    fakeServer,
-    pageErrors,
-  }) => {
-    await openDefaultLoginFromOnboarding(page);
+  for (const { pointer, hasTouch } of POINTERS) {
+    test.describe(`with a ${pointer}`, () => {
+      test.use({ hasTouch });
+      test('phone, SMS code and a new PIN sign in; the app then asks for that PIN', async ({
+        page,
+        fakeServer,
+        pageErrors,
+      }) => {
+        await openDefaultLoginFromOnboarding(page);
 
-    await page.getByText('Validar número').click();
-    await expect(page.getByText('Este campo es requerido')).toBeVisible();
-    expect(await fakeServer.controls.requests('validate_phone')).toEqual([]);
+        await press(page.getByText('Validar número'));
+        await expect(page.getByText('Este campo es requerido')).toBeVisible();
+        expect(await fakeServer.controls.requests('validate_phone')).toEqual([]);
 
-    await page.getByTestId('default-login-phone').fill(ANA.phone);
-    await page.getByText('Validar número').click();
-    await expect(page.getByText('Confirma con el código')).toBeVisible();
-    // Back returns to the phone page with the number still typed, then forward again.
-    await page.getByTestId('app-bar-back').click();
-    await expect(page.getByTestId('default-login-phone')).toHaveValue(ANA.phone);
-    await page.getByText('Validar número').click();
-    await expect(page.getByText('Confirma con el código')).toBeVisible();
-    await expect(page.getByText(`Te enviamos un código por SMS al +51 ${ANA.phone}.`)).toBeVisible();
-    expect(bodies(await fakeServer.controls.requests('validate_phone'))).toEqual(
-      Array(2).fill({ country_code: '51', phone: ANA.phone }),
-    );
+        await typeInto(page.getByTestId('default-login-phone'), ANA.phone);
+        await press(page.getByText('Validar número'));
+        await expect(page.getByText('Confirma con el código')).toBeVisible();
+        // Back returns to the phone page with the number still typed, then forward again.
+        await press(page.getByTestId('app-bar-back'));
+        await expect(page.getByTestId('default-login-phone')).toHaveValue(ANA.phone);
+        await press(page.getByText('Validar número'));
+        await expect(page.getByText('Confirma con el código')).toBeVisible();
+        await expect(page.getByText(`Te enviamos un código por SMS al +51 ${ANA.phone}.`)).toBeVisible();
+        expect(bodies(await fakeServer.controls.requests('validate_phone'))).toEqual(
+          Array(2).fill({ country_code: '51', phone: ANA.phone }),
+        );
 
-    // A wrong code shows the server's message and keeps the page.
-    const code = await fakeServer.controls.smsCode(ANA.phone);
-    expect(code).toMatch(/^\d{6}$/);
-    await page.getByTestId('sms-code-field').fill(code === '000000' ? '111111' : '000000');
-    await page.getByText('Validar', { exact: true }).click();
-    await expect(page.getByText('El código ingresado es incorrecto.')).toBeVisible();
-    await page.getByText('Cerrar', { exact: true }).click();
-    await expect(page.getByText('Confirma con el código')).toBeVisible();
+        // A wrong code shows the server's message and keeps the page.
+        const code = await fakeServer.controls.smsCode(ANA.phone);
+        expect(code).toMatch(/^\d{6}$/);
+        await typeInto(page.getByTestId('sms-code-field'), code === '000000' ? '111111' : '000000');
+        await press(page.getByText('Validar', { exact: true }));
+        await expect(page.getByText('El código ingresado es incorrecto.')).toBeVisible();
+        await press(page.getByText('Cerrar', { exact: true }));
+        await expect(page.getByText('Confirma con el código')).toBeVisible();
 
-    await page.getByTestId('sms-code-field').fill(code ?? '');
-    await page.getByText('Validar', { exact: true }).click();
-    expect(bodies(await fakeServer.controls.requests('confirm_code')).at(-1)).toEqual({
-      user_id: ANA.id,
-      code,
+        await typeInto(page.getByTestId('sms-code-field'), code ?? '');
+        await press(page.getByText('Validar', { exact: true }));
+        expect(bodies(await fakeServer.controls.requests('confirm_code')).at(-1)).toEqual({
+          user_id: ANA.id,
+          code,
+        });
+
+        // A pair the server refuses shows its message and leaves the page as it was.
+        await createPin(page, '246810', '246811');
+        await expect(page.getByText('Los PIN ingresados no coinciden.')).toBeVisible();
+        await press(page.getByText('Cerrar', { exact: true }));
+        await typeInto(page.getByTestId('generate-pin-confirm-field'), '246810');
+        await press(page.getByText('Confirmar', { exact: true }));
+
+        await expect(page).toHaveURL(/\/home$/);
+        expect(await canPop(page)).toBe(false);
+        const deviceToken = await page.evaluate(() =>
+          JSON.parse(window.localStorage.getItem('deviceToken') ?? '""'),
+        );
+        expect(bodies(await fakeServer.controls.requests('crear_pin')).at(-1)).toEqual({
+          user_id: ANA.id,
+          pin: '246810',
+          confirm_pin: '246810',
+          device_id: deviceToken,
+        });
+        expect(await page.evaluate(() => window.localStorage.getItem('isFirstLogin'))).toBe('false');
+        expect(pageErrors).toEqual([]);
+
+        // Started again, the app asks for the PIN, and the new one signs in.
+        await page.goto('/');
+        await expect(page.getByText('Bienvenido/a, Ana Quispe')).toBeVisible();
+        await typePinOnKeypad(page, '246810');
+        await expect(page).toHaveURL(/\/home$/);
+        expect(pageErrors).toEqual([]);
+      });
     });
-
-    // A pair the server refuses shows its message and leaves the page as it was.
-    await createPin(page, '246810', '246811');
-    await expect(page.getByText('Los PIN ingresados no coinciden.')).toBeVisible();
-    await page.getByText('Cerrar', { exact: true }).click();
-    await page.getByTestId('generate-pin-confirm-field').fill('246810');
-    await page.getByText('Confirmar', { exact: true }).click();
-
-    await expect(page).toHaveURL(/\/home$/);
-    expect(await canPop(page)).toBe(false);
-    const deviceToken = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem('deviceToken') ?? '""'),
-    );
-    expect(bodies(await fakeServer.controls.requests('crear_pin')).at(-1)).toEqual({
-      user_id: ANA.id,
-      pin: '246810',
-      confirm_pin: '246810',
-      device_id: deviceToken,
-    });
-    expect(await page.evaluate(() => window.localStorage.getItem('isFirstLogin'))).toBe('false');
-    expect(pageErrors).toEqual([]);
-
-    // Started again, the app asks for the PIN, and the new one signs in.
-    await page.goto('/');
-    await expect(page.getByText('Bienvenido/a, Ana Quispe')).toBeVisible();
-    await typePinOnKeypad(page, '246810');
-    await expect(page).toHaveURL(/\/home$/);
-    expect(pageErrors).toEqual([]);
-  });
+  }
 
   test('another country sends its dial code', async ({ page, fakeServer }) => {
     await openDefaultLoginFromOnboarding(page);
     await page.getByTestId('country-code-picker').click();
-    await page.getByTestId('country-code-search').fill('1684');
+    await typeInto(page.getByTestId('country-code-search'), '1684');
     await page.getByTestId('country-AS').click();
     await expect(page.getByTestId('country-code-picker')).toContainText('+1684');
-    await page.getByTestId('default-login-phone').fill(ANA.phone);
+    await typeInto(page.getByTestId('default-login-phone'), ANA.phone);
     await page.getByText('Validar número').click();
     await expect(page.getByText('El número de celular no está registrado.')).toBeVisible();
     expect(bodies(await fakeServer.controls.requests('validate_phone'))).toEqual([
@@ -120,7 +126,7 @@ test.describe('new-device road', () => {
   }) => {
     await page.clock.install();
     await openDefaultLoginFromOnboarding(page);
-    await page.getByTestId('default-login-phone').fill(ANA.phone);
+    await typeInto(page.getByTestId('default-login-phone'), ANA.phone);
     await page.getByText('Validar número').click();
     await expect(page.getByText(`Te enviamos un código por SMS al +51 ${ANA.phone}.`)).toBeVisible();
     await expect(page.getByTestId('request-new-code-countdown')).toHaveText('02:59');
@@ -159,14 +165,14 @@ test.describe('new-device road', () => {
     await page.getByText('¿Olvidaste tu PIN Mivo?').click();
     await expect(page.getByText('¡Descuida! Te ayudaremos a cambiar tu PIN Mivo.')).toBeVisible();
 
-    await page.getByTestId('forgotten-pin-phone').fill(LUIS.phone);
+    await typeInto(page.getByTestId('forgotten-pin-phone'), LUIS.phone);
     await page.getByText('Continuar', { exact: true }).click();
     await expect(page.getByText('Confirma con el código')).toBeVisible();
     expect(bodies(await fakeServer.controls.requests('validate_phone_sms'))).toEqual([
       { country_code: '51', phone: LUIS.phone },
     ]);
 
-    await page.getByTestId('sms-code-field').fill((await fakeServer.controls.smsCode(LUIS.phone)) ?? '');
+    await typeInto(page.getByTestId('sms-code-field'), (await fakeServer.controls.smsCode(LUIS.phone)) ?? '');
     await page.getByText('Validar', { exact: true }).click();
     await createPin(page, '135790');
     await expect(page).toHaveURL(/\/home$/);
@@ -187,7 +193,7 @@ test.describe('new-device road', () => {
     page,
   }) => {
     await page.goto('/forgottenPin');
-    await page.getByTestId('forgotten-pin-phone').fill('900000000');
+    await typeInto(page.getByTestId('forgotten-pin-phone'), '900000000');
     await page.getByText('Continuar', { exact: true }).click();
     await expect(page.getByText('El número de celular no está registrado.')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
@@ -200,11 +206,11 @@ test.describe('new-device road', () => {
     await expect(page.getByText('Ingresar a Mivo', { exact: true })).toBeVisible();
     await openRoute(page, '/confirmPassword', { userId: LUIS.id, message: null });
     await expect(page.getByText('Confirma tu PIN', { exact: true })).toBeVisible();
-    await page.getByTestId('confirm-pin-field').fill('000000');
+    await typeInto(page.getByTestId('confirm-pin-field'), '000000');
     await page.getByText('Confirmar', { exact: true }).click();
     await expect(page.getByText('El PIN ingresado es incorrecto.')).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    await page.getByTestId('confirm-pin-field').fill(LUIS.pin);
+    await typeInto(page.getByTestId('confirm-pin-field'), LUIS.pin);
     await page.getByText('Confirmar', { exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     expect(

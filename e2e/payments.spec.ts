@@ -4,6 +4,7 @@ import { WalletMessages } from '../server/routes/wallet/wallet_http';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, LUIS, signIn } from './session';
 import { deliverScan, openRoute } from './test_bridge';
+import { typeInto } from './type_into';
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
@@ -24,7 +25,7 @@ test.describe('payments to a business', () => {
     const [luisBefore] = await balancesOnServer(fakeServer, LUIS.userId);
     await signIn(page, ANA);
     await openRoute(page, '/userScanner');
-    await page.getByTestId('scanner-code-input').fill('00123');
+    await typeInto(page.getByTestId('scanner-code-input'), '00123');
     await page.getByTestId('scanner-code-read').click();
 
     await expect(page.getByTestId('payment-business')).toBeVisible();
@@ -87,7 +88,7 @@ test.describe('payments to a business', () => {
     };
     await openRoute(page, '/payment', business);
     await expect(page.getByTestId('old-payment-currency')).toHaveText(/PEN/);
-    await page.getByTestId('old-payment-amount').fill('2000');
+    await typeInto(page.getByTestId('old-payment-amount'), '2000');
     await expect(page.getByTestId('old-payment-points')).toHaveText('Acumulas: 1.000 pts');
     await page.getByTestId('old-payment-pay').click();
     await expect(page.getByText('Confirmar', { exact: true })).toBeVisible();
@@ -119,12 +120,12 @@ test.describe('selling and cash-out at the business', () => {
     await expect(page.getByTestId('qr-store')).toHaveAttribute('aria-label', 'QR 123');
     await page.getByTestId('selling-cash').click();
     await expect(page.getByTestId('selling-currency')).toHaveText(/S\//);
-    await page.getByTestId('selling-phone').fill('987654321');
+    await typeInto(page.getByTestId('selling-phone'), '987654321');
     await page.getByTestId('selling-verify').click();
     await expect(page.getByTestId('selling-client-name')).toHaveText(ANA.username);
     await expect(page.getByTestId('selling-phone')).not.toBeEditable();
 
-    await page.getByTestId('selling-amount').fill('25050');
+    await typeInto(page.getByTestId('selling-amount'), '25050');
     await expect(page.getByTestId('selling-amount')).toHaveValue('250.50');
     await expect(page.getByTestId('selling-commission')).toHaveText('25.05');
     await expect(page.getByTestId('selling-receives')).toHaveText('225.45');

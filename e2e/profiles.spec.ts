@@ -4,6 +4,8 @@ import { parseMultipart } from '../server/http/multipart';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
+import { expectBackStays } from './history_back';
+import { typeInto } from './type_into';
 
 // A 1 x 1 PNG, enough for the picker and the preview.
 const PIXEL = Buffer.from(
@@ -120,6 +122,8 @@ test.describe('social profiles', () => {
     await expect(page.getByText('Publicación eliminada correctamente.').first()).toBeVisible();
     await page.getByText('Ir al inicio').click();
     await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+    await expectBackStays(page, /\/home$/, page.getByTestId('view-post-page'));
+    await expect(profile.getByTestId('profile-title')).toHaveCount(0);
 
     const requests = await fakeServer.controls.requests('social/posts/');
     expect(requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([
@@ -198,12 +202,12 @@ test.describe('social profiles', () => {
       'https://www.instagram.com/anaquispe.demo',
     );
 
-    await occupation.fill('   ');
+    await typeInto(occupation, '   ');
     await editor.getByText('Guardar cambios').click();
     await expect(editor.getByText('Este campo es requerido')).toBeVisible();
     expect(await fakeServer.controls.requests('social/update-profile/')).toEqual([]);
 
-    await occupation.fill('Ilustradora');
+    await typeInto(occupation, 'Ilustradora');
     await editor.getByText('Guardar cambios').click();
     await expect(page.getByText('Perfil actualizado correctamente.').first()).toBeVisible();
     await page.getByText('Ir al inicio').click();
@@ -217,7 +221,7 @@ test.describe('social profiles', () => {
     // A link row copies its link and saves it; a saved link leaves the editor and the profile.
     await profile.getByText('Editar perfil').click();
     editor = page.getByTestId('edit-profile-page');
-    await editor.getByTestId('link-field-youtube').fill('https://www.youtube.com/@anaquispe.demo');
+    await typeInto(editor.getByTestId('link-field-youtube'), 'https://www.youtube.com/@anaquispe.demo');
     await editor.getByTestId('copy-link-youtube').click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Link copiado con exito');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(

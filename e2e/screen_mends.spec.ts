@@ -5,6 +5,7 @@ import { WalletMessages } from '../server/routes/wallet/wallet_http';
 import { expect, test } from './fixtures';
 import { ANA, LUIS, signIn } from './session';
 import { deliverScan, onBridge, openRoute } from './test_bridge';
+import { pasteInto, POINTERS, press, typeInto } from './type_into';
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
@@ -74,7 +75,7 @@ test.describe("refusals show the server's reason", () => {
     await openWallet(page);
     await page.getByTestId('wallet-option-mivo-qr').click();
     await page.getByText('Pagar por QR').click();
-    await page.getByTestId('scanner-code-input').fill('123');
+    await typeInto(page.getByTestId('scanner-code-input'), '123');
     await page.getByTestId('scanner-code-read').click();
     await expect(page.getByTestId('payment-business')).toBeVisible();
     for (const key of '2000') await page.getByTestId(`transfer-key-${key}`).click();
@@ -100,17 +101,17 @@ test.describe("refusals show the server's reason", () => {
     await page.getByTestId('wallet-option-my-qr').click();
     await page.getByTestId('selling-cash').click();
     await expect(page.getByTestId('selling-currency')).toHaveText(/S\//);
-    await page.getByTestId('selling-phone').fill('900000000');
+    await typeInto(page.getByTestId('selling-phone'), '900000000');
     await page.getByTestId('selling-verify').click();
     await expectRefusal(page, SaleMessages.clientNotFound);
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('selling-client-name')).toHaveText('Usuario Inválido');
 
     // 10 % of 100,000.00 is more than the business holds.
-    await page.getByTestId('selling-phone').fill('987654321');
+    await typeInto(page.getByTestId('selling-phone'), '987654321');
     await page.getByTestId('selling-verify').click();
     await expect(page.getByTestId('selling-client-name')).toHaveText(ANA.username);
-    await page.getByTestId('selling-amount').fill('10000000');
+    await typeInto(page.getByTestId('selling-amount'), '10000000');
     await page.getByTestId('selling-sell').click();
     await expectRefusal(page, SaleMessages.commissionNotCovered);
     expect(await fakeServer.controls.requests('generar_venta')).toHaveLength(1);
@@ -131,7 +132,7 @@ test.describe("refusals show the server's reason", () => {
     await signIn(page, ANA);
     await openRoute(page, '/transfer');
     await expect(page.getByTestId('transfer-page-currency')).toHaveText(/PEN/);
-    await page.getByTestId('transfer-page-code').fill('MVNADIE99');
+    await typeInto(page.getByTestId('transfer-page-code'), 'MVNADIE99');
     await page.getByTestId('transfer-page-validate').click();
     await expectRefusal(page, WalletMessages.recipientNotFound);
     await page.getByText('OK', { exact: true }).click();
@@ -153,7 +154,7 @@ test('the exchange page opens empty, and sending without an amount asks for it a
   expect(await fakeServer.controls.requests('transferencia_interna')).toEqual([]);
   // Digits typed into the empty field are all kept; the focused field keeps the design's look,
   // without the browser's focus square.
-  await page.getByTestId('exchange-amount').pressSequentially('12.34');
+  await typeInto(page.getByTestId('exchange-amount'), '12.34');
   await expect(page.getByTestId('exchange-amount')).toHaveValue('12.34');
   await expect(page.getByTestId('exchange-amount')).toBeFocused();
   await expect(page.getByTestId('exchange-amount')).toHaveCSS('outline-width', '0px');
@@ -165,8 +166,8 @@ test.describe('the success dialogs show their pictures', () => {
     await signIn(page, ANA);
     await openWallet(page);
     await page.getByTestId('wallet-option-topup').click();
-    await page.getByTestId('top-up-amount').fill('10');
-    await page.getByTestId('top-up-code').fill('OP-9001');
+    await typeInto(page.getByTestId('top-up-amount'), '10');
+    await typeInto(page.getByTestId('top-up-code'), 'OP-9001');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('top-up-pick-voucher').click();
     await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PIXEL });
@@ -206,7 +207,7 @@ test.describe('a number pasted with its country code', () => {
       'Ingresa el  número de Celular',
     );
     await page.getByTestId('transfer-search-toggle').click();
-    await page.getByTestId('transfer-search-field').fill('+51 912345678');
+    await pasteInto(page.getByTestId('transfer-search-field'), '+51 912345678');
     await expect(
       page.getByTestId('transfer-contacts').getByText('Luis Huamán', { exact: true }),
     ).toBeVisible();
@@ -215,7 +216,7 @@ test.describe('a number pasted with its country code', () => {
     );
 
     await page.getByTestId('enter-phone-number').click();
-    await page.getByTestId('transfer-validation-phone').fill('+51 912 345-678');
+    await pasteInto(page.getByTestId('transfer-validation-phone'), '+51 912 345-678');
     await expect(page.getByTestId('transfer-validation-phone')).toHaveValue('912345678');
     await page.getByTestId('transfer-validation-continue').click();
     await expect(page.getByTestId('transfer-recipient')).toHaveText('Luis Huamán');
@@ -230,7 +231,7 @@ test.describe('a number pasted with its country code', () => {
     await page.getByTestId('wallet-option-my-qr').click();
     await page.getByTestId('selling-cash').click();
     await expect(page.getByTestId('selling-currency')).toHaveText(/S\//);
-    await page.getByTestId('selling-phone').fill('+51 (987) 654-321');
+    await pasteInto(page.getByTestId('selling-phone'), '+51 (987) 654-321');
     await page.getByTestId('selling-verify').click();
     await expect(page.getByTestId('selling-client-name')).toHaveText(ANA.username);
     expect(bodies(await fakeServer.controls.requests('buscar_cliente'))).toEqual([
@@ -239,26 +240,31 @@ test.describe('a number pasted with its country code', () => {
   });
 });
 
-test('a 60-character word in the transfer message stays inside the receipt card', async ({ page }) => {
-  const word = 'Mivo'.repeat(15);
-  await signIn(page, ANA);
-  await openContacts(page);
-  await page.getByText('Luis Huamán', { exact: true }).click();
-  await expect(page.getByTestId('transfer-currency')).toHaveText(/S\//);
-  await page.getByTestId('transfer-message').fill(word);
-  await page.getByTestId('transfer-key-1').click();
-  await page.getByTestId('transfer-send').click();
-  const message = page.getByTestId('voucher-message');
-  await expect(message).toHaveText(word);
-  const card = await page.getByTestId('voucher-ticket').boundingBox();
-  const text = await message.boundingBox();
-  if (card === null || text === null) throw new Error('the receipt is not on screen');
-  expect(text.x).toBeGreaterThanOrEqual(card.x);
-  expect(text.x + text.width).toBeLessThanOrEqual(card.x + card.width);
-  // The word breaks over lines rather than running past the card's sides.
-  const overflow = await message.evaluate((element) => element.scrollWidth - element.clientWidth);
-  expect(overflow).toBeLessThanOrEqual(1);
-});
+for (const { pointer, hasTouch } of POINTERS) {
+  test.describe(`with a ${pointer}`, () => {
+    test.use({ hasTouch });
+    test('a 60-character word in the transfer message stays inside the receipt card', async ({ page }) => {
+      const word = 'Mivo'.repeat(15);
+      await signIn(page, ANA);
+      await openContacts(page);
+      await press(page.getByText('Luis Huamán', { exact: true }));
+      await expect(page.getByTestId('transfer-currency')).toHaveText(/S\//);
+      await typeInto(page.getByTestId('transfer-message'), word);
+      await press(page.getByTestId('transfer-key-1'));
+      await press(page.getByTestId('transfer-send'));
+      const message = page.getByTestId('voucher-message');
+      await expect(message).toHaveText(word);
+      const card = await page.getByTestId('voucher-ticket').boundingBox();
+      const text = await message.boundingBox();
+      if (card === null || text === null) throw new Error('the receipt is not on screen');
+      expect(text.x).toBeGreaterThanOrEqual(card.x);
+      expect(text.x + text.width).toBeLessThanOrEqual(card.x + card.width);
+      // The word breaks over lines rather than running past the card's sides.
+      const overflow = await message.evaluate((element) => element.scrollWidth - element.clientWidth);
+      expect(overflow).toBeLessThanOrEqual(1);
+    });
+  });
+}
 
 test('a cold start offline shows the PIN page without the overlay until the connectivity changes', async ({
   page,

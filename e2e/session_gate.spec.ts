@@ -6,6 +6,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, LUIS, signIn } from './session';
 import { currentRoute, deliverScan, openRoute } from './test_bridge';
+import { typeInto } from './type_into';
 
 async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
@@ -78,8 +79,8 @@ test.describe('the session gate', () => {
 
     // Even handed a user id in memory, the fake refuses a PIN for a number nobody verified.
     await openRoute(page, '/generatePassword', { userId: LUIS.userId, message: null });
-    await page.getByTestId('generate-pin-field').fill('000111');
-    await page.getByTestId('generate-pin-confirm-field').fill('000111');
+    await typeInto(page.getByTestId('generate-pin-field'), '000111');
+    await typeInto(page.getByTestId('generate-pin-confirm-field'), '000111');
     await page.getByText('Confirmar', { exact: true }).click();
     await expect(
       page.getByText('Valida tu número con el código que te enviamos por SMS antes de crear tu PIN.'),
@@ -109,7 +110,7 @@ test.describe('the session gate', () => {
     await page.getByText('Billetera', { exact: true }).click();
     await page.getByTestId('wallet-option-mivo-qr').click();
     await page.getByText('Pagar por QR', { exact: true }).click();
-    await page.getByTestId('scanner-code-input').fill('123');
+    await typeInto(page.getByTestId('scanner-code-input'), '123');
     await page.getByTestId('scanner-code-read').click();
     await expect(page.getByTestId('payment-business')).toBeVisible();
     for (const key of '20.00') await page.getByTestId(`transfer-key-${key === '.' ? 'dot' : key}`).click();
@@ -252,7 +253,7 @@ test.describe('the demo', () => {
       const newPin = '246813';
       await page.goto(`${demo.origin}/`);
       await page.getByText('Ingresar a Mivo', { exact: true }).click();
-      await page.getByTestId('default-login-phone').fill(phone);
+      await typeInto(page.getByTestId('default-login-phone'), phone);
       await page.getByText('Validar número').click();
       await expect(page.getByText('Confirma con el código')).toBeVisible();
 
@@ -263,11 +264,11 @@ test.describe('the demo', () => {
       // The test controls are off, as in the demo.
       expect((await page.request.get(`${demo.origin}/__test__/sms/${phone}`)).status()).toBe(404);
 
-      await page.getByTestId('sms-code-field').fill(code);
+      await typeInto(page.getByTestId('sms-code-field'), code);
       await page.getByText('Validar', { exact: true }).click();
       await expect(page.getByText('Crea un código PIN de 6 números')).toBeVisible();
-      await page.getByTestId('generate-pin-field').fill(newPin);
-      await page.getByTestId('generate-pin-confirm-field').fill(newPin);
+      await typeInto(page.getByTestId('generate-pin-field'), newPin);
+      await typeInto(page.getByTestId('generate-pin-confirm-field'), newPin);
       await page.getByText('Confirmar', { exact: true }).click();
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByTestId('home-bottom-bar')).toBeVisible();

@@ -4,6 +4,8 @@ import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
 import { currentRoute, openRoute } from './test_bridge';
+import { expectBackStays } from './history_back';
+import { typeInto } from './type_into';
 
 const ANA_PROFILE = 101;
 const LUIS_PROFILE = 102;
@@ -48,9 +50,8 @@ test.describe('settings menu', () => {
     // Nothing was asked of the server on the way out.
     expect(await fakeServer.controls.requests('confirmar_pin')).toHaveLength(1);
     // The browser's back brings no signed-in page back.
-    await page.goBack();
+    await expectBackStays(page, /\/(pinLogin)?$/, page.getByText('Configuración', { exact: true }));
     await expect(page.getByText(`Bienvenido/a, ${ANA.username}`)).toBeVisible();
-    await expect(page.getByText('Configuración', { exact: true })).toHaveCount(0);
 
     await typePin(page, ANA.pin);
     await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
@@ -130,6 +131,7 @@ test.describe('own content', () => {
     await done.getByText('Ir al inicio', { exact: true }).click();
     await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
     await expect(page.getByTestId('dialog-delete')).toHaveCount(0);
+    await expectBackStays(page, /\/home$/, page.getByTestId('content-post-206'));
 
     const onServer = (await answer(fakeServer, `social/posts/${ANA_PROFILE}`)) as { data: { id: number }[] };
     expect(onServer.data.map((post) => post.id)).toEqual([201, 206]);
@@ -189,6 +191,7 @@ test('privacy: "me gusta" made private is sent with the other four and kept', as
   await expect(done.getByText('Privacidad actualizada correctamente.')).toHaveCount(2);
   await done.getByText('Ir al inicio', { exact: true }).click();
   await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+  await expectBackStays(page, /\/home$/, page.getByTestId('privacy-likeList'));
 
   await openSettings(page);
   await page.getByTestId('settings-privacy').click();
@@ -208,14 +211,14 @@ test('PIN change: the verdicts, then a change that the next sign-in uses', async
   await openSettings(page);
   await page.getByTestId('settings-security').click();
   const fill = async (newPin: string, confirmPin: string, pin: string) => {
-    await page.getByTestId('security-newPin').fill(newPin);
-    await page.getByTestId('security-confirmPin').fill(confirmPin);
-    await page.getByTestId('security-pin').fill(pin);
+    await typeInto(page.getByTestId('security-newPin'), newPin);
+    await typeInto(page.getByTestId('security-confirmPin'), confirmPin);
+    await typeInto(page.getByTestId('security-pin'), pin);
     await page.getByTestId('security-save').click();
   };
 
   // Letters never reach a field.
-  await page.getByTestId('security-newPin').pressSequentially('2a4b6c8d10-99');
+  await typeInto(page.getByTestId('security-newPin'), '2a4b6c8d10-99');
   await expect(page.getByTestId('security-newPin')).toHaveValue('246810');
 
   await fill('246810', '246810', '000000');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './type_into';
 
 const bodies = (requests: { rawBody: string | null }[]) =>
   requests.map((request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>);
@@ -30,16 +31,16 @@ interface Person {
 /** Tabs 2 to 4, each with valid text. */
 async function fillIdentityEmailAndPin(page: Page, person: Person): Promise<void> {
   await expect(page.getByText('Bríndanos tu DNI o Tax-ID')).toBeVisible();
-  await page.getByTestId('register-tax-id').fill(person.taxId);
-  await page.getByTestId('register-names').fill(person.names);
-  await page.getByTestId('register-surnames').fill(person.surnames);
+  await typeInto(page.getByTestId('register-tax-id'), person.taxId);
+  await typeInto(page.getByTestId('register-names'), person.names);
+  await typeInto(page.getByTestId('register-surnames'), person.surnames);
   await next(page);
   await expect(page.getByText('Coloca tu correo')).toBeVisible();
-  await page.getByTestId('register-email').fill(person.email);
+  await typeInto(page.getByTestId('register-email'), person.email);
   await next(page);
   await expect(page.getByText('Crea un código PIN de 6 números')).toBeVisible();
-  await page.getByTestId('register-pin').fill(person.pin);
-  await page.getByTestId('register-confirm-pin').fill(person.pin);
+  await typeInto(page.getByTestId('register-pin'), person.pin);
+  await typeInto(page.getByTestId('register-confirm-pin'), person.pin);
   await next(page);
   await expect(page.getByText('Tu número de celular')).toBeVisible();
 }
@@ -67,7 +68,7 @@ test.describe('sign-up wizard', () => {
   }) => {
     await openWizard(page);
     await expect(page.getByTestId('register-back')).toHaveCount(0);
-    await page.getByTestId('register-sponsor-code').fill('MVANA0001');
+    await typeInto(page.getByTestId('register-sponsor-code'), 'MVANA0001');
     await next(page);
     await expect(page.getByText('Estas siendo patrocinado por:')).toBeVisible();
     await expect(page.getByTestId('sponsor-name')).toHaveText('Ana Quispe');
@@ -76,30 +77,30 @@ test.describe('sign-up wizard', () => {
     // Identity: every field is required.
     await next(page);
     await expect(page.getByText('Este campo es requerido')).toHaveCount(3);
-    await page.getByTestId('register-tax-id').fill(ELENA.taxId);
-    await page.getByTestId('register-names').fill(ELENA.names);
-    await page.getByTestId('register-surnames').fill(ELENA.surnames);
+    await typeInto(page.getByTestId('register-tax-id'), ELENA.taxId);
+    await typeInto(page.getByTestId('register-names'), ELENA.names);
+    await typeInto(page.getByTestId('register-surnames'), ELENA.surnames);
     await next(page);
 
-    await page.getByTestId('register-email').fill(ELENA.email);
+    await typeInto(page.getByTestId('register-email'), ELENA.email);
     await next(page);
 
     // Two PINs that differ bring the mismatch dialog and stay on the tab.
-    await page.getByTestId('register-pin').fill(ELENA.pin);
-    await page.getByTestId('register-confirm-pin').fill('135791');
+    await typeInto(page.getByTestId('register-pin'), ELENA.pin);
+    await typeInto(page.getByTestId('register-confirm-pin'), '135791');
     await next(page);
     await expect(page.getByText(/^Los códigos PIN\s+no coinciden$/)).toBeVisible();
     await page.getByText('Cerrar', { exact: true }).click();
     await expect(page.getByText('Crea un código PIN de 6 números')).toBeVisible();
-    await page.getByTestId('register-confirm-pin').fill(ELENA.pin);
+    await typeInto(page.getByTestId('register-confirm-pin'), ELENA.pin);
     await next(page);
 
     // A taken number shows the server's message.
-    await page.getByTestId('register-phone').fill('987654321');
+    await typeInto(page.getByTestId('register-phone'), '987654321');
     await next(page);
     await expect(page.getByText('El número de celular ya está registrado.')).toBeVisible();
     await page.getByText('Volver a intentar', { exact: true }).click();
-    await page.getByTestId('register-phone').fill('944444444');
+    await typeInto(page.getByTestId('register-phone'), '944444444');
     await next(page);
 
     await expect(page.getByText('Tu ubicación')).toBeVisible();
@@ -110,7 +111,7 @@ test.describe('sign-up wizard', () => {
     await pick(page, 'department', 'Lima');
     await pick(page, 'province', 'Lima');
     await pick(page, 'district', 'Miraflores');
-    await page.getByTestId('register-address').fill('Av. Larco 345');
+    await typeInto(page.getByTestId('register-address'), 'Av. Larco 345');
     await next(page);
 
     await expect(page).toHaveURL(/\/home$/);
@@ -158,16 +159,16 @@ test.describe('sign-up wizard', () => {
     pageErrors,
   }) => {
     await openWizard(page);
-    await page.getByTestId('register-sponsor-code').fill('   ');
+    await typeInto(page.getByTestId('register-sponsor-code'), '   ');
     await next(page);
     await expect(page.getByText('Registro sin patrocinador')).toBeVisible();
     await page.getByText('Continuar', { exact: true }).click();
     await fillIdentityEmailAndPin(page, JUAN);
 
     await page.getByTestId('country-code-picker').click();
-    await page.getByTestId('country-code-search').fill('57');
+    await typeInto(page.getByTestId('country-code-search'), '57');
     await page.getByTestId('country-CO').click();
-    await page.getByTestId('register-phone').fill('3001234567');
+    await typeInto(page.getByTestId('register-phone'), '3001234567');
     await next(page);
 
     // A full Peruvian address, then back to the phone and forward again.
@@ -179,7 +180,7 @@ test.describe('sign-up wizard', () => {
     await expect(page.getByTestId('register-phone')).toHaveValue('3001234567');
     await expect(page.getByTestId('country-code-picker')).toContainText('+51');
     await page.getByTestId('country-code-picker').click();
-    await page.getByTestId('country-code-search').fill('57');
+    await typeInto(page.getByTestId('country-code-search'), '57');
     await page.getByTestId('country-CO').click();
     await next(page);
 
@@ -188,8 +189,8 @@ test.describe('sign-up wizard', () => {
     await expect(page.getByTestId('register-location-department')).toHaveCount(0);
     await pick(page, 'state', 'Antioquia');
     await pick(page, 'city', 'Medellín');
-    await page.getByTestId('register-address').fill('Calle 10 # 43-12');
-    await page.getByTestId('register-reference').fill('Frente al parque');
+    await typeInto(page.getByTestId('register-address'), 'Calle 10 # 43-12');
+    await typeInto(page.getByTestId('register-reference'), 'Frente al parque');
     await next(page);
 
     await expect(page).toHaveURL(/\/home$/);
@@ -221,12 +222,12 @@ test.describe('sign-up wizard', () => {
     await next(page);
     await page.getByText('Continuar', { exact: true }).click();
     await fillIdentityEmailAndPin(page, ELENA);
-    await page.getByTestId('register-phone').fill('944444444');
+    await typeInto(page.getByTestId('register-phone'), '944444444');
     await next(page);
     await pick(page, 'department', 'Cusco');
     await pick(page, 'province', 'Cusco');
     await pick(page, 'district', 'San Jerónimo');
-    await page.getByTestId('register-address').fill('Jr. Sol 12');
+    await typeInto(page.getByTestId('register-address'), 'Jr. Sol 12');
 
     await fakeServer.controls.fault({ path: 'login', kind: 'status', status: 500, times: 1 });
     await next(page);
@@ -244,12 +245,12 @@ test.describe('sign-up wizard', () => {
     await openWizard(page);
     await next(page);
     await page.getByText('Continuar', { exact: true }).click();
-    await page.getByTestId('register-tax-id').fill('44556677');
-    await page.getByTestId('register-names').fill('Ana');
-    await page.getByTestId('register-surnames').fill('Quispe');
+    await typeInto(page.getByTestId('register-tax-id'), '44556677');
+    await typeInto(page.getByTestId('register-names'), 'Ana');
+    await typeInto(page.getByTestId('register-surnames'), 'Quispe');
     await next(page);
     const seeded = (await (await page.request.get('/api/get_user/1')).json()) as { data: { email: string } };
-    await page.getByTestId('register-email').fill(seeded.data.email);
+    await typeInto(page.getByTestId('register-email'), seeded.data.email);
     await next(page);
     await expect(page.getByText('El correo ya está registrado.')).toBeVisible();
     await page.getByText('Volver a intentar', { exact: true }).click();
@@ -268,7 +269,7 @@ test.describe('sign-up wizard', () => {
     await next(page);
     await page.getByText('Continuar', { exact: true }).click();
     await fillIdentityEmailAndPin(page, JUAN);
-    await page.getByTestId('register-phone').fill('944444444');
+    await typeInto(page.getByTestId('register-phone'), '944444444');
     await next(page);
     await expect(page.getByTestId('register-location-country')).toContainText('Seleccione');
     await expect(page.getByTestId('register-location-department')).toHaveCount(0);

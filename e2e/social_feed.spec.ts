@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
+import { POINTERS, press, typeInto } from './type_into';
 
 interface PostEvent {
   readonly kind: 'details' | 'validator' | 'view' | 'comments';
@@ -153,77 +154,82 @@ test.describe('social feed', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("201's comments: a new one shows when the panel opens again, a blank one is refused, and Ana deletes hers", async ({
-    page,
-    fakeServer,
-    pageErrors,
-  }) => {
-    await signIn(page, ANA);
-    const post = page.getByTestId('feed-post-201');
-    const panel = page.getByTestId('comments-panel');
-    await post.getByTestId('comment-button').click();
-    await expect(panel.getByTestId('comments-title')).toHaveText('2 comentarios ');
-    await expect(panel.getByTestId('comment-301')).toContainText('¡Qué bonito video!');
-    await expect(panel.getByTestId('comment-302')).toContainText('Me encanta Miraflores.');
+  for (const { pointer, hasTouch } of POINTERS) {
+    test.describe(`with a ${pointer}`, () => {
+      test.use({ hasTouch });
+      test("201's comments: a new one shows when the panel opens again, a blank one is refused, and Ana deletes hers", async ({
+        page,
+        fakeServer,
+        pageErrors,
+      }) => {
+        await signIn(page, ANA);
+        const post = page.getByTestId('feed-post-201');
+        const panel = page.getByTestId('comments-panel');
+        await press(post.getByTestId('comment-button'));
+        await expect(panel.getByTestId('comments-title')).toHaveText('2 comentarios ');
+        await expect(panel.getByTestId('comment-301')).toContainText('¡Qué bonito video!');
+        await expect(panel.getByTestId('comment-302')).toContainText('Me encanta Miraflores.');
 
-    // A blank comment: an alert, nothing sent.
-    await panel.getByTestId('comment-fake-input').click();
-    const input = page.getByTestId('comment-input');
-    await expect(input).toBeFocused();
-    await input.fill('   ');
-    await page.getByTestId('comment-send-button').click();
-    await expect(page.getByText('Comentario vacío')).toBeVisible();
-    await expect(page.getByText('Añade un comentario a este post para que sea publicado')).toBeVisible();
-    await page.getByRole('button', { name: 'Cerrar' }).click();
-    expect(
-      (await fakeServer.controls.requests('social/posts/comments')).filter(
-        (request) => request.method === 'POST',
-      ),
-    ).toEqual([]);
+        // A blank comment: an alert, nothing sent.
+        await press(panel.getByTestId('comment-fake-input'));
+        const input = page.getByTestId('comment-input');
+        await expect(input).toBeFocused();
+        await typeInto(input, '   ');
+        await press(page.getByTestId('comment-send-button'));
+        await expect(page.getByText('Comentario vacío')).toBeVisible();
+        await expect(page.getByText('Añade un comentario a este post para que sea publicado')).toBeVisible();
+        await press(page.getByRole('button', { name: 'Cerrar' }));
+        expect(
+          (await fakeServer.controls.requests('social/posts/comments')).filter(
+            (request) => request.method === 'POST',
+          ),
+        ).toEqual([]);
 
-    // 144 characters at most: the 145th is refused.
-    await input.fill('');
-    await input.pressSequentially('a'.repeat(145));
-    await expect(input).toHaveValue('a'.repeat(144));
+        // 144 characters at most: the 145th is refused.
+        await typeInto(input, '');
+        await typeInto(input, 'a'.repeat(145));
+        await expect(input).toHaveValue('a'.repeat(144));
 
-    // Sent as typed, leading blank included; both sheets close.
-    await input.fill(' Hola desde el feed');
-    await page.getByTestId('comment-send-button').click();
-    await expect(input).toBeHidden();
-    await expect(panel).toBeHidden();
-    const [sent] = (await fakeServer.controls.requests('social/posts/comments')).filter(
-      (request) => request.method === 'POST',
-    );
-    expect(JSON.parse(sent.rawBody!)).toEqual({
-      social_post_id: 201,
-      social_profile_id: 101,
-      comments: ' Hola desde el feed',
+        // Sent as typed, leading blank included; both sheets close.
+        await typeInto(input, ' Hola desde el feed');
+        await press(page.getByTestId('comment-send-button'));
+        await expect(input).toBeHidden();
+        await expect(panel).toBeHidden();
+        const [sent] = (await fakeServer.controls.requests('social/posts/comments')).filter(
+          (request) => request.method === 'POST',
+        );
+        expect(JSON.parse(sent.rawBody!)).toEqual({
+          social_post_id: 201,
+          social_profile_id: 101,
+          comments: ' Hola desde el feed',
+        });
+
+        await press(post.getByTestId('comment-button'));
+        await expect(panel.getByTestId('comments-title')).toHaveText('3 comentarios ');
+        const mine = panel.getByText('Hola desde el feed');
+        await expect(mine).toBeVisible();
+        const [created] = (await commentsOnServer(fakeServer, 201)).filter(
+          (c) => c.comment === 'Hola desde el feed',
+        );
+
+        // Another member's comment has no menu.
+        await panel.getByTestId('comment-301').click({ delay: 800 });
+        await expect(page.getByTestId('comment-menu-delete')).toBeHidden();
+
+        await panel.getByTestId(`comment-${created.id}`).click({ delay: 800 });
+        await press(page.getByTestId('comment-menu-delete'));
+        await expect(panel).toBeHidden();
+        await expect(snackBar(page)).toHaveText('Comentario eliminado.');
+        await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(0, 216, 112)');
+        expect((await commentsOnServer(fakeServer, 201)).map((c) => c.id)).toEqual([301, 302]);
+
+        await press(post.getByTestId('comment-button'));
+        await expect(panel.getByTestId('comments-title')).toHaveText('2 comentarios ');
+        await expect(panel.getByText('Hola desde el feed')).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+      });
     });
-
-    await post.getByTestId('comment-button').click();
-    await expect(panel.getByTestId('comments-title')).toHaveText('3 comentarios ');
-    const mine = panel.getByText('Hola desde el feed');
-    await expect(mine).toBeVisible();
-    const [created] = (await commentsOnServer(fakeServer, 201)).filter(
-      (c) => c.comment === 'Hola desde el feed',
-    );
-
-    // Another member's comment has no menu.
-    await panel.getByTestId('comment-301').click({ delay: 800 });
-    await expect(page.getByTestId('comment-menu-delete')).toBeHidden();
-
-    await panel.getByTestId(`comment-${created.id}`).click({ delay: 800 });
-    await page.getByTestId('comment-menu-delete').click();
-    await expect(panel).toBeHidden();
-    await expect(snackBar(page)).toHaveText('Comentario eliminado.');
-    await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(0, 216, 112)');
-    expect((await commentsOnServer(fakeServer, 201)).map((c) => c.id)).toEqual([301, 302]);
-
-    await post.getByTestId('comment-button').click();
-    await expect(panel.getByTestId('comments-title')).toHaveText('2 comentarios ');
-    await expect(panel.getByText('Hola desde el feed')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
-  });
+  }
 
   test('the live and search buttons say the feature is on its way', async ({ page, pageErrors }) => {
     await signIn(page, ANA);
@@ -235,5 +241,86 @@ test.describe('social feed', () => {
     await post.getByRole('button', { name: 'Buscar publicaciones' }).click();
     await expect(page.getByText('En Mivo estamos trabajando esta funcionalidad')).toBeVisible();
     expect(pageErrors).toEqual([]);
+  });
+});
+
+const FEED = 'social/posts/profiles-all';
+const feedAsked = async (fakeServer: FakeServer) => (await fakeServer.controls.requests(FEED)).length;
+
+type Pull = 'touch drag' | 'mouse drag' | 'wheel';
+
+/** A pull down from the upper part of the feed, as a finger, a mouse or a wheel makes it. */
+async function pullDown(page: Page, how: Pull): Promise<void> {
+  const box = (await page.getByTestId('social-network-page').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 150;
+  const steps = [30, 60, 90, 120, 150];
+  if (how === 'wheel') {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, -200);
+  } else if (how === 'mouse drag') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const step of steps) await page.mouse.move(x, y + step);
+    await page.mouse.up();
+  } else {
+    // Playwright taps but does not drag a finger: the touch points go through the protocol.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const step of steps)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+test.describe('pull to refresh', () => {
+  for (const [how, hasTouch] of [
+    ['touch drag', true],
+    ['mouse drag', false],
+    ['wheel', false],
+  ] as const) {
+    test.describe(`with a ${how}`, () => {
+      test.use({ hasTouch });
+      test('at the top the feed is asked again, with the spinner up until it answers', async ({
+        page,
+        fakeServer,
+        pageErrors,
+      }) => {
+        await signIn(page, ANA);
+        await expect(page.getByTestId('feed-post-201')).toBeVisible();
+        const before = await feedAsked(fakeServer);
+        await fakeServer.controls.fault({ path: FEED, kind: 'delay', ms: 1500, times: 1 });
+        await pullDown(page, how);
+        await expect(page.getByTestId('pull-to-refresh-indicator')).toBeVisible();
+        await expect.poll(() => feedAsked(fakeServer)).toBe(before + 1);
+        await expect(page.getByTestId('feed-post-201')).toBeVisible();
+        await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+      });
+    });
+  }
+
+  test('below the top a wheel up scrolls back a post and asks nothing', async ({ page, fakeServer }) => {
+    await signIn(page, ANA);
+    await expect(page.getByTestId('feed-post-201')).toBeVisible();
+    await swipeTo(page, 202);
+    const before = await feedAsked(fakeServer);
+    const pager = (await page.getByTestId('feed-pager').boundingBox())!;
+    await page.mouse.wheel(0, -pager.height);
+    await expect(page.getByTestId('feed-post-201')).toBeInViewport({ ratio: 0.95 });
+    expect(await feedAsked(fakeServer)).toBe(before);
+  });
+
+  test('a feed without answer offers "Reintentar", which asks again and shows the posts', async ({
+    page,
+    fakeServer,
+  }) => {
+    await fakeServer.controls.fault({ path: FEED, kind: 'status', status: 500, times: 1 });
+    await signIn(page, ANA);
+    await expect(page.getByTestId('feed-error')).toHaveText('Ocurrió un error, inténtalo nuevamente.');
+    const before = await feedAsked(fakeServer);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByTestId('feed-post-201')).toBeVisible();
+    expect(await feedAsked(fakeServer)).toBe(before + 1);
   });
 });

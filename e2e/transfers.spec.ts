@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, signIn } from './session';
 import { onBridge, openRoute } from './test_bridge';
+import { typeInto } from './type_into';
 
 async function revealedLocalBalance(page: Page): Promise<string> {
   await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
@@ -87,10 +88,12 @@ test.describe('transfers', () => {
     await signIn(page, ANA);
     await openRoute(page, '/customTransfer');
     await page.getByTestId('transfer-search-toggle').click();
-    await page.getByTestId('transfer-search-field').fill('carl');
+    await typeInto(page.getByTestId('transfer-search-field'), 'carl');
     await page.getByText('Carlos Sin Cuenta', { exact: true }).click();
     await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
-    await page.getByTestId('transfer-search-field').fill('zz');
+    // The alert covers the page: it is closed before the search is typed into again.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await typeInto(page.getByTestId('transfer-search-field'), 'zz');
     await expect(page.getByText('"zz"')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
@@ -103,7 +106,7 @@ test.describe('transfers', () => {
     await signIn(page, ANA);
     await openRoute(page, '/exchangePage');
     await expect(page.getByText('Tipo de cambio')).toBeVisible();
-    await page.getByTestId('exchange-amount').fill('100');
+    await typeInto(page.getByTestId('exchange-amount'), '100');
     // 100 / 3.80 = 26.315..., cut to 26.31.
     await expect(page.getByTestId('exchange-receive')).toHaveText(/26\.31$/);
     await page.getByTestId('exchange-send').click();
@@ -136,11 +139,11 @@ test.describe('transfers', () => {
     await openRoute(page, '/customTransfer');
     await page.getByTestId('enter-phone-number').click();
     const field = page.getByTestId('transfer-validation-phone');
-    await field.fill('+9a');
+    await typeInto(field, '+9a');
     await expect(field).toHaveValue('9');
-    await field.fill('');
+    await typeInto(field, '');
     await expect(page.getByTestId('transfer-validation-continue')).toHaveCount(0);
-    await field.fill('912345678');
+    await typeInto(field, '912345678');
     await page.getByTestId('transfer-validation-continue').click();
     await expect(page.getByTestId('transfer-recipient')).toHaveText('Luis Huamán');
     const [sent] = await fakeServer.controls.requests('validar_user_transferencia');
@@ -156,8 +159,8 @@ test.describe('transfers', () => {
     await signIn(page, ANA);
     await openRoute(page, '/transfer');
     await expect(page.getByTestId('transfer-page-currency')).toHaveText(/PEN/);
-    await page.getByTestId('transfer-page-code').fill('MVLUIS002');
-    await page.getByTestId('transfer-page-amount').pressSequentially('500');
+    await typeInto(page.getByTestId('transfer-page-code'), 'MVLUIS002');
+    await typeInto(page.getByTestId('transfer-page-amount'), '500');
     await expect(page.getByTestId('transfer-page-amount')).toHaveValue('5.00');
     await expect(page.getByTestId('transfer-page-receive')).toHaveText('5');
     await page.getByTestId('transfer-page-validate').click();

@@ -4,6 +4,7 @@ import { parseMultipart } from '../server/http/multipart';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn as signInAs } from './session';
+import { typeInto } from './type_into';
 
 // A 1 x 1 PNG, enough for the picker and the thumbnail.
 const PIXEL = Buffer.from(
@@ -61,10 +62,10 @@ test.describe('withdrawals and payout accounts', () => {
     await page.getByTestId('add-retirement-account').click();
     await expect(page.getByText('Nueva cuenta bancaria')).toBeVisible();
     await expect(page.getByTestId('bank-dropdown')).toHaveAccessibleName('BCP');
-    await page.getByTestId('account-number').fill('19-4000-1112a');
+    await typeInto(page.getByTestId('account-number'), '19-4000-1112a');
     await expect(page.getByTestId('account-number')).toHaveValue('1940001112');
-    await page.getByTestId('account-cci').fill('00219400011120000011');
-    await page.getByTestId('account-holder').fill('Ana Peña2');
+    await typeInto(page.getByTestId('account-cci'), '00219400011120000011');
+    await typeInto(page.getByTestId('account-holder'), 'Ana Peña2');
     await expect(page.getByTestId('account-holder')).toHaveValue('Ana Peña');
     await page.getByTestId('save-bank-account').click();
     await expect(page.getByText('Cuenta registrada correctamente.')).toBeVisible();
@@ -83,7 +84,7 @@ test.describe('withdrawals and payout accounts', () => {
     const [saved] = await fakeServer.controls.requests('bank');
     expect(JSON.parse(saved.rawBody ?? '{}')).toMatchObject({ user_id: 1, banco_id: 1, titular: 'Ana Peña' });
 
-    await page.getByTestId('withdraw-amount').fill('100');
+    await typeInto(page.getByTestId('withdraw-amount'), '100');
     await expect(page.getByTestId('withdraw-commission')).toHaveText('20.00');
     await expect(page.getByTestId('withdraw-to-receive')).toHaveText('80.00');
     await page.getByTestId('request-withdraw').click();
@@ -101,12 +102,12 @@ test.describe('withdrawals and payout accounts', () => {
   test('local checks come before any request', async ({ page, fakeServer }) => {
     await signIn(page);
     await openWithdrawal(page, 'Sin factura');
-    await page.getByTestId('withdraw-amount').fill('12.');
+    await typeInto(page.getByTestId('withdraw-amount'), '12.');
     await page.getByTestId('request-withdraw').click();
     await expect(page.getByText('Ingrese un monto válido')).toBeVisible();
-    await page.getByTestId('withdraw-amount').fill('12.345');
+    await typeInto(page.getByTestId('withdraw-amount'), '12.345');
     await expect(page.getByTestId('withdraw-amount')).toHaveValue('12.34');
-    await page.getByTestId('withdraw-amount').fill('2000');
+    await typeInto(page.getByTestId('withdraw-amount'), '2000');
     await expect(page.getByTestId('withdraw-balance')).toHaveText('Saldo Insuficiente');
     expect(await fakeServer.controls.requests('retiro_sin_factura')).toEqual([]);
   });
@@ -118,7 +119,7 @@ test.describe('withdrawals and payout accounts', () => {
   }) => {
     await signIn(page);
     await openWithdrawal(page, 'Con Factura');
-    await page.getByTestId('withdraw-amount').fill('50');
+    await typeInto(page.getByTestId('withdraw-amount'), '50');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pick-bill-file').click();
     await (await chooser).setFiles({ name: 'Factura Marzo.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -204,9 +205,9 @@ test.describe('top-up', () => {
     await page.getByTestId('top-up-method-1').click();
     await expect(page.getByText('898-3001234567', { exact: false })).toBeVisible();
 
-    await page.getByTestId('top-up-amount').fill('75.505');
+    await typeInto(page.getByTestId('top-up-amount'), '75.505');
     await expect(page.getByTestId('top-up-amount')).toHaveValue('75.50');
-    await page.getByTestId('top-up-code').fill('OP-778812');
+    await typeInto(page.getByTestId('top-up-code'), 'OP-778812');
     await expect(page.getByTestId('top-up-request')).toBeDisabled();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('top-up-pick-voucher').click();
@@ -251,8 +252,8 @@ test.describe('top-up', () => {
       kind: 'body',
       body: { result: false, message: 'El código de operación ya fue registrado.' },
     });
-    await page.getByTestId('top-up-amount').fill('10');
-    await page.getByTestId('top-up-code').fill('OP-1');
+    await typeInto(page.getByTestId('top-up-amount'), '10');
+    await typeInto(page.getByTestId('top-up-code'), 'OP-1');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('top-up-pick-voucher').click();
     await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: PIXEL });

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { requestContactsPermission } from '@/platform/contacts_permission';
 import { requestLatestMapsRenderer } from '@/platform/maps_renderer';
 import { initializePushPlatform, initNotifications } from '@/platform/push_setup';
+import { pressInTextField } from '@/platform/press_in_text_field';
 import { lockPortrait } from '@/platform/screen_orientation';
 import { installTestBridge } from '@/platform/test_bridge';
 import { Preferences } from '@/preferences/preferences';
@@ -20,6 +21,7 @@ import { SqfliteService } from '@/services/sqflite_service';
 import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { SnackBarHost } from '@/ui/kit/snack_bar/snack_bar_host';
+import { WebHistory } from '@/routes/web_history';
 import { webLinking } from '@/routes/web_linking';
 import { AppTheme } from '@/utils/app_theme';
 import { DebugLog } from '@/utils/debug_log';
@@ -137,8 +139,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 AppNavigator.setOverlayLayer(OverlayStack.layer);
 installTestBridge();
+WebHistory.install();
 
 function onNavigationStateChange(state: NavigationState | undefined): void {
+  WebHistory.noteEntry();
   const routes = state?.routes ?? [];
   lockWhenSignedOut(routes);
   OverlayStack.syncRoutes(
@@ -176,11 +180,11 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      {/* A tap that no control takes closes the keyboard. */}
+      {/* A tap that no control takes closes the keyboard; a press on a field keeps it. */}
       <View
         style={styles.root}
         testID="app-root"
-        onStartShouldSetResponder={() => true}
+        onStartShouldSetResponder={(event) => !pressInTextField(event)}
         onResponderRelease={() => Keyboard.dismiss()}
       >
         <NavigationContainer

@@ -8,6 +8,7 @@ import {
 
 import { DebugLog } from '@/utils/debug_log';
 import { opensInAppOnly, type RouteArguments, type RouteName } from './route_names';
+import { WebHistory } from './web_history';
 
 export type RootStackParamList = RouteArguments;
 
@@ -80,6 +81,7 @@ export class AppNavigator {
   static pushNamedAndRemoveAll<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     const reset = (): void => {
       overlays?.clear();
+      WebHistory.markReset();
       dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(name, args) }] }));
     };
     if (navigationRef.isReady()) {

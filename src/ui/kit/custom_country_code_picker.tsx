@@ -72,7 +72,7 @@ export function CustomCountryCodePicker({
     <Pressable
       testID="country-code-picker"
       accessibilityRole="button"
-      accessibilityLabel={selected.name}
+      accessibilityLabel={`${selected.name} ${selected.dialCode}`}
       onPress={open}
       style={[styles.pill, style]}
     >

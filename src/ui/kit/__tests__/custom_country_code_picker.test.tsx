@@ -96,6 +96,8 @@ describe('CustomCountryCodePicker', () => {
     expect(onChanged).toHaveBeenCalledWith({ code: 'AR', dialCode: '+54', name: 'Argentina' });
     expect(screen.queryByTestId('country-code-selection')).toBeNull();
     expect(within(screen.getByTestId('country-code-picker')).getByText('+54')).toBeTruthy();
+    // The name a screen reader says holds the text on the pill.
+    expect(screen.getByTestId('country-code-picker').props.accessibilityLabel).toBe('Argentina +54');
     expect(screen.getByTestId('flag-AR')).toBeTruthy();
   });
 

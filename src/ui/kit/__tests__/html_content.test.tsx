@@ -4,6 +4,7 @@ import { Image, type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 import { UrlLauncherService } from '@/utils/url_launcher_service';
 import * as tree from '../html/html_tree';
 import { HtmlContent } from '../html_content';
+import { loadHtmlRenderer } from '../html_content_renderer';
 
 jest.mock('@/utils/url_launcher_service', () => ({
   UrlLauncherService: {
@@ -40,6 +41,8 @@ async function draw(html = HTML, width = 320) {
 }
 
 describe('HtmlContent', () => {
+  // The renderer is evaluated once, here, not inside the first test's wait.
+  beforeAll(() => loadHtmlRenderer());
   beforeEach(() => launch.mockClear());
   afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,9 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
+import { PullToRefresh } from '@/ui/kit/pull_to_refresh/pull_to_refresh';
 import { SocialNetworkLoading } from '@/ui/kit/social_network_loading';
+import { MyTextButton } from '@/ui/kit/text_button';
 import { FeedSnackBar } from './feed_snack_bar';
 import { SocialNetworkPageController } from './social_network_page_controller';
 import { SocialNetworkScope, type SocialNetworkScopeValue } from './social_network_scope';
@@ -43,7 +45,7 @@ export function SocialNetworkPage() {
       snackBar.setPageBottomInset(window.height - (y + height)),
     );
 
-  const refresh = () => void controller.fetchVideos();
+  const refresh = () => controller.fetchVideos();
   let body;
   if (isLoading) {
     body = (
@@ -60,6 +62,7 @@ export function SocialNetworkPage() {
         <AppText testID="feed-error" style={styles.error}>
           {NO_ANSWER}
         </AppText>
+        <MyTextButton label="Reintentar" color="#FFFFFF" onPressed={refresh} testID="feed-retry" />
       </ScrollView>
     );
   } else {
@@ -69,7 +72,7 @@ export function SocialNetworkPage() {
   return (
     <SocialNetworkScope value={scope}>
       <View ref={page} style={styles.page} testID="social-network-page" onLayout={measure}>
-        {body}
+        <PullToRefresh onRefresh={refresh}>{body}</PullToRefresh>
       </View>
     </SocialNetworkScope>
   );

@@ -288,7 +288,10 @@ describe('the feed page', () => {
     expect(screen.getByTestId('post-author-button')).toBeTruthy();
   });
 
-  it('a feed without answer says so; pulling down asks again and shows the posts', async () => {
+  it.each([
+    ['pulling down', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+    ['"Reintentar"', () => fireEvent.press(screen.getByText('Reintentar'))],
+  ])('a feed without answer says so; %s asks again and shows the posts', async (_way, askAgain) => {
     answerEverything([image(202)]);
     mockApi.fetchFeed.mockResolvedValueOnce(null);
     render(
@@ -298,7 +301,9 @@ describe('the feed page', () => {
     );
     await flush();
     expect(screen.getByText('Ocurrió un error, inténtalo nuevamente.')).toBeTruthy();
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => {
+      askAgain();
+    });
     await flush();
     expect(mockApi.fetchFeed).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('feed-error')).toBeNull();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
@@ -8,6 +8,7 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
+import { dismissKeyboardOutsideFields } from '@/ui/kit/dismiss_keyboard';
 import { MivoLogo } from '@/ui/kit/mivo_logo';
 import { TopCircle } from '@/ui/kit/top_circle';
 import { OtpInputText } from '../widgets/otp_input_text';
@@ -39,7 +40,7 @@ export function ForgottenPinPage() {
     >
       <Pressable
         accessible={false}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOutsideFields}
         style={{ height: height - insets.top - insets.bottom }}
       >
         <TopCircle size={circle} />

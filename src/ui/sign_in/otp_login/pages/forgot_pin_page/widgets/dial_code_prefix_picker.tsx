@@ -46,7 +46,7 @@ export function DialCodePrefixPicker({ onChanged }: { readonly onChanged: (count
     <Pressable
       testID="country-code-picker"
       accessibilityRole="button"
-      accessibilityLabel={selected.name}
+      accessibilityLabel={`${selected.name} ${selected.dialCode}`}
       onPress={open}
       style={styles.picker}
     >
