@@ -27,6 +27,13 @@ export const AppColors = {
   systemFill: argb(0x14747480),
   /** Text on a disabled control. */
   disabledText: argb(0x61000000),
+  /** The feed's near-black backdrop. */
+  feedBackdrop: argb(0xff020202),
+  /** A faint white mark over video (the paused play icon). */
+  faintWhite: argb(0x61ffffff),
+  /** The amount pages' currency and their title grey. */
+  amountCurrency: argb(0xffff99b9),
+  amountTitle: argb(0xff8b8b8b),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'rea
 
 import { type PostVideoPlayer, PostVideoPlayback } from '@/platform/post_video_playback';
 import { PostVideoSurface } from '@/platform/post_video_surface';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { videoFitFor } from '../social_network/widgets/video_fit';
 import { VideoProgressBar } from '../social_network/widgets/video_progress_bar';
@@ -139,7 +139,7 @@ export function PostVideoFrame({
               style={[StyleSheet.absoluteFill, styles.centre]}
               pointerEvents="none"
             >
-              <MaterialIcons name="play-arrow" size={60} color={argb(0x61ffffff)} />
+              <MaterialIcons name="play-arrow" size={60} color={AppColors.faintWhite} />
             </View>
           ) : null}
           {readiness === 'ready' ? (
@@ -164,7 +164,7 @@ export function PostVideoFrame({
             {...DECORATIVE_IMAGE}
             source={PLACEHOLDER}
             contentFit="contain"
-            tintColor={argb(0xffe0e0e0)}
+            tintColor={AppColors.disabledFill}
             style={styles.logo}
           />
         </View>

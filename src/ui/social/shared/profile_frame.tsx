@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostData } from '@/data/social/post_data';
+import { AppColors } from '@/utils/app_colors';
 import { useResponsive } from '@/utils/responsive';
 import type { ProfileHeader } from '../profile_page/profile_answers';
 import { ProfileCountsRow } from '../profile_page/widgets/profile_counts_row';
@@ -108,6 +109,6 @@ export function ProfileFrame<R extends ProfileFrameRecord>({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { paddingHorizontal: 20, backgroundColor: '#FFFFFF' },
+  header: { paddingHorizontal: 20, backgroundColor: AppColors.white },
   gap12: { height: 12 },
 });

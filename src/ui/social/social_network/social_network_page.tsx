@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -62,7 +62,7 @@ export function SocialNetworkPage() {
         <AppText testID="feed-error" style={styles.error}>
           {NO_ANSWER}
         </AppText>
-        <MyTextButton label="Reintentar" color="#FFFFFF" onPressed={refresh} testID="feed-retry" />
+        <MyTextButton label="Reintentar" color={AppColors.white} onPressed={refresh} testID="feed-retry" />
       </ScrollView>
     );
   } else {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontStyles } from '@/utils/font_styles';
+import { FontStyles, typeSizes } from '@/utils/font_styles';
 import { balanceLine } from '@/utils/money';
 import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
@@ -32,11 +32,11 @@ export function AmountBalance<C extends AmountEntry>({
 
 const styles = StyleSheet.create({
   short: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.primary }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.sm, color: Colors.primary }),
     textAlign: 'center',
   },
   available: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.textFaint }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.sm, color: Colors.textFaint }),
     textAlign: 'center',
   },
 });

@@ -1,12 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { argb } from '@/utils/app_colors';
-import { FontStyles } from '@/utils/font_styles';
+import { AppColors } from '@/utils/app_colors';
+import { FontStyles, typeSizes } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { CurrencyChoiceMenu } from '@/ui/kit/currency_choice_menu';
 import type { AmountCurrency, AmountEntry } from './amount_entry';
 
-const TEXT = FontStyles.copyWith(FontStyles.title, { fontSize: 24, color: argb(0xffff99b9) });
+const TEXT = FontStyles.copyWith(FontStyles.title, {
+  fontSize: typeSizes.title,
+  color: AppColors.amountCurrency,
+});
 
 export interface AmountCurrencyDropDownProps<C extends AmountEntry, K extends AmountCurrency> {
   readonly controller: C;

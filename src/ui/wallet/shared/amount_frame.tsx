@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { AppColors, argb } from '@/utils/app_colors';
-import { FontStyles } from '@/utils/font_styles';
+import { AppColors } from '@/utils/app_colors';
+import { FontStyles, typeSizes } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { Settings } from '@/utils/settings';
 import { AppBarFrame, BackArrowButton } from '@/ui/kit/app_bar_frame';
@@ -144,8 +144,8 @@ export function AmountFrame<C extends AmountEntry, K extends AmountCurrency>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xff8b8b8b) }),
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.md, color: AppColors.amountTitle }),
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   upper: { alignItems: 'center' },
   amountStack: { alignSelf: 'stretch', paddingBottom: 24 },
