@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { type ComponentType, createElement, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/utils/app_colors';
+
 import { AppNavigator } from './app_navigator';
 import { InitialRoute, opensInAppOnly, type RouteArguments, type RouteName } from './route_names';
 
@@ -47,5 +49,5 @@ export function enteringWith<P extends object>(Frame: EntryFrame, Page: Componen
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: AppColors.white },
 });
