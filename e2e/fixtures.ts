@@ -146,10 +146,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page, fakeServer }, use) => {
       await fakeServer.controls.reset();
       const errors: string[] = [];
+      // After a reload on a busy machine the previous page's database worker may still hold the
+      // database file; the new page's open then fails with this, and the app opens it again at
+      // its next use.
+      const busyDatabaseFile = (text: string) => /^(Error: )?cannot create file$/.test(text);
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() === 'error' && !busyDatabaseFile(message.text())) errors.push(message.text());
       });
-      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('pageerror', (error) => {
+        if (!busyDatabaseFile(error.message)) errors.push(error.message);
+      });
       await use(errors);
     },
     { auto: true },

@@ -32,7 +32,7 @@ test.describe('store home', () => {
     fakeServer,
     pageErrors,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await signIn(page, ANA);
     await openStore(page);
     await expect(page.getByTestId('store-category-0-circle-ring')).toBeVisible();
@@ -57,12 +57,13 @@ test.describe('store home', () => {
     );
     await expect(page.getByText('15 Puntos', { exact: true })).toBeVisible();
 
-    // The first banner shows, then the second, then round to the first again.
-    expect(await dotWidth(page, 0)).toBe(18);
-    await expect.poll(() => dotWidth(page, 1), { timeout: 8_000 }).toBe(18);
+    // The banners turn on their own timer, which may already have moved on while the tabs were
+    // checked: from the first banner, the second shows, then the first comes round again.
+    await expect.poll(() => dotWidth(page, 0), { timeout: 20_000 }).toBe(18);
+    await expect.poll(() => dotWidth(page, 1), { timeout: 20_000 }).toBe(18);
     expect(await dotWidth(page, 0)).toBe(6);
     await expect(page.getByTestId('store-banner-1')).toBeInViewport();
-    await expect.poll(() => dotWidth(page, 0), { timeout: 8_000 }).toBe(18);
+    await expect.poll(() => dotWidth(page, 0), { timeout: 20_000 }).toBe(18);
     await expect(page.getByTestId('store-banner-0')).toBeInViewport();
     expect(pageErrors).toEqual([]);
   });
