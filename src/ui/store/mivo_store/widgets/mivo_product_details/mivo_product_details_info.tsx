@@ -6,7 +6,7 @@ import { useRootController } from '@/root_controllers';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
-import { AddToCartButton } from '@/ui/kit/add_to_cart_button';
+import { AddToCartButton } from '../../../shared/add_to_cart_button';
 import { AppText } from '@/ui/kit/app_text';
 import { EarnMivoPtsChip } from '@/ui/kit/earn_mivo_pts_chip';
 import { HtmlContent } from '@/ui/kit/html_content';

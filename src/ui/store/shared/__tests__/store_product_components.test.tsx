@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MivoProductDetailsPageController } from '@/ui/store/mivo_store/mivo_product_details_page_controller';
+import { MivoProductDetailsPageController } from '../../mivo_store/mivo_product_details_page_controller';
 import { DebugLog } from '@/utils/debug_log';
 import { UrlLauncherService } from '@/utils/url_launcher_service';
 import { AddToCartButton } from '../add_to_cart_button';
-import { EarnMivoPtsChip } from '../earn_mivo_pts_chip';
-import { StoreProductVideoPlayer } from '../store_product_video_player';
-import { videoIdFromLink } from '../video_link_id';
+import { EarnMivoPtsChip } from '@/ui/kit/earn_mivo_pts_chip';
+import { StoreProductVideoPlayer } from '@/ui/kit/store_product_video_player';
+import { videoIdFromLink } from '@/ui/kit/video_link_id';
 
 describe('AddToCartButton', () => {
   // prettier-ignore

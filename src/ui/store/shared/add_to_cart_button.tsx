@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
-import { FontStyles } from '@/utils/font_styles';
+import { AppColors } from '@/utils/app_colors';
+import { FontStyles, typeSizes } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
-import type { MivoProductDetailsPageController } from '@/ui/store/mivo_store/mivo_product_details_page_controller';
-import { AppText } from './app_text';
+import type { MivoProductDetailsPageController } from '../mivo_store/mivo_product_details_page_controller';
+import { AppText } from '@/ui/kit/app_text';
 
 export interface AddToCartButtonProps {
   readonly controller: MivoProductDetailsPageController;
@@ -26,11 +26,14 @@ export function AddToCartButton({ controller, onPressed }: AddToCartButtonProps)
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: enabled ? argb(0xffff5675) : argb(0xffd9d9d9), opacity: pressed ? 0.8 : 1 },
+        {
+          backgroundColor: enabled ? AppColors.store : AppColors.storeDisabledFill,
+          opacity: pressed ? 0.8 : 1,
+        },
       ]}
     >
       <View style={styles.row}>
-        <MaterialIcons name="shopping-bag" size={22} color="#FFFFFF" />
+        <MaterialIcons name="shopping-bag" size={22} color={AppColors.white} />
         <View style={styles.gap} />
         <AppText style={styles.label}>{inStock ? 'Añadir al carrito' : 'Producto agotado'}</AppText>
       </View>
@@ -42,5 +45,5 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', paddingVertical: 15, borderRadius: 16, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 8 },
-  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 15, color: '#FFFFFF' }),
+  label: FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.mdPlus, color: AppColors.white }),
 });
