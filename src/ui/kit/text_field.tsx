@@ -277,7 +277,10 @@ export function TextField({
       onChangeText={onChangeText}
       placeholder={hintText ?? undefined}
       placeholderTextColor={hintColor ?? look.hint}
-      maxLength={maxLength ?? undefined}
+      // With filters the field cuts after them: the input's own limit would cut a paste first.
+      maxLength={
+        inputFormatters === undefined || inputFormatters.length === 0 ? (maxLength ?? undefined) : undefined
+      }
       secureTextEntry={hidden}
       autoCorrect={autoCorrect ?? !hidden}
       keyboardType={keyboardType ?? look.keyboardType}

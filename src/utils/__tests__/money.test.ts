@@ -170,8 +170,32 @@ describe('the amount field', () => {
     ['12a3', '12'],
     ['abc', ''],
     ['', ''],
+    // Pasted as people write amounts.
+    ['$1,000.50', '1000.50'],
+    ['$ 150', '150'],
+    [' 150 ', '150'],
+    ['100,50', '100.50'],
+    ['1.000,50', '1000.50'],
+    ['1,000', '1000'],
+    ['12,345,678.9', '12345678.9'],
+    ['S/ 37.50', '37.50'],
+    ['US$ 20', '20'],
+    ['12,', '12.'],
+    ['1,005', '1005'],
+    ['1,5', '1.5'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(filterAmountText(typed)).toBe(kept);
+  });
+
+  it.each([
+    // typed, the text before, kept
+    ['abc', '150', '150'],
+    ['$', '150', '150'],
+    ['1a', '150', '1'],
+    ['', '150', ''],
+    ['.', '150', ''],
+  ])('%j over %j keeps %j: text with no amount in it never empties the field', (typed, previous, kept) => {
+    expect(filterAmountText(typed, previous)).toBe(kept);
   });
 
   it.each<[string, string | null, string | null]>([

@@ -35,6 +35,19 @@ describe('TextField', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the length to the input itself only when nothing filters the text', () => {
+    // A browser cuts a paste at the input's own limit before any filter sees it.
+    const digits = (typed: string) => typed.replace(/\D/g, '');
+    render(
+      <>
+        <TextField testID="filtered" maxLength={6} inputFormatters={[digits]} />
+        <TextField testID="plain" maxLength={6} />
+      </>,
+    );
+    expect(screen.getByTestId('filtered').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('plain').props.maxLength).toBe(6);
+  });
+
   it('counts what is typed against the maximum', () => {
     render(<TextField testID="field" maxLength={144} counter />);
     expect(screen.getByText('0/144')).toBeTruthy();

@@ -70,7 +70,7 @@ export function ExchangePanel({ controller }: { readonly controller: ExchangePag
               accessibilityLabel="Transfieres"
               keyboardType="decimal-pad"
               value={amountText}
-              onChangeText={(text) => controller.exchangeAmountOnChanged(filterAmountText(text))}
+              onChangeText={(text) => controller.exchangeAmountOnChanged(filterAmountText(text, amountText))}
               style={[styles.money, styles.input]}
             />
           </View>

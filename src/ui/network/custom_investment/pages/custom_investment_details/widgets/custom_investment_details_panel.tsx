@@ -33,7 +33,9 @@ export function CustomInvestmentDetailsPanel({
           accessibilityLabel={label}
           keyboardType="decimal-pad"
           value={amount}
-          onChangeText={(text) => controller.investmentAmountOnChanged(filterAmountText(text))}
+          onChangeText={(text) =>
+            controller.investmentAmountOnChanged(filterAmountText(text, controller.investmentAmount))
+          }
           style={styles.input}
         />
       </View>

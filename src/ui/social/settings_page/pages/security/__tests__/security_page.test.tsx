@@ -40,6 +40,7 @@ describe('what a PIN field keeps', () => {
     ['1234567', '123456'],
     [' 12-34.5 ', '12345'],
     ['١٢٣', ''],
+    ['12a34b56', '123456'],
   ])('typing %j keeps %j', (typed, kept) => {
     expect(pinFieldText(typed)).toBe(kept);
   });
