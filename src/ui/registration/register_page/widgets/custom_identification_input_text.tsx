@@ -8,6 +8,7 @@ import type { FormKey } from '@/ui/kit/form_key';
 import { TextField } from '@/ui/kit/text_field';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
 import type { FieldValidator } from '@/ui/kit/use_form_field';
+import { NAME_MAX_LENGTH } from '@/ui/kit/field_limits';
 
 export interface CustomIdentificationInputTextProps {
   readonly controller: TextFieldController;
@@ -39,6 +40,7 @@ export function CustomIdentificationInputText({
       form={form}
       validator={validator}
       inputFormatters={NAME_LETTERS}
+      maxLength={NAME_MAX_LENGTH}
       hintText={hintText}
       hintColor={argb(0xffe0e0e0)}
       autoCapitalize="words"

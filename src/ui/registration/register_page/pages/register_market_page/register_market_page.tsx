@@ -19,6 +19,7 @@ import { RegisterMarketPageController } from './register_market_page_controller'
 import { CategoryInfoDropdown } from './widgets/category_info_dropdown';
 import { MarketPhoneTextfield } from './widgets/market_phone_textfield';
 import { ShopSponsorForm } from './widgets/shop_sponsor_form';
+import { NAME_MAX_LENGTH, REFERENCE_MAX_LENGTH } from '@/ui/kit/field_limits';
 
 /** A signed-in customer registers a business. */
 export function RegisterMarketPage() {
@@ -61,6 +62,7 @@ export function RegisterMarketPage() {
             form={controller.formKey}
             hintText="Nombre Comercial"
             label="Nombre Comercial"
+            maxLength={NAME_MAX_LENGTH}
             keyboardType="default"
             done
             validator={controller.fields.validator('tradeName')}
@@ -77,6 +79,8 @@ export function RegisterMarketPage() {
             testID="market-reference"
             hintText="Referencia"
             label="Referencia"
+            maxLength={REFERENCE_MAX_LENGTH}
+            counter
             keyboardType="default"
             controller={controller.fields.controller('reference')}
           />
