@@ -25,7 +25,7 @@ body{box-sizing:border-box;padding:10px 14px;opacity:.85;background:linear-gradi
     var args = message.args || [];
     if (message.event === 'listening') { if (!listening) { listening = true; tell('onReady'); } report(); return; }
     if (message.event !== 'command') return;
-    if (message.func === 'playVideo') setState(1);
+    if (message.func === 'playVideo') { if (state === 0) time = 0; setState(1); }
     else if (message.func === 'pauseVideo') setState(2);
     else if (message.func === 'seekTo' && typeof args[0] === 'number') { time = Math.min(length, Math.max(0, args[0])); if (state === 0) setState(2); }
     else if (message.func === 'setPlaybackRate' && rates.indexOf(args[0]) >= 0) { rate = args[0]; tell('onPlaybackRateChange', rate); }
