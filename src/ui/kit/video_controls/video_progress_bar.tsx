@@ -64,7 +64,10 @@ export function VideoProgressBar(props: VideoProgressBarProps) {
         onTouch();
         setDragged(at(event));
       }}
-      onResponderMove={(event) => setDragged(at(event))}
+      onResponderMove={(event) => {
+        onTouch();
+        setDragged(at(event));
+      }}
       onResponderRelease={(event) => {
         const seconds = at(event);
         setDragged(null);

@@ -128,10 +128,14 @@ describe('VideoControls', () => {
       expect(control.seekTo).toHaveBeenCalledWith(seconds);
     });
 
-    it('follows a drag and seeks once, where it was let go', () => {
+    it('follows a drag, staying up while it lasts, and seeks once, where it was let go', () => {
       const { control, bar } = renderBar();
       fireEvent(bar, 'responderGrant', touchAt(20));
+      act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS - 1));
+      fireEvent(bar, 'responderMove', touchAt(60));
+      act(() => jest.advanceTimersByTime(CONTROLS_HIDE_MS - 1));
       fireEvent(bar, 'responderMove', touchAt(100));
+      expect(screen.getByTestId('video-controls')).toBeTruthy();
       expect(bar.props['aria-valuetext']).toBe('1:02 de 2:05');
       expect(control.seekTo).not.toHaveBeenCalled();
       fireEvent(bar, 'responderRelease', touchAt(160));
