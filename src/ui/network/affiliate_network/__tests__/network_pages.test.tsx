@@ -161,9 +161,9 @@ describe('the network pages', () => {
     expect(screen.getByText('Oportunidad de Negocio')).toBeTruthy();
     // The sheet plays its own video, the second of the settings.
     const source = within(screen.getByTestId('promotional-video')).getByTestId('web-view').props.source as {
-      uri: string;
+      html: string;
     };
-    expect(source.uri).toContain('/embed/bbbbbbbbbbb?');
+    expect(source.html).toContain('/embed/bbbbbbbbbbb?');
     fireEvent.press(screen.getByTestId('payment-plan-close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
