@@ -86,7 +86,7 @@ test.describe('advertising centers and investments', () => {
 
     await page.getByTestId('center-902-status').click();
     await expect(page.getByTestId('center-tasks-page')).toBeVisible();
-    await expect(page.getByText('Aun no cuentas con elementos en el historial de tareas')).toBeVisible();
+    await expect(page.getByText('Aún no cuentas con elementos en el historial de tareas')).toBeVisible();
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('buy-more-centers').click();
     await expect(page.getByTestId('investment-details-advertisements')).toBeVisible();

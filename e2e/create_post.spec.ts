@@ -130,7 +130,7 @@ test.describe('creating posts', () => {
     await typeInto(input, '   \n  ');
     await page.getByTestId('check-post-button').click();
     const alert = page.getByTestId('dialog-alert');
-    await expect(alert).toContainText('La publicación esta vacía');
+    await expect(alert).toContainText('La publicación está vacía');
     await expect(alert).toContainText('Escribe el mensaje que deseas compartir');
     await alert.getByRole('button', { name: 'Cerrar' }).click();
     expect(await postsSent(fakeServer)).toEqual([]);

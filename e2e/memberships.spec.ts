@@ -56,7 +56,7 @@ test.describe('memberships', () => {
     await openShop(page);
     await expect(page.getByTestId('package-3')).toContainText('1 Productos');
     await page.getByTestId('package-3-buy').click();
-    await expect(page.getByTestId('cart-offer')).toHaveText('Usted puede elegir hasta 1 productos');
+    await expect(page.getByTestId('cart-offer')).toHaveText('Usted puede elegir hasta 1 producto');
     await page.getByTestId('cart-product-803-plus').click();
     await expect(page.getByTestId('cart-status')).toHaveText('Van 1 de 1 productos');
     await expect(page.getByTestId('cart-total')).toHaveText('S/50.00');
@@ -183,7 +183,7 @@ test.describe('investments', () => {
     await page.getByTestId('buy-more-centers').click();
 
     await typeInto(page.getByTestId('investment-amount'), '301');
-    await expect(page.getByTestId('centers-estimate-count')).toHaveText('Estas adquiriendo: 2 centrales');
+    await expect(page.getByTestId('centers-estimate-count')).toHaveText('Estás adquiriendo: 2 centrales');
     await expect(page.getByTestId('centers-estimate-per-task')).toHaveText('$ 0.77  por cada tarea');
     await expect(page.getByTestId('centers-estimate-total')).toHaveText(
       '$ 602.00 en total finalizados los 18 meses',

@@ -7,6 +7,7 @@ import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 import { announcementCenterStatusOf } from '../announcement_center_status';
 import { AnnouncementCenterTasksStatus } from './announcement_center_tasks_status';
+import { agreedCountText } from '@/utils/count_text';
 
 const PENDING = argb(0xffff365a);
 const CLEAR = argb(0xff11ff8d);
@@ -35,7 +36,9 @@ export function AnnouncementCenterListTile({
           <View style={styles.line}>
             <Dot color={pendingColor} />
             <AppText style={styles.counter}>{tareas.centrales}</AppText>
-            <AppText style={[styles.counter, { color: pendingColor }]}>{tareas.pendientes}</AppText>
+            <AppText style={[styles.counter, { color: pendingColor }]}>
+              {agreedCountText(tareas.pendientes, 'pendiente', 'pendientes')}
+            </AppText>
           </View>
           <View style={styles.line}>
             <Dot color={TODAY} />

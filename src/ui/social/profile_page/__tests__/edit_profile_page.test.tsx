@@ -223,7 +223,7 @@ describe('profile editor controller: photo, links and copy', () => {
     await controller.copySocialNetworkLink('https://i.test/ana');
     expect(copyText).toHaveBeenCalledWith('https://i.test/ana');
     expect(snacks).toEqual([
-      ['Link copiado con exito', true],
+      ['Link copiado con éxito', true],
       ['Ocurrió un error al copiar el link', false],
     ]);
   });

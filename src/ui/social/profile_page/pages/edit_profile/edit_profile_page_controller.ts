@@ -28,7 +28,7 @@ export type KnownNetwork = (typeof KNOWN_NETWORKS)[number];
 export const UPDATE_PROFILE_NO_ANSWER_TEXT = 'Ocurrió un error al actualizar tu perfil';
 export const UPDATE_PHOTO_FAILED_TEXT = 'Ocurrió un error al actualizar la foto';
 export const SAVE_LINK_NO_ANSWER_TEXT = 'Ocurrió un error al intentar añadir la red social';
-export const LINK_COPIED_TEXT = 'Link copiado con exito';
+export const LINK_COPIED_TEXT = 'Link copiado con éxito';
 export const COPY_FAILED_TEXT = 'Ocurrió un error al copiar el link';
 // The gallery's quality on the picker's 0 to 1 scale (80 of 100).
 const PICK_QUALITY = 0.8;

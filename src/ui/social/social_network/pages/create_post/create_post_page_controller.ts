@@ -20,7 +20,7 @@ import {
   runPublish,
 } from './publish_outcome';
 
-export const EMPTY_POST_TITLE = 'La publicación esta vacía';
+export const EMPTY_POST_TITLE = 'La publicación está vacía';
 export const EMPTY_POST_TEXT = 'Escribe el mensaje que deseas compartir';
 
 /** The tabs of the page, in pager order. */

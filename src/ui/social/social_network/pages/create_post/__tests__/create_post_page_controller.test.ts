@@ -240,7 +240,7 @@ describe('text composer', () => {
     controller.messageController.setText(text);
     expect(await controller.publishTextPost()).toBe('invalid');
     expect(sent).toEqual([]);
-    expect(ui.shown).toEqual(['alert La publicación esta vacía / Escribe el mensaje que deseas compartir']);
+    expect(ui.shown).toEqual(['alert La publicación está vacía / Escribe el mensaje que deseas compartir']);
   });
 
   it.each<[string, CreatePostResponse | null, string[]]>([
