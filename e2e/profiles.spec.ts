@@ -243,6 +243,8 @@ test.describe('social profiles', () => {
     editor = page.getByTestId('edit-profile-page');
     await pickPng(page, editor.getByText('Cambiar foto'));
     await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+    // The server sends no message with the new photo: the green bar still says what happened.
+    await expect(page.getByText('Foto actualizada', { exact: true })).toBeVisible();
     const parts = await multipartOf(fakeServer, 'social/update-photo-profile/');
     expect(parts.map((part) => [part.name, part.filename])).toEqual([
       ['photo', `social-network-photo-${ANA_PROFILE}`],
