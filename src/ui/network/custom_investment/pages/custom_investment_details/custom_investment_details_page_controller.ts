@@ -14,6 +14,7 @@ import {
 import { SUCCESSFUL_AD_IMAGE, SUCCESSFUL_INVESTMENT_IMAGE } from '../../investment_images';
 import type { InvestmentType } from '../../investment_type';
 import { type EarningsEstimate, earningsEstimate } from './earnings_estimate';
+import { messageAfterChange } from '@/ui/kit/field_message';
 
 export const MINIMUM_INVESTMENT = 100;
 export const REQUIRED_TEXT = 'Este campo es requerido';
@@ -72,7 +73,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
   /** The amount field's text, as filtered by the field. */
   investmentAmount = '';
   termsAccepted = false;
-  /** The field's message after the last validation; null when it passed or none ran. */
+  /** The field's message since the last validation; null when it passed, none ran or the text passes now. */
   fieldError: string | null = null;
   estimate: EarningsEstimate;
 
@@ -98,6 +99,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
   investmentAmountOnChanged(text: string): void {
     this.investmentAmount = text;
     this.estimate = earningsEstimate(text, this.kind);
+    this.fieldError = messageAfterChange(this.fieldError, investmentAmountProblem(text));
     this.notifyListeners();
   }
 
@@ -110,7 +112,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
     return this.termsAccepted ? null : TERMS_PROBLEM;
   }
 
-  /** Validates the amount form; the field shows its message until the next validation. */
+  /** Validates the amount form; the field shows its message until the amount passes. */
   validate(): boolean {
     this.fieldError = investmentAmountProblem(this.investmentAmount);
     this.notifyListeners();

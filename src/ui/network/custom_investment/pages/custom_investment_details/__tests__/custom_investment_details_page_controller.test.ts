@@ -109,6 +109,19 @@ describe('CustomInvestmentDetailsPageController', () => {
     expect(purchaseAnnouncementCenters).not.toHaveBeenCalled();
   });
 
+  it('the minimum message goes as soon as the amount reaches it, and shows again only at the next press', async () => {
+    const { controller } = setUp('investmentFund');
+    controller.investmentAmountOnChanged('50');
+    await controller.pay();
+    expect(controller.fieldError).toBe(MINIMUM_TEXT);
+    controller.investmentAmountOnChanged('100');
+    expect(controller.fieldError).toBeNull();
+    controller.investmentAmountOnChanged('10');
+    expect(controller.fieldError).toBeNull();
+    await controller.pay();
+    expect(controller.fieldError).toBe(MINIMUM_TEXT);
+  });
+
   it('the fund without the terms shows the terms alert and sends nothing; with them it sends the amount', async () => {
     const { controller, events, purchaseInvestmentPackage } = setUp('investmentFund', async () => ({
       result: true,
