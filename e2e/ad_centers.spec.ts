@@ -77,7 +77,7 @@ test.describe('advertising centers and investments', () => {
     await openCenters(page);
     await expect(page.getByTestId('centers-total-figure')).toHaveText('46.20');
     await expect(page.getByTestId('center-901')).toContainText('2 centrales');
-    await expect(page.getByTestId('center-901-amount')).toHaveText('$46.2');
+    await expect(page.getByTestId('center-901-amount')).toHaveText('$46.20');
     // Center 902 has collected nothing yet.
     await expect(page.getByTestId('center-902-amount')).toHaveText('$0.00');
     await expect(page.getByTestId('center-901-status')).toHaveText('Realizar tareas');

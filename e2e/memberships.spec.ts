@@ -142,7 +142,7 @@ test.describe('investments', () => {
     await page.getByTestId('investment-terms').click();
     await page.getByTestId('investment-pay').click();
     await expect(page.getByText('Tu inversión fue registrada con éxito.')).toBeVisible();
-    await expect(page.getByText('$ 100.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('$ 100.00', { exact: true })).toBeVisible();
     expect(await sent(fakeServer, 'purchase_inversion')).toEqual([
       '{"user_id":1,"inversion_id":null,"monto_inversion":100.0,"type_inversion":2,"payment_option":"wallet"}',
     ]);

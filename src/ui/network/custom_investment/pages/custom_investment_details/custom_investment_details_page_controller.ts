@@ -2,7 +2,7 @@ import { NetworkPurchaseRepository, type PurchaseAnswer } from '@/data/network/n
 import type { PurchaseAnnouncementCenterResponse } from '@/data/network/purchase_announcement_center_response';
 import type { PurchaseInvestmentPackageResponse } from '@/data/network/purchase_investment_package_response';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { rateText } from '@/utils/money';
+import { moneyText } from '@/utils/money';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import {
@@ -65,7 +65,7 @@ export function investmentAmountProblem(text: string): string | null {
 /** "symbol amount" of a done purchase; without its details, an empty symbol and 0. */
 export function purchasedAmountText(answer: InvestmentAnswer): string {
   const data = 'data' in answer ? answer.data : null;
-  return `${data?.symbol ?? ''} ${rateText(data?.amount ?? 0)}`;
+  return moneyText(data?.symbol ?? '', data?.amount ?? 0, ' ');
 }
 
 /** The typed amount, its estimate, the terms box and the purchase of one kind of investment. */

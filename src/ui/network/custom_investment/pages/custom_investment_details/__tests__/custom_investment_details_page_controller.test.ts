@@ -139,7 +139,7 @@ describe('CustomInvestmentDetailsPageController', () => {
     expect(events.slice(1)).toEqual([
       'progress',
       'dismiss',
-      `success: Tu inversión fue registrada con éxito. | $ 100.0 | ${SUCCESSFUL_INVESTMENT_IMAGE}`,
+      `success: Tu inversión fue registrada con éxito. | $ 100.00 | ${SUCCESSFUL_INVESTMENT_IMAGE}`,
     ]);
   });
 
@@ -147,17 +147,17 @@ describe('CustomInvestmentDetailsPageController', () => {
     [
       'a done centers purchase shows its amount',
       { result: true, message: 'Listo', data: { symbol: 'S/', amount: 200.5 } },
-      `success: Listo | S/ 200.5 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success: Listo | S/ 200.50 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
-      'one without its details shows an empty symbol and 0.0',
+      'one without its details shows an empty symbol and 0.00',
       { result: true, message: 'Listo', data: null },
-      `success: Listo |  0.0 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success: Listo |  0.00 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
       'one the check found done shows the same',
       DONE_WITHOUT_ANSWER,
-      `success:  |  0.0 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success:  |  0.00 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
       'a refusal shows the server message',
