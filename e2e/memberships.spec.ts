@@ -193,7 +193,7 @@ test.describe('investments', () => {
     await page.getByTestId('investment-pay').click();
 
     await expect(page.getByText('Compraste tus centrales publicitarias.')).toBeVisible();
-    await expect(page.getByText('$ 200.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('$ 200.00', { exact: true })).toBeVisible();
     expect(await sent(fakeServer, 'central/purchase_inversion')).toEqual(['{"user_id":1,"amount":200.0}']);
     expect(await balancesOnServer(fakeServer, ANA.userId)).toEqual(['1500.00', '50.00']);
 
