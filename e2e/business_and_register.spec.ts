@@ -51,7 +51,7 @@ test.describe('one-page sign-up', () => {
     await typeInto(code, 'MVNOEXISTE');
     await page.getByTestId('register-submit').click();
     await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar su registro');
-    await expect(page.getByText('Válida el código de invitación')).toBeVisible();
+    await expect(page.getByText('Valida el código de invitación')).toBeVisible();
     await expect(page.getByText('Este campo es requerido')).toHaveCount(8);
 
     // An unknown code: the server's message, and the code stays editable.

@@ -254,7 +254,7 @@ test.describe('the real-estate agent membership', () => {
     await typeInto(page.getByTestId('agent-sponsor-code'), '2000000002');
     await page.getByTestId('agent-buy').click();
     await expect(page.getByTestId('agent-sponsor-code-error')).toHaveText(
-      'Válida el código de patrocinador inmobiliario',
+      'Valida el código de patrocinador inmobiliario',
     );
     await page.getByTestId('agent-validate-code').click();
     await expect(page.getByTestId('agent-sponsor-name')).toHaveValue('Luis Huamán');

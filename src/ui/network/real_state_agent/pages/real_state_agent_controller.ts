@@ -20,7 +20,7 @@ import {
 import { messageAfterChange } from '@/ui/kit/field_message';
 
 export const INSUFFICIENT_BALANCE_TEXT = '¡No dispone de saldo suficiente!';
-export const UNCONFIRMED_CODE_TEXT = 'Válida el código de patrocinador inmobiliario';
+export const UNCONFIRMED_CODE_TEXT = 'Valida el código de patrocinador inmobiliario';
 export const REQUIRED_CODE_TEXT = 'Este campo es requerido';
 export const SPONSOR_CHECK_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la operación';
 export const AGENT_NO_ANSWER_TEXT =
