@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'ios', 'web'],
   ios: { bundleIdentifier: 'app.mivo.wallet', buildNumber: '1.0.17', supportsTablet: false },
   android: { package: 'app.mivo.wallet', versionCode: 34 },
-  web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
+  // The page's texts are Spanish whatever the device language.
+  web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png', lang: 'es' },
   plugins: [
     'expo-font',
     'expo-localization',

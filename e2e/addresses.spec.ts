@@ -95,7 +95,7 @@ test.describe('a new delivery address from the shipment page', () => {
         await closeAlert(page, FORM_INVALID);
         await expect(page.getByText('Este campo es requerido', { exact: true })).toHaveCount(4);
 
-        await expect(page.getByTestId('address-location-country')).toContainText('Peru');
+        await expect(page.getByTestId('address-location-country')).toContainText('Perú');
         await pick(page, 'department', 'Lima');
         await pick(page, 'province', 'Lima');
         await pick(page, 'district', 'Miraflores');

@@ -176,7 +176,7 @@ test.describe('checkout', () => {
           'Ana Quispe,\nGracias por tu compra.',
         );
         await expect(page.getByTestId('order-code-value')).toHaveText(/^MV-\d{6}$/);
-        await expect(page.getByTestId('order-address')).toContainText('Direccion de envío');
+        await expect(page.getByTestId('order-address')).toContainText('Dirección de envío');
         await expect(page.getByTestId('order-address-value')).toHaveText('Av. José Larco 1150');
         await expect(page.getByTestId('order-delivery-value')).toHaveText('S/ 8.00');
         await expect(page.getByTestId('order-discount-value')).toHaveText('-S/ 22.97');

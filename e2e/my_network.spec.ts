@@ -93,11 +93,19 @@ test.describe('the "Mi red" tab', () => {
     await expect(tab.getByTestId('commission-earned-line')).toHaveText('S/185.50$50.10');
   });
 
-  test('without the dashboard the spinner ends on the error text', async ({ page, fakeServer }) => {
+  test('without the dashboard the spinner ends on the error text, and "Reintentar" loads the tab', async ({
+    page,
+    fakeServer,
+  }) => {
     await signIn(page, ANA);
     await fakeServer.controls.fault({ path: 'dashboard/', kind: 'status', status: 500 });
     await page.getByTestId('home-bar-4').click();
     await expect(page.getByText('Ocurrió un error, inténtalo nuevamente.')).toBeVisible();
+    await page.getByText('Reintentar', { exact: true }).click();
+    await expect(page.getByTestId('monthly-commission-card')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, inténtalo nuevamente.')).toHaveCount(0);
+    expect(await fakeServer.controls.requests('dashboard/')).toHaveLength(2);
+    expect(await fakeServer.controls.requests('lista_puntos_user')).toHaveLength(2);
   });
 
   test('the gauge opens the rank page', async ({ page }) => {

@@ -70,6 +70,27 @@ export function twoDecimals(value: number): string {
   return (value < 0 && rounded !== 0 ? '-' : '') + rounded.toFixed(2);
 }
 
+/**
+ * An amount or a points count as the screens write it: two decimals, a point before them and no
+ * thousands separator ("37.50", "5.00", "1250.00"), so 5 points never read as five thousand. A
+ * text that is not a number is shown as it came.
+ */
+export function amountText(value: number | string): string {
+  const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+  if (!Number.isFinite(number)) return String(value);
+  return Math.abs(number) < 1e15 ? twoDecimals(number) : number.toFixed(2);
+}
+
+/** A symbol and an amount, with the gap the screen puts between them: "S/37.50", "$ 100.00". */
+export function moneyText(symbol: string, value: number | string, gap: '' | ' ' = ''): string {
+  return `${symbol}${gap}${amountText(value)}`;
+}
+
+/** Points and their unit: "5.00 Pts". */
+export function pointsText(value: number | string): string {
+  return `${amountText(value)} Pts`;
+}
+
 /** Cents as a text with exactly two decimals. */
 export function centsText(cents: number): string {
   const sign = cents < 0 ? '-' : '';

@@ -67,6 +67,51 @@ describe('TextField', () => {
     expect(screen.getByTestId('field-error')).toHaveTextContent('Este campo es requerido');
   });
 
+  describe('a shown message follows the text until it passes', () => {
+    const minimum = (text: string) =>
+      text === '' ? 'Este campo es requerido' : Number(text) < 100 ? 'Monto mínimo $100' : null;
+    // Each step: how the text changes, then the message under the field (null: none).
+    it.each<[string, [how: 'type' | 'set' | 'validate', text: string, shown: string | null][]]>([
+      [
+        'typed to a valid value',
+        [
+          ['validate', '', 'Este campo es requerido'],
+          ['type', '5', 'Monto mínimo $100'],
+          ['type', '150', null],
+          ['type', '15', null],
+          ['validate', '15', 'Monto mínimo $100'],
+        ],
+      ],
+      [
+        'set by the screen, as a chosen suggestion',
+        [
+          ['validate', '', 'Este campo es requerido'],
+          ['set', '250', null],
+        ],
+      ],
+      [
+        'typed before any validation',
+        [
+          ['type', '5', null],
+          ['type', '', null],
+        ],
+      ],
+    ])('%s', (_case, steps) => {
+      const form = new FormKey();
+      const controller = new TextFieldController();
+      render(<TextField testID="field" form={form} controller={controller} validator={minimum} />);
+      for (const [how, text, shown] of steps) {
+        act(() => {
+          if (how === 'validate') form.validate();
+          else if (how === 'set') controller.setText(text);
+        });
+        if (how === 'type') fireEvent.changeText(screen.getByTestId('field'), text);
+        if (shown === null) expect(screen.queryByTestId('field-error')).toBeNull();
+        else expect(screen.getByTestId('field-error')).toHaveTextContent(shown);
+      }
+    });
+  });
+
   it('validates through its handle as through its form', () => {
     const ref = createRef<TextFieldHandle>();
     const controller = new TextFieldController();

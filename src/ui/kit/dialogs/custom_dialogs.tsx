@@ -408,7 +408,7 @@ export class CustomDialogs {
           content={
             <AppText style={FontStyles.alterNormal}>
               {
-                'Actualmente esta opción esta disponible solo para negocios.\n\nPuedes registrar tu negocio desde aquí'
+                'Actualmente esta opción está disponible solo para negocios.\n\nPuedes registrar tu negocio desde aquí'
               }
             </AppText>
           }

@@ -7,6 +7,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { CustomBottomPadding } from '../custom_bottom_padding';
 import { DynamicDropdown } from '../dynamic_dropdown';
+import { countryDisplayName } from './country_display_name';
 import type { LocationCascadeController } from './location_cascade_controller';
 
 export type LocationCascadeLook = 'plain' | 'rounded';
@@ -88,7 +89,7 @@ export function LocationCascade({ controller, look, testID = 'location' }: Locat
           testID={`${testID}-country`}
           value={country}
           items={countries}
-          itemLabel={byName}
+          itemLabel={countryDisplayName}
           onChanged={(picked) => void controller.pickCountry(picked)}
         />
       </CustomBottomPadding>

@@ -42,7 +42,7 @@ export function MyInvestmentsPage() {
         {(data) =>
           data.detalle.length === 0 ? (
             <View style={styles.centre}>
-              <AppText style={styles.notice}>Aun no cuentas con inversiones</AppText>
+              <AppText style={styles.notice}>Aún no cuentas con inversiones</AppText>
             </View>
           ) : (
             <View style={styles.list}>

@@ -71,6 +71,7 @@ export function MyNetworkPage() {
       loadingStyle={[styles.tab, styles.centre]}
       errorText={MY_NETWORK_ERROR_TEXT}
       testID="my-network-tab"
+      onRetry={() => void controller.reload()}
     >
       {(data) => <MyNetworkTab data={data} />}
     </LoadedPageFrame>

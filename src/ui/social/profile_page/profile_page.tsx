@@ -64,9 +64,9 @@ export function ProfilePage() {
       )}
       onOpenLink={(link) => void controller.openLink(link)}
       tabs={() => [
-        tabBodyOf(ownPosts, 'Aun no cuentas con posts.', 'fixed'),
-        tabBodyOf(likedPosts, 'Aun no cuentas con posts favoritos.', 'fixed'),
-        tabBodyOf(savedPosts, 'Aun no cuentas con posts guardados.', 'fixed'),
+        tabBodyOf(ownPosts, 'Aún no cuentas con posts.', 'fixed'),
+        tabBodyOf(likedPosts, 'Aún no cuentas con posts favoritos.', 'fixed'),
+        tabBodyOf(savedPosts, 'Aún no cuentas con posts guardados.', 'fixed'),
       ]}
       onOpenPost={(post, tab) => openPostViewer(post, tab === 0)}
     />

@@ -7,6 +7,8 @@ import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 import { announcementCenterStatusOf } from '../announcement_center_status';
 import { AnnouncementCenterTasksStatus } from './announcement_center_tasks_status';
+import { agreedCountText } from '@/utils/count_text';
+import { moneyText } from '@/utils/money';
 
 const PENDING = argb(0xffff365a);
 const CLEAR = argb(0xff11ff8d);
@@ -35,7 +37,9 @@ export function AnnouncementCenterListTile({
           <View style={styles.line}>
             <Dot color={pendingColor} />
             <AppText style={styles.counter}>{tareas.centrales}</AppText>
-            <AppText style={[styles.counter, { color: pendingColor }]}>{tareas.pendientes}</AppText>
+            <AppText style={[styles.counter, { color: pendingColor }]}>
+              {agreedCountText(tareas.pendientes, 'pendiente', 'pendientes')}
+            </AppText>
           </View>
           <View style={styles.line}>
             <Dot color={TODAY} />
@@ -44,7 +48,7 @@ export function AnnouncementCenterListTile({
           </View>
         </View>
         <AppText testID={`center-${item.userCentralId}-amount`} style={styles.amount}>
-          {`${item.symbol}${item.montoRecaudado ?? NOTHING_COLLECTED}`}
+          {moneyText(item.symbol, item.montoRecaudado ?? NOTHING_COLLECTED)}
         </AppText>
       </View>
       <View style={styles.bottom}>

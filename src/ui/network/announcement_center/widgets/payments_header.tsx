@@ -5,6 +5,7 @@ import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { ProgressRing, ringFraction } from './progress_ring';
+import { countText } from '@/utils/count_text';
 
 const GREEN = argb(0xff00d870);
 
@@ -35,7 +36,7 @@ export function PaymentsHeader({ nombre, fecha, earnings, mes, porcentaje, headi
           lineWidth={8}
           fraction={ringFraction(porcentaje)}
           color={argb(0xff11ff8d)}
-          label={`${mes} meses`}
+          label={countText(mes, 'mes', 'meses')}
         >
           <AppText style={styles.months}>
             {mes}

@@ -7,6 +7,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { CenterImages } from '../../announcement_center/center_images';
+import { countText } from '@/utils/count_text';
 
 const GREEN = argb(0xff00d870);
 
@@ -43,7 +44,7 @@ export function MyProfitabilityListTile({
       </View>
       <View style={styles.right}>
         <AppText style={styles.earned}>{`${item.moneda} ${item.ganancia}`}</AppText>
-        <AppText style={styles.months}>{`${item.mes} meses`}</AppText>
+        <AppText style={styles.months}>{countText(item.mes, 'mes', 'meses')}</AppText>
       </View>
     </Pressable>
   );

@@ -135,7 +135,7 @@ function AnnouncementCenterTasksHeading({ data }: { readonly data: AnnouncementC
 }
 
 function EmptyTasksHistory() {
-  return <AppText style={NOTICE}>Aun no cuentas con elementos en el historial de tareas</AppText>;
+  return <AppText style={NOTICE}>Aún no cuentas con elementos en el historial de tareas</AppText>;
 }
 
 function Gap() {

@@ -10,6 +10,7 @@ import { InvestmentImages } from '../../../investment_images';
 import type { CustomInvestmentDetailsPageController } from '../custom_investment_details_page_controller';
 import { estimateFigure } from '../earnings_estimate';
 import { AnnouncementInfoItem } from './announcement_info_item';
+import { countText } from '@/utils/count_text';
 
 const BLUE = argb(0xff3fa4ba);
 
@@ -31,7 +32,7 @@ export function CustomAnnouncementEarningsPanel({
           <AppText
             style={styles.text}
             testID="centers-estimate-count"
-          >{`Estas adquiriendo: ${centers} centrales`}</AppText>
+          >{`Estás adquiriendo: ${countText(centers, 'central', 'centrales')}`}</AppText>
           <View style={styles.pill}>
             <AppText style={styles.text} testID="centers-estimate-tasks">
               {`${centers} ${one ? 'tarea' : 'tareas'} de lunes a viernes`}

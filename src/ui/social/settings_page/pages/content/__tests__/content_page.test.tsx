@@ -121,7 +121,7 @@ describe('own content list', () => {
   });
 
   it.each([
-    ['an empty list', { data: [] }, 'Aun no cuentas con contenido en la red social'],
+    ['an empty list', { data: [] }, 'Aún no cuentas con contenido en la red social'],
     ['no answer', null, 'Ocurrió un error al obtener el contenido de tu perfil'],
     ['an answer without a list', { data: null }, 'Ocurrió un error al obtener el contenido de tu perfil'],
     [

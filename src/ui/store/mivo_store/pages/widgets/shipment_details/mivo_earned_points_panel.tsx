@@ -9,6 +9,7 @@ import { Radii } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { StoreCart } from '../../../../shared/store_cart';
+import { pointsText } from '@/utils/money';
 
 const SHADOW = argb(0xff626c72);
 
@@ -32,7 +33,7 @@ export function MivoEarnedPointsPanel({ responsive }: { readonly responsive: Res
       ) : (
         <View style={styles.row}>
           <AppText style={styles.label}>Puntos acumulados: </AppText>
-          <AppText style={styles.points}>{`${points.toFixed(3)} Pts`}</AppText>
+          <AppText style={styles.points}>{pointsText(points)}</AppText>
         </View>
       )}
     </LinearGradient>
