@@ -7,12 +7,16 @@ import { ANA, balancesOnServer, type DemoUser, LUIS, signIn } from './session';
 import { deliverScan, openRoute } from './test_bridge';
 import { typeInto } from './type_into';
 
-// Every money write built so far, under every fault the issue lists. For each cell: the overlay
+// Every money write built so far, under every fault of the fake. For each cell: the overlay
 // has closed, the fake applied the write at most once (exactly once when the fault came after
 // the write), the app's balances on "/home" are the fake's, and the ending is success exactly
-// when the fake did the write.
+// when the fake did the write; otherwise the app says it does not know yet (a lost answer is no
+// proof that nothing was done), never that it failed.
 
 const cents = (text: string) => Math.round(Number(text) * 100);
+
+const UNKNOWN_TEXT =
+  'Aún no sabemos si la operación se realizó. Tus movimientos lo mostrarán en unos minutos: revísalos antes de intentarlo de nuevo.';
 
 // A 1 x 1 PNG and a small PDF, for the voucher and the invoice.
 const PIXEL = Buffer.from(
@@ -431,7 +435,8 @@ for (const write of WRITES) {
 
         const success = write.success(page);
         const error = page.getByText(write.errorText, { exact: true });
-        await expect(success.or(error)).toBeVisible({ timeout: 20_000 });
+        const unknown = page.getByText(UNKNOWN_TEXT, { exact: true });
+        await expect(success.or(error).or(unknown)).toBeVisible({ timeout: 20_000 });
         await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
 
         const after = await stateOnServer(fakeServer, write);
@@ -447,12 +452,12 @@ for (const write of WRITES) {
         const posts = sent.filter((request) => request.method === 'POST');
         expect(new Set(posts.map((request) => request.headers['idempotency-key'])).size).toBe(1);
 
+        await expect(error).toHaveCount(0);
         if (applied === 1) {
           await expect(success).toBeVisible();
-          await expect(error).toHaveCount(0);
           await write.afterSuccess(page);
         } else {
-          await expect(error).toBeVisible();
+          await expect(unknown).toBeVisible();
           await pressOk(page);
         }
         await backHome(page);
