@@ -347,6 +347,8 @@ interface FaultCase {
   readonly taps?: number;
   /** The answer comes after the app's time limit: the page's clock is moved past it. */
   readonly late?: boolean;
+  /** After "Aún no sabemos", the same form is sent once more. */
+  readonly again?: boolean;
 }
 
 const REQUEST_TIME_LIMIT_MS = 60_000;
@@ -355,6 +357,13 @@ const timeLimitOf = (write: MoneyWriteCase) => (write.upload ? UPLOAD_TIME_LIMIT
 
 const FAULTS: readonly FaultCase[] = [
   { name: 'HTTP 500', faults: (w) => [{ path: w.path, kind: 'status', status: 500 }], applied: 0 },
+  // The same payment: the second press looks for it first, then goes with the same key.
+  {
+    name: 'HTTP 500, then the same form sent again',
+    faults: (w) => [{ path: w.path, kind: 'status', status: 500 }],
+    applied: 1,
+    again: true,
+  },
   // The browser may send the POST again on its own after a dropped connection: once at most.
   { name: 'drop before the write', faults: (w) => [{ path: w.path, kind: 'drop' }], applied: 'either' },
   { name: 'malformed body', faults: (w) => [{ path: w.path, kind: 'malformed' }], applied: 0 },
@@ -436,6 +445,12 @@ for (const write of WRITES) {
         const success = write.success(page);
         const error = page.getByText(write.errorText, { exact: true });
         const unknown = page.getByText(UNKNOWN_TEXT, { exact: true });
+        if (fault.again) {
+          await expect(unknown).toBeVisible({ timeout: 20_000 });
+          await pressOk(page);
+          await expect(unknown).toHaveCount(0);
+          await write.send(page, 1);
+        }
         await expect(success.or(error).or(unknown)).toBeVisible({ timeout: 20_000 });
         await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
 
