@@ -1,5 +1,5 @@
 import type { GeneratedShoppingData } from '@/data/store/generated_shopping_response';
-import { OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
+import { NO_CONNECTION_TEXT, OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import type { StoreCart } from '../../shared/store_cart';
@@ -17,7 +17,8 @@ export function withErrorTitle(ui: RequestUi): RequestUi {
   };
 }
 
-export type PaymentCart = CartForOrder & Pick<StoreCart, 'generateShopping' | 'resetCart'>;
+export type PaymentCart = CartForOrder &
+  Pick<StoreCart, 'generateShopping' | 'resetCart' | 'forgetPendingOrder'>;
 
 /**
  * The payment page: one option, the wallet balance, and "Pagar", which places the order once per
@@ -37,6 +38,12 @@ export class MivoStorePaymentController extends ChangeNotifier {
   ) {
     super();
     this.runner = new RequestRunner(withErrorTitle(ui));
+  }
+
+  /** Leaving the payment page ends the order meant: a later "Pagar" is a new order. */
+  override dispose(): void {
+    this.cart.forgetPendingOrder();
+    super.dispose();
   }
 
   /** 1: the wallet balance, the only option. */
@@ -64,8 +71,8 @@ export class MivoStorePaymentController extends ChangeNotifier {
             return { result: true, message: null };
           case 'refused':
             return { result: false, message: outcome.message === '' ? null : outcome.message };
-          case 'not-done':
-            return null;
+          case 'offline':
+            return { result: false, message: NO_CONNECTION_TEXT };
           case 'unknown':
             return { result: false, message: OUTCOME_UNKNOWN_TEXT };
         }

@@ -99,7 +99,17 @@ describe('SellingPageController', () => {
     await expect(controller.sell()).resolves.toBe('done');
     // The client pays; the shop id, not the business user's id, goes as the business.
     expect(sellForCash.mock.calls).toEqual([
-      [{ customerId: 1, shopId: 123, amount: 250.5, points: 12.52, currency: 'PEN', commission: 25.05 }],
+      [
+        {
+          customerId: 1,
+          shopId: 123,
+          amount: 250.5,
+          points: 12.52,
+          currency: 'PEN',
+          commission: 25.05,
+          customerName: 'Ana Quispe',
+        },
+      ],
     ]);
     expect(events).toEqual(['progress', 'dismiss', 'progress', 'sale', 'dismiss', 'receipt']);
     expect(receipts[0]).toEqual(expect.objectContaining({ commission: '25.05', message: null }));
@@ -173,7 +183,7 @@ describe('SellingPageController', () => {
 
   it.each<[string, GeneratedSaleResponse | null, string[]]>([
     ['found done after its answer was lost', DONE_WITHOUT_ANSWER, ['receipt']],
-    ['found not done', null, [`ERROR: ${SALE_ERROR_TEXT}`]],
+    ['that got no answer at all', null, [`ERROR: ${SALE_ERROR_TEXT}`]],
     // Never the "could not be done" text while the money may have moved.
     ['of an outcome nobody can tell', OUTCOME_UNKNOWN, [`Aviso: ${OUTCOME_UNKNOWN_TEXT}`]],
   ])('a sale %s ends that way', async (_case, answer, ending) => {

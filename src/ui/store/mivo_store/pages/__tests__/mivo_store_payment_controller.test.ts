@@ -1,6 +1,6 @@
 import type { GeneratedShoppingData } from '@/data/store/generated_shopping_response';
 import type { StoreOrderOutcome } from '@/data/store/store_order_repository';
-import { OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
+import { NO_CONNECTION_TEXT, OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
 import type { RequestUi } from '@/ui/kit/request_runner';
 import { line, POLO, TEA } from '../../__tests__/store_fixtures';
 import {
@@ -30,6 +30,8 @@ function setUp(outcome: () => Promise<StoreOrderOutcome>) {
     earnedPoints: 6,
     deliveryCost: 'S/8.00',
     shipmentType: 'home_delivery',
+    destination: 'Av. José Larco 1150',
+    forgetPendingOrder: jest.fn(() => steps.push('forget')),
     generateShopping: jest.fn(async () => {
       steps.push('order');
       return outcome();
@@ -79,7 +81,12 @@ describe('MivoStorePaymentController: "Pagar"', () => {
       nombre: 'Ana Quispe',
       homeDelivery: true,
       pickupPoint: false,
-      direccionEnvio: null,
+      // What the app sent, not "-"; what only the server knows stays empty, and its row out.
+      direccionEnvio: 'Av. José Larco 1150',
+      recogoLocal: null,
+      codigoCompra: '',
+      correo: '',
+      estado: '',
       costoPedido: 'S/ 64.16',
       detallePedido: {
         productos: [
@@ -105,7 +112,7 @@ describe('MivoStorePaymentController: "Pagar"', () => {
     ],
     ['a refusal without a message', async () => ({ kind: 'refused', message: null }), PURCHASE_ERROR_TEXT],
     ['a refusal with an empty message', async () => ({ kind: 'refused', message: '' }), PURCHASE_ERROR_TEXT],
-    ['a lost answer the movements show not done', async () => ({ kind: 'not-done' }), PURCHASE_ERROR_TEXT],
+    ['a press without a connection', async () => ({ kind: 'offline' }), NO_CONNECTION_TEXT],
     ['a lost answer nobody can tell', async () => ({ kind: 'unknown' }), OUTCOME_UNKNOWN_TEXT],
     [
       'an order without a complete shipping choice',
@@ -135,6 +142,7 @@ describe('MivoStorePaymentController: "Pagar"', () => {
     const { controller, cart, opened } = setUp(async () => ({ kind: 'done', answer: null }));
     Object.assign(cart, {
       shipmentType: 'pickup_point',
+      destination: 'Tienda Miraflores',
       deliveryCost: '',
       earnedPoints: 0,
       membershipDiscount: 0,
@@ -143,9 +151,17 @@ describe('MivoStorePaymentController: "Pagar"', () => {
     expect(opened[0]).toMatchObject({
       homeDelivery: false,
       pickupPoint: true,
+      recogoLocal: 'Tienda Miraflores',
+      direccionEnvio: null,
       detallePedido: {
         resumen: { costoEnvio: 'S/ 0.00', descuentoMembresia: { result: false }, ptsAcumulado: '0 pts.' },
       },
     });
+  });
+
+  it('leaving the page ends the order meant: the next "Pagar" is a new order', () => {
+    const { controller, steps } = setUp(async () => ({ kind: 'unknown' }));
+    controller.dispose();
+    expect(steps).toEqual(['forget']);
   });
 });

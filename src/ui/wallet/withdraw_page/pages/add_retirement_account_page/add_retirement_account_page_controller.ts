@@ -6,7 +6,7 @@ import type { SaveBankAccountResponse } from '@/data/wallet/save_bank_account_re
 import { WalletApi } from '@/data/wallet/wallet_api';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { FormKey } from '@/ui/kit/form_key';
 import { RequestRunner, type RequestUi, type ValidationFailure } from '@/ui/kit/request_runner';
 
@@ -29,7 +29,7 @@ export function requiredValidator(text: string): string | null {
 
 export interface AddAccountDependencies {
   readonly api?: Pick<WalletApi, 'fetchBanks' | 'fetchBankAccountCurrencies'>;
-  /** The new account goes the money writes' road: one key per press, a lost answer checked. */
+  /** The new account goes the money writes' road: one key per account meant, a lost answer told by its trace. */
   readonly wallet?: Pick<WalletRepository, 'saveBankAccount'>;
   readonly session?: Pick<Session, 'userId'>;
   readonly ui?: RequestUi;
@@ -60,7 +60,7 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
     this.api = dependencies.api ?? new WalletApi();
     this.wallet = dependencies.wallet ?? new WalletRepository();
     this.session = dependencies.session ?? Session.instance;
-    this.ui = dependencies.ui ?? new DialogRequestUi();
+    this.ui = dependencies.ui ?? new DialogRequestUi(MONEY_WRITE_LOOK);
     this.runner = new RequestRunner(this.ui);
     this.onSuccess = dependencies.onSuccess ?? (() => undefined);
   }
