@@ -25,16 +25,26 @@ export function quantile(values: readonly number[], share: number): number {
   return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
 }
 
-/** The median of several runs with its spread: interquartile range and the whole range. */
-export function withSpread(values: readonly number[], format: (value: number) => string): string {
+/**
+ * The median of several runs with its spread: interquartile range and the whole range, the
+ * bounds written by `bound` (the number without its unit, by default as the median).
+ */
+export function withSpread(
+  values: readonly number[],
+  format: (value: number) => string,
+  bound: (value: number) => string = format,
+): string {
   const middle = format(median(values));
   if (values.length < 2) return middle;
-  const iqr = `${format(quantile(values, 0.25))}-${format(quantile(values, 0.75))}`;
-  const range = `${format(Math.min(...values))}-${format(Math.max(...values))}`;
+  const iqr = `${bound(quantile(values, 0.25))}-${bound(quantile(values, 0.75))}`;
+  const range = `${bound(Math.min(...values))}-${bound(Math.max(...values))}`;
   return values.length < 4 ? `${middle} (${range})` : `${middle} (IQR ${iqr}; ${range})`;
 }
 
 export const times = (value: number): string => `${value.toFixed(2)}x`;
+export const twoPlaces = (value: number): string => value.toFixed(2);
+export const secondsNumber = (ms: number): string => (ms / 1000).toFixed(2);
+export const wholeNumber = (value: number): string => value.toFixed(0);
 export const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 export const megabytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 export const mebibytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

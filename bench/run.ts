@@ -26,7 +26,10 @@ import {
   milliseconds,
   ratio,
   seconds,
+  secondsNumber,
   times,
+  twoPlaces,
+  wholeNumber,
   withSpread,
 } from './figure_table';
 import { renderPass, scrollPass } from './movements_list';
@@ -129,7 +132,7 @@ function startRows(series: StartSeries, hermes: Hermes): FigureRow[] {
       measure,
       app: format(median(appSeries.map(pick))),
       bare: format(median(series.bare.map(pick))),
-      ratio: withSpread(ratios, times),
+      ratio: withSpread(ratios, times, twoPlaces),
       limit,
     };
   };
@@ -165,6 +168,7 @@ function startRows(series: StartSeries, hermes: Hermes): FigureRow[] {
       app: withSpread(
         pins.map((pin) => pin.lastDigitToTabBarMs),
         seconds,
+        secondsNumber,
       ),
       limit: '0.60 s',
     },
@@ -173,6 +177,7 @@ function startRows(series: StartSeries, hermes: Hermes): FigureRow[] {
       app: withSpread(
         pins.map((pin) => pin.longestTaskMs),
         milliseconds,
+        wholeNumber,
       ),
     },
   ];
@@ -260,6 +265,7 @@ async function storeRows(browser: Browser, app: ServedBuild, passes: number): Pr
       app: withSpread(
         of((f) => f.longestTaskMs),
         milliseconds,
+        wholeNumber,
       ),
       limit: 'none over 100 ms',
     },
@@ -297,6 +303,7 @@ async function treeRows(browser: Browser, app: ServedBuild, passes: number): Pro
       app: withSpread(
         trees.map((tree) => tree.openMs - tree.answerMs),
         seconds,
+        secondsNumber,
       ),
       limit: '0.30 s',
     },
@@ -318,6 +325,7 @@ async function checkoutRows(browser: Browser, app: ServedBuild, passes: number):
     app: withSpread(
       purchases.map((purchase) => purchase[step]),
       seconds,
+      secondsNumber,
     ),
   }));
 }
