@@ -60,13 +60,6 @@ export function startupSteps(): StartupStep[] {
     { name: 'set up notifications', required: false, run: initNotifications },
     { name: 'request the contacts permission', required: false, run: requestContactsPermission },
     {
-      name: 'open the local database',
-      required: false,
-      run: async () => {
-        await SqfliteService.initizateDb();
-      },
-    },
-    {
       name: 'prefer the latest maps renderer',
       required: false,
       run: () => (Platform.OS === 'android' ? requestLatestMapsRenderer() : Promise.resolve()),
@@ -105,22 +98,44 @@ export class AppStartup {
 
 const appStartup = new AppStartup();
 
-// After the frame that draws the first screen, so these downloads do not hold it back.
-function loadLaterFonts(): void {
+/**
+ * What the first screen does not need, begun after the frame that draws it so that none of it
+ * holds that frame back: the other faces, the local database (on the web its worker and
+ * WebAssembly build are the largest downloads), and the pages that come later.
+ */
+export function behindFirstScreenSteps(): StartupStep[] {
+  return [
+    { name: 'load the later fonts', required: false, run: () => Font.loadAsync(laterFontFiles) },
+    {
+      name: 'open the local database',
+      required: false,
+      run: async () => {
+        await SqfliteService.initizateDb();
+      },
+    },
+    { name: 'ready the later pages', required: false, run: async () => Pages.warmUp() },
+  ];
+}
+
+function runBehindFirstScreen(steps: readonly StartupStep[]): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
-      Font.loadAsync(laterFontFiles).catch((error: unknown) => DebugLog.write('Fonts did not load:', error));
+      for (const step of steps) {
+        // Each on its own: one that fails or hangs leaves the others going.
+        step.run().catch((error: unknown) => DebugLog.write(`Start-up step "${step.name}" failed:`, error));
+      }
     }, 0),
   );
 }
 
-/** The program's start: the start-up steps, then the application, then the fonts it shows later. */
+/** The program's start: the start-up steps, then the application, then what it needs later. */
 export async function main(
   steps: readonly StartupStep[] = startupSteps(),
   startup: AppStartup = appStartup,
+  behind: readonly StartupStep[] = behindFirstScreenSteps(),
 ): Promise<void> {
   await startup.run(steps);
-  if (startup.isShown()) loadLaterFonts();
+  if (startup.isShown()) runBehindFirstScreen(behind);
 }
 
 /** The registered root: blank until the start-up shows the application. */

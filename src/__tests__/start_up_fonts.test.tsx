@@ -54,6 +54,6 @@ describe('start-up fonts', () => {
     await main(toolkitOnly(), startup);
     await nextFrame();
     expect(startup.isShown()).toBe(true);
-    expect(log.join('\n')).toContain('Fonts did not load: Error: no space');
+    expect(log.join('\n')).toContain('Start-up step "load the later fonts" failed: Error: no space');
   });
 });
