@@ -8,6 +8,8 @@ const moduleNameMapper = {
   '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/ui/kit/icons/material_icons.ts',
   '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/ui/kit/icons/material_community_icons.ts',
   '^@expo/vector-icons/Ionicons$': '<rootDir>/src/ui/kit/icons/ionicons.ts',
+  // The HTML tokenizer's entity table, as metro.config.js replaces it.
+  '^\\./generated/decode-data-html\\.js$': '<rootDir>/src/ui/kit/html/html_entity_tree.ts',
 };
 
 module.exports = {
