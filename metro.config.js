@@ -22,6 +22,7 @@ const OWN_ENTITY_TABLE = path.join(__dirname, 'src', 'ui', 'kit', 'html', 'html_
 // htmlparser2's index re-exports its DOM utilities (and through them the serializer and the
 // entity encoders); the app only parses, so they stay out.
 const HTMLPARSER_INDEX = /[\\/]node_modules[\\/]htmlparser2[\\/]lib[\\/](esm[\\/])?index\.js$/;
+const NO_DOM_UTILS = path.join(__dirname, 'src', 'ui', 'kit', 'html', 'no_dom_utils.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES_INDEX.test(moduleName) && ZOD_PACKAGE.test(context.originModulePath)) {
@@ -31,7 +32,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: OWN_ENTITY_TABLE };
   }
   if (moduleName === 'domutils' && HTMLPARSER_INDEX.test(context.originModulePath)) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: NO_DOM_UTILS };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDatabase, SqlRunResult, SqlValue } from '@/services/sql_database';
 
@@ -19,7 +19,11 @@ class ExpoSqlDatabase implements SqlDatabase {
   }
 }
 
-/** The device's SQLite (on the web, expo-sqlite's WebAssembly build). */
+/**
+ * The device's SQLite (on the web, expo-sqlite's WebAssembly build). The module comes at the
+ * first opening, so the web start-up does not download it.
+ */
 export async function openSqliteDatabase(fileName: string): Promise<SqlDatabase> {
+  const { openDatabaseAsync } = await import('expo-sqlite');
   return new ExpoSqlDatabase(await openDatabaseAsync(fileName));
 }

@@ -354,3 +354,10 @@ export const LATER_PAGES = {
       ).AddNewAddressPage,
     ),
 } satisfies { readonly [N in LaterRoute]: () => PageOf<N> };
+
+/** Code the first screens ask for after a press or an answer (see later_code.web.ts). */
+export const LATER_CODE = {
+  signInApi: () => require('@/data/sign_in/sign_in_api') as typeof import('@/data/sign_in/sign_in_api'),
+  signInRepository: () =>
+    require('@/data/sign_in/sign_in_repository') as typeof import('@/data/sign_in/sign_in_repository'),
+};

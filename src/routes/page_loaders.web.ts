@@ -10,6 +10,7 @@ import { type IdleDeadline, whenIdle } from '@/utils/when_idle';
 
 import { type FirstScreenRoute, type LaterRoute, ROUTE_NAMES, ROUTES, type RouteName } from './route_names';
 import type { PageOf } from './route_page';
+import { laterChunk } from './later_chunk.web';
 
 const FIRST_SCREENS = {
   '/onboarding': OnboardingPage,
@@ -23,22 +24,12 @@ const isFirstScreen = (name: RouteName): name is FirstScreenRoute => ROUTES[name
 
 // Once the chunk has come, its pages are given at once, without a blank frame before them.
 let arrived: LaterPages | null = null;
-let coming: Promise<LaterPages> | null = null;
 
-function laterPages(): Promise<LaterPages> {
-  if (coming === null) {
-    const attempt = import('./later_pages.web').then((chunk) => {
-      arrived = chunk.LATER_PAGES;
-      return chunk.LATER_PAGES;
-    });
-    coming = attempt;
-    // A chunk that did not come is asked for again by the next opening.
-    attempt.catch(() => {
-      if (coming === attempt) coming = null;
-    });
-  }
-  return coming;
-}
+const laterPages = (): Promise<LaterPages> =>
+  laterChunk().then((chunk) => {
+    arrived = chunk.LATER_PAGES;
+    return chunk.LATER_PAGES;
+  });
 
 function laterPage<N extends LaterRoute>(name: N): WebLoader<N> {
   return () => (arrived !== null ? arrived[name]() : laterPages().then((pages) => pages[name]()));
