@@ -361,3 +361,15 @@ export const LATER_CODE = {
   signInRepository: () =>
     require('@/data/sign_in/sign_in_repository') as typeof import('@/data/sign_in/sign_in_repository'),
 };
+
+/**
+ * The parts of home, evaluated one per idle moment before it: home brings most of the chunk's
+ * shared code, which in one piece would be one long task.
+ */
+export const HOME_PARTS: readonly (() => unknown)[] = [
+  () => require('zod'),
+  () => require('@/ui/wallet/wallet_page/home_tab'),
+  () => require('@/ui/network/my_network/my_network_page'),
+  () => require('@/ui/social/social_network/social_network_page'),
+  () => require('@/ui/store/mivo_store/mivo_store_page'),
+];

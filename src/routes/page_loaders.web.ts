@@ -48,24 +48,30 @@ const WARM_FIRST: LaterRoute = '/home';
 const SLICE_FLOOR_MS = 4;
 
 /**
- * Fetches the later chunk when the browser is first idle, then evaluates its pages in idle
- * moments, home first: each moment runs at least one page, and more while time is left.
+ * Fetches the later chunk when the browser is first idle, then evaluates it in idle moments:
+ * home's parts, home, then every other page. Each moment runs at least one piece, and more
+ * while time is left.
  */
 export function warmLaterPages(): void {
   whenIdle(() => {
-    laterPages().then(
-      (pages) => {
-        const names = Object.keys(pages) as LaterRoute[];
-        const queue = [WARM_FIRST, ...names.filter((name) => name !== WARM_FIRST)];
+    laterChunk().then(
+      (chunk) => {
+        arrived = chunk.LATER_PAGES;
+        const pages = chunk.LATER_PAGES;
+        const names = (Object.keys(pages) as LaterRoute[]).filter((name) => name !== WARM_FIRST);
+        const queue: { readonly label: string; readonly run: () => unknown }[] = [
+          ...chunk.HOME_PARTS.map((run, index) => ({ label: `part ${index + 1} of ${WARM_FIRST}`, run })),
+          ...[WARM_FIRST, ...names].map((name) => ({ label: name, run: () => pages[name]() })),
+        ];
         const evaluate = (deadline: IdleDeadline) => {
           do {
-            const name = queue.shift();
-            if (name === undefined) return;
+            const piece = queue.shift();
+            if (piece === undefined) return;
             try {
-              pages[name]();
+              piece.run();
             } catch (error) {
-              // Its opening will meet the same failure and show the page's load error.
-              DebugLog.write(`The page ${name} did not load:`, error);
+              // The page's opening will meet the same failure and show its load error.
+              DebugLog.write(`The page ${piece.label} did not load:`, error);
             }
           } while (deadline.timeRemaining() > SLICE_FLOOR_MS);
           whenIdle(evaluate);
