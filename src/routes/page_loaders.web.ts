@@ -1,8 +1,8 @@
 // The web build: the first screens come with the app; every other page comes in one chunk.
 // (The bundler moves each module that two lazily loaded chunks share into one chunk loaded at
 // start, so a chunk per page would leave nearly all page code in the start-up download.) The
-// chunk is fetched in the first idle moment after the first screen and its pages evaluated one
-// per idle moment, so a page opened after that (home, after the PIN) waits for neither.
+// chunk is fetched in the first idle moment after the first screen, and home evaluated in idle
+// moments after it, so the PIN's last digit waits for neither.
 import { LoginWithPinPage } from '@/ui/sign_in/otp_login/pages/login_with_pin_page/login_with_pin_page';
 import { OnboardingPage } from '@/ui/shell/onboarding/onboarding_page';
 import { DebugLog } from '@/utils/debug_log';
@@ -42,36 +42,32 @@ export const PAGE_LOADERS = Object.fromEntries(
   ]),
 ) as { readonly [N in RouteName]: WebLoader<N> };
 
-// Where the warm-up begins: the page the PIN leads to.
+// The page the PIN leads to, readied ahead.
 const WARM_FIRST: LaterRoute = '/home';
 // Below this, an idle moment is left alone rather than started on a page.
 const SLICE_FLOOR_MS = 4;
 
 /**
- * Fetches the later chunk when the browser is first idle, then evaluates it in idle moments:
- * home's parts, home, then every other page. Each moment runs at least one piece, and more
- * while time is left.
+ * Fetches the later chunk when the browser is first idle, then evaluates home (the page the
+ * PIN leads to) in idle moments, its parts first; each moment runs at least one piece, and more
+ * while time is left. The other pages are evaluated at their opening, as before: evaluating
+ * them all ahead would hold memory for pages a run may never open.
  */
 export function warmLaterPages(): void {
   whenIdle(() => {
     laterChunk().then(
       (chunk) => {
         arrived = chunk.LATER_PAGES;
-        const pages = chunk.LATER_PAGES;
-        const names = (Object.keys(pages) as LaterRoute[]).filter((name) => name !== WARM_FIRST);
-        const queue: { readonly label: string; readonly run: () => unknown }[] = [
-          ...chunk.HOME_PARTS.map((run, index) => ({ label: `part ${index + 1} of ${WARM_FIRST}`, run })),
-          ...[WARM_FIRST, ...names].map((name) => ({ label: name, run: () => pages[name]() })),
-        ];
+        const queue: (() => unknown)[] = [...chunk.HOME_PARTS, () => chunk.LATER_PAGES[WARM_FIRST]()];
         const evaluate = (deadline: IdleDeadline) => {
           do {
             const piece = queue.shift();
             if (piece === undefined) return;
             try {
-              piece.run();
+              piece();
             } catch (error) {
-              // The page's opening will meet the same failure and show its load error.
-              DebugLog.write(`The page ${piece.label} did not load:`, error);
+              // Home's opening will meet the same failure and show its load error.
+              DebugLog.write('Home did not load ahead:', error);
             }
           } while (deadline.timeRemaining() > SLICE_FLOOR_MS);
           whenIdle(evaluate);
