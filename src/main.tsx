@@ -71,6 +71,16 @@ export function startupSteps(): StartupStep[] {
 export class AppStartup {
   private shown = false;
   private readonly listeners = new Set<() => void>();
+  private markDrawn: () => void = () => undefined;
+  private readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
+
+  /** The navigator has mounted its first screen. */
+  readonly noteFirstScreen = (): void => this.markDrawn();
+
+  /** Settles once the first screen is mounted (the application shows it in its next frame). */
+  firstScreen(): Promise<void> {
+    return this.drawn;
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -135,7 +145,8 @@ export async function main(
   behind: readonly StartupStep[] = behindFirstScreenSteps(),
 ): Promise<void> {
   await startup.run(steps);
-  if (startup.isShown()) runBehindFirstScreen(behind);
+  // The navigator may draw its first screen some frames after the application shows.
+  if (startup.isShown()) void startup.firstScreen().then(() => runBehindFirstScreen(behind));
 }
 
 /** The registered root: blank until the start-up shows the application. */
@@ -145,7 +156,7 @@ export function RootView({ startup = appStartup }: { readonly startup?: AppStart
   if (!isShown) return <View style={styles.blank} />;
   return (
     <RootControllersProvider controllers={controllers}>
-      <MyApp />
+      <MyApp onFirstScreen={startup.noteFirstScreen} />
     </RootControllersProvider>
   );
 }
@@ -179,7 +190,7 @@ const screenListeners = {
 };
 
 /** The application root: portrait, theme, title, the route table and focus handling. */
-export function MyApp() {
+export function MyApp({ onFirstScreen }: { readonly onFirstScreen?: () => void }) {
   const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
   const [theme] = useState(() => AppTheme.navigation());
 
@@ -207,7 +218,10 @@ export function MyApp() {
           theme={theme}
           linking={linking}
           documentTitle={{ formatter: () => 'Mivo' }}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onReady={() => {
+            onNavigationStateChange(navigationRef.getRootState());
+            onFirstScreen?.();
+          }}
           onStateChange={onNavigationStateChange}
         >
           <Stack.Navigator

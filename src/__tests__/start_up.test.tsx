@@ -88,7 +88,7 @@ describe('start-up', () => {
   });
 
   // The first screen needs nothing of the local database: it opens after the screen's frame.
-  it('begins the work behind the first screen after its frame, each step on its own', async () => {
+  it('begins the work behind the first screen once the navigator has drawn it, each step on its own', async () => {
     const log: string[] = [];
     DebugLog.setSink((line) => log.push(line));
     const events: string[] = [];
@@ -97,13 +97,27 @@ describe('start-up', () => {
       { name: 'database', required: false, run: async () => void events.push('database') },
     ];
     const startup = new AppStartup();
-    const shownFirst = startup.subscribe(() => events.push('shown'));
+    const nextFrame = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
     await main([], startup, behind);
-    expect(events).toEqual(['shown']);
-    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
-    expect(events).toEqual(['shown', 'database']);
+    expect(startup.isShown()).toBe(true);
+    await nextFrame();
+    // Shown, but the navigator has not mounted a screen yet.
+    expect(events).toEqual([]);
+    startup.noteFirstScreen();
+    await nextFrame();
+    expect(events).toEqual(['database']);
     expect(log.join('\n')).toContain('Start-up step "failing" failed: Error: no file');
-    shownFirst();
+  });
+
+  it("is told of the first screen by the application's navigator", async () => {
+    const run = jest.fn(() => Promise.resolve());
+    const startup = new AppStartup();
+    render(<RootView startup={startup} />);
+    await act(() => main(startupSteps(), startup, [{ name: 'database', required: false, run }]));
+    expect(await screen.findByText('Ingresar a Mivo')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('begins nothing behind a start-up that ends without the application', async () => {
