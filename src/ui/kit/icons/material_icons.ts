@@ -45,6 +45,7 @@ export const MaterialIconsGlyphs = {
   pending: 61284,
   person: 59389,
   phone: 57549,
+  pause: 57396,
   'play-arrow': 57399,
   'play-circle-outline': 57401,
   'present-to-all': 57567,
