@@ -4,6 +4,7 @@ import { dragOffset, isHorizontalSwipe, swipeTarget } from './grid_swipe';
 
 const TURN_MS = 250;
 const TURN_EASING = Easing.out(Easing.cubic);
+const VERTICAL_SLOP = 10;
 
 export type PeekSide = -1 | 0 | 1;
 
@@ -27,21 +28,43 @@ export class GridPager {
   private side: PeekSide = 0;
   private turning = false;
   private startX = 0;
+  private startY = 0;
+  // A gesture is a swipe of the grids or a vertical scroll, decided by its first clear move.
+  private mode: 'undecided' | 'swipe' | 'scroll' = 'undecided';
   private listener: GridPagerListener | null = null;
 
   constructor(private readonly count: number) {
     this.pan = PanResponder.create({
-      // Taken from a card's button too, once the finger clearly moves sideways.
+      // Where no card's button took the press, the grid takes it, so a drag from a gap works.
+      onStartShouldSetPanResponder: () => !this.turning,
+      // Taken from a card's button once the finger clearly moves sideways.
       onMoveShouldSetPanResponderCapture: (_, g) => !this.turning && isHorizontalSwipe(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
+      // A vertical scroll may take the gesture until it has become a swipe.
+      onPanResponderTerminationRequest: () => this.mode !== 'swipe',
       onPanResponderGrant: (event, g) => {
         // Measured from where this finger came down: the browser's touch history may still hold
         // the previous gesture's start.
         this.startX = event.nativeEvent.pageX - g.dx;
+        this.startY = event.nativeEvent.pageY - g.dy;
+        this.mode = isHorizontalSwipe(g.dx, g.dy) ? 'swipe' : 'undecided';
       },
-      onPanResponderMove: (event) => this.drag(event.nativeEvent.pageX - this.startX),
-      onPanResponderRelease: (event, g) => this.release(event.nativeEvent.pageX - this.startX, g.vx),
-      onPanResponderTerminate: () => this.release(0, 0),
+      onPanResponderMove: (event) => {
+        const dx = event.nativeEvent.pageX - this.startX;
+        const dy = event.nativeEvent.pageY - this.startY;
+        if (this.mode === 'undecided') {
+          if (isHorizontalSwipe(dx, dy)) this.mode = 'swipe';
+          else if (Math.abs(dy) > VERTICAL_SLOP) this.mode = 'scroll';
+        }
+        if (this.mode === 'swipe') this.drag(dx);
+      },
+      onPanResponderRelease: (event, g) => {
+        if (this.mode === 'swipe') this.release(event.nativeEvent.pageX - this.startX, g.vx);
+        this.mode = 'undecided';
+      },
+      onPanResponderTerminate: () => {
+        if (this.mode === 'swipe') this.release(0, 0);
+        this.mode = 'undecided';
+      },
     });
   }
 
