@@ -175,13 +175,14 @@ export function MivoStorePage() {
   // Stable across redraws and taking the product's id, so a card redraws only for its product.
   const openProduct = useCallback(
     (productId: number, photo: FrameReader) => {
+      if (pager.takeSwipedPress()) return;
       const product = catalogue === null ? undefined : findProduct(catalogue, productId);
       if (product === undefined) return;
       const heroTag = heroTagOf(product);
       PhotoFlights.depart(heroTag, product.foto, photo);
       AppNavigator.pushNamed('/productDetail', { heroTag, slug: product.slug });
     },
-    [catalogue],
+    [catalogue, pager],
   );
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {

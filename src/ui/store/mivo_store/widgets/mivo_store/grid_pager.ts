@@ -32,9 +32,15 @@ export class GridPager {
   // A gesture is a swipe of the grids or a vertical scroll, decided by its first clear move.
   private mode: 'undecided' | 'swipe' | 'scroll' = 'undecided';
   private listener: GridPagerListener | null = null;
+  private swipeEnded = false;
 
   constructor(private readonly count: number) {
     this.pan = PanResponder.create({
+      // Every new press starts afresh: only the press that ended a swipe is swallowed.
+      onStartShouldSetPanResponderCapture: () => {
+        this.swipeEnded = false;
+        return false;
+      },
       // Where no card's button took the press, the grid takes it, so a drag from a gap works.
       onStartShouldSetPanResponder: () => !this.turning,
       // Taken from a card's button once the finger clearly moves sideways.
@@ -58,7 +64,10 @@ export class GridPager {
         if (this.mode === 'swipe') this.drag(dx);
       },
       onPanResponderRelease: (event, g) => {
-        if (this.mode === 'swipe') this.release(event.nativeEvent.pageX - this.startX, g.vx);
+        if (this.mode === 'swipe') {
+          this.swipeEnded = true;
+          this.release(event.nativeEvent.pageX - this.startX, g.vx);
+        }
         this.mode = 'undecided';
       },
       onPanResponderTerminate: () => {
@@ -77,6 +86,16 @@ export class GridPager {
     this.tab = tab;
     this.width = Math.max(1, width);
     if (!this.turning) this.dragX.setValue(0);
+  }
+
+  /**
+   * True once for the press a swipe ended: on the web the card under the pointer moved with it,
+   * so the browser still reports a click on it, which must not open the product.
+   */
+  takeSwipedPress(): boolean {
+    const swiped = this.swipeEnded || this.turning;
+    this.swipeEnded = false;
+    return swiped;
   }
 
   get isTurning(): boolean {
