@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+import { ANA, signIn } from './session';
+for (const width of [390, 360]) test(`shots ${width}`, async ({ page }) => {
+  await page.setViewportSize({ width, height: 800 });
+  await signIn(page, ANA);
+  await page.getByTestId('home-bar-1').click();
+  await expect(page.getByTestId('store-categories')).toBeVisible();
+  await page.getByTestId('store-tab-2').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `/tmp/probe/home-${width}.png` });
+  await page.getByTestId('store-tab-0').click();
+  await page.getByTestId('store-product-polo-zentra-edicion-limitada 401').click();
+  await expect(page.getByText('Solo hay 5  disponibles', { exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `/tmp/probe/product-${width}.png` });
+  await page.getByTestId('add-to-cart').click();
+  await page.getByTestId('finish-purchase').click();
+  await expect(page.getByTestId('cart-page')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `/tmp/probe/cart-${width}.png` });
+  await page.getByTestId('cart-pay').click();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `/tmp/probe/shipment-${width}.png` });
+});
