@@ -1,14 +1,93 @@
 import type { Page } from '@playwright/test';
 
+import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, signIn } from './session';
-import { press } from './type_into';
+import { POINTERS, press } from './type_into';
+
+type Pointer = (typeof POINTERS)[number]['pointer'];
+
+const FIRST_OF = ['Polo Zentra Edición Limitada', 'Colágeno Hidrolizado 300 g', 'Perfume Noche de Lima'];
 
 async function openStoreFromHome(page: Page): Promise<void> {
   await signIn(page, ANA);
   await press(page.getByTestId('home-bar-1'));
-  await expect(page.getByText('Polo Zentra Edición Limitada', { exact: true })).toBeVisible();
+  await expect(page.getByText(FIRST_OF[0], { exact: true })).toBeVisible();
 }
+
+async function openGuestStore(page: Page, openApp: (path?: string) => Promise<Page>): Promise<void> {
+  await openApp('/');
+  await press(page.getByText('Ingresar como invitado', { exact: true }));
+  await press(page.getByTestId('guest-bar-cart'));
+  await expect(page.getByText(FIRST_OF[0], { exact: true })).toBeVisible();
+}
+
+/** A sideways drag across the grid's first row, by a finger or a mouse; negative goes left. */
+async function swipe(page: Page, pointer: Pointer, distance: number): Promise<void> {
+  const box = (await page.getByTestId('store-grid-row').first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = distance < 0 ? box.x + box.width - 40 : box.x + 40;
+  const steps = 10;
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step++) await page.mouse.move(x + (distance * step) / steps, y + step);
+    await page.mouse.up();
+    return;
+  }
+  // Playwright taps but does not drag a finger: the touch points go through the protocol.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (distance * step) / steps, y: y + step }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The grid shown is `tab`'s, in place, with its tab marked. */
+async function expectTab(page: Page, tab: number): Promise<void> {
+  await expect(page.getByTestId(`store-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(FIRST_OF[tab], { exact: true })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('product-detail-page')).toHaveCount(0);
+}
+
+test.describe('swiping between the store grids', () => {
+  for (const { pointer, hasTouch } of POINTERS) {
+    test.describe(`with a ${pointer}`, () => {
+      test.use({ hasTouch });
+      for (const from of ['home', 'guest'] as const) {
+        test(`from the ${from} store: left and right turn the grids as the tabs do, and the tabs follow`, async ({
+          page,
+          openApp,
+          pageErrors,
+        }) => {
+          if (from === 'home') await openStoreFromHome(page);
+          else await openGuestStore(page, openApp);
+          // The header has settled, so the rows stay where they are measured.
+          await expect(page.getByTestId('store-categories')).toBeVisible();
+          const steps: [distance: number, tab: number][] = [
+            [-220, 1],
+            [-220, 2],
+            // Past the last grid there is nothing to turn to.
+            [-220, 2],
+            [220, 1],
+            // A short drag is not a turn: the grid slides back.
+            [-40, 1],
+          ];
+          for (const [distance, tab] of steps) {
+            await swipe(page, pointer, distance);
+            await expectTab(page, tab);
+          }
+          await press(page.getByTestId('store-tab-0'));
+          await expectTab(page, 0);
+          expect(pageErrors).toEqual([]);
+        });
+      }
+    });
+  }
+});
 
 test.describe('the empty cart', () => {
   test.use({ hasTouch: false });

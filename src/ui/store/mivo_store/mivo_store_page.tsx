@@ -30,6 +30,7 @@ import type { CustomStoreBannerContent } from './widgets/mivo_store/custom_store
 import { MivoCategoryStrip } from './widgets/mivo_store/mivo_category_strip';
 import { GridPager, type PeekSide } from './widgets/mivo_store/grid_pager';
 import { type GridGeometry, heroTagOf, ProductGridRow } from './widgets/mivo_store/product_grid_row';
+import { VERTICAL_PAN_ONLY } from './widgets/mivo_store/vertical_pan_only';
 import { type FrameReader, PhotoFlights } from '../shared/photo_flight';
 import { MivoStoreTabBar } from './widgets/mivo_store/mivo_store_tab_bar';
 import { MivoStoreTopRow } from './widgets/mivo_store/mivo_store_top_row';
@@ -245,7 +246,7 @@ export function MivoStorePage() {
           <Animated.View
             {...pan.panHandlers}
             testID="store-grid-empty"
-            style={[styles.status, { transform: [{ translateX: dragX }] }]}
+            style={[styles.status, VERTICAL_PAN_ONLY, { transform: [{ translateX: dragX }] }]}
           />
         );
       }

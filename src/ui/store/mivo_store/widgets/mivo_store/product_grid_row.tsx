@@ -5,6 +5,7 @@ import type { MivoProduct } from '@/data/store/mivo_products_response';
 import { Spacing } from '@/utils/theme';
 import type { FrameReader } from '../../../shared/photo_flight';
 import { MivoProductCard } from './mivo_product_card';
+import { VERTICAL_PAN_ONLY } from './vertical_pan_only';
 
 /** The card's shared tag: the slug, a blank and the id. */
 export function heroTagOf(product: Pick<MivoProduct, 'slug' | 'id'>): string {
@@ -77,7 +78,7 @@ export const ProductGridRow = memo(function ProductGridRow(props: ProductGridRow
       {...props.panHandlers}
       testID="store-grid-row"
       style={[
-        styles.row,
+        VERTICAL_PAN_ONLY,
         { height: geometry.cellHeight + geometry.rowGap, paddingTop: geometry.rowGap },
         { transform: [{ translateX: props.dragX }] },
       ]}
@@ -98,7 +99,6 @@ export const ProductGridRow = memo(function ProductGridRow(props: ProductGridRow
 });
 
 const styles = StyleSheet.create({
-  row: {},
   cells: { flexDirection: 'row' },
   peek: { position: 'absolute', paddingTop: Spacing.none },
 });
