@@ -89,6 +89,83 @@ test.describe('swiping between the store grids', () => {
   }
 });
 
+async function seedManyProducts(fakeServer: FakeServer, count: number): Promise<void> {
+  const answer = (await (await fetch(`${fakeServer.origin}/api/lista_productos`)).json()) as {
+    data: Record<string, Record<string, unknown>[]>;
+  };
+  const model = answer.data.exclusividad_Zentra[0];
+  const many = Array.from({ length: count }, (_, index) => ({
+    ...model,
+    id: 5000 + index,
+    nombre: `Producto ${index}`,
+  }));
+  await fakeServer.controls.fault({
+    path: 'lista_productos',
+    kind: 'body',
+    body: { result: true, data: { ...answer.data, exclusividad_Zentra: many } },
+  });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Notes where each photo flight starts on screen. */
+async function watchFlights(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: Box[] = [];
+    (window as unknown as { __flights: Box[] }).__flights = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const flight = node.matches('[data-testid="photo-flight"]')
+            ? node
+            : node.querySelector<HTMLElement>('[data-testid="photo-flight"]');
+          if (flight === null) continue;
+          const { x, y, width, height } = flight.getBoundingClientRect();
+          seen.push({ x, y, width, height });
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const flights = (page: Page) => page.evaluate(() => (window as unknown as { __flights: Box[] }).__flights);
+const gridScroll = (page: Page) => page.getByTestId('store-grid').evaluate((grid) => grid.scrollTop);
+
+test.describe('a card’s photo flies into its product page', () => {
+  test.use({ hasTouch: false });
+  test('and back, to the grid where it was left', async ({ page, fakeServer, pageErrors }) => {
+    await seedManyProducts(fakeServer, 40);
+    await signIn(page, ANA);
+    await page.getByTestId('home-bar-1').click();
+    await expect(page.getByText('Producto 0', { exact: true })).toBeVisible();
+    await page.getByTestId('store-grid').hover();
+    await page.mouse.wheel(0, 1400);
+    const card = page.getByText('Producto 9', { exact: true });
+    await expect(card).toBeInViewport({ ratio: 1 });
+    const scrolled = await gridScroll(page);
+    expect(scrolled).toBeGreaterThan(1000);
+    const photo = (await page.getByTestId('store-product-photo-5009').boundingBox())!;
+
+    await watchFlights(page);
+    await page.getByTestId(/^store-product-.* 5009$/).click();
+    await expect(page.getByTestId('product-detail-page')).toBeVisible();
+    await expect.poll(async () => (await flights(page)).length).toBe(1);
+    // It leaves from the card's photo, at the card's size.
+    const [out] = await flights(page);
+    expect(Math.abs(out.x - photo.x)).toBeLessThan(4);
+    expect(Math.abs(out.y - photo.y)).toBeLessThan(4);
+    expect(Math.abs(out.width - photo.width)).toBeLessThan(4);
+    await expect(page.getByTestId('photo-flight')).toHaveCount(0);
+
+    await page.getByTestId('product-back').click();
+    await expect.poll(async () => (await flights(page)).length).toBe(2);
+    await expect(page.getByTestId('product-detail-page')).toHaveCount(0);
+    await expect(card).toBeInViewport({ ratio: 1 });
+    expect(await gridScroll(page)).toBe(scrolled);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('the empty cart', () => {
   test.use({ hasTouch: false });
   test('its "Pagar" looks disabled; pressed, it says the cart is empty and stays', async ({

@@ -1,4 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
@@ -54,6 +55,7 @@ async function tripOf(flight: PhotoFlight, root: View | null): Promise<Trip | nu
  */
 export function ScaleUpRoute({ children }: { readonly children: ReactNode }) {
   const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
   const tag = tagOf(route?.params);
   const root = useRef<View>(null);
   const [scale] = useState(() => new Animated.Value(0));
@@ -77,6 +79,12 @@ export function ScaleUpRoute({ children }: { readonly children: ReactNode }) {
       Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: false }),
     [],
   );
+
+  // The web stack hides the pages below the top one; this page grows over the store and shrinks
+  // back onto it, so the store stays drawn beneath (the page's own white covers it once grown).
+  useEffect(() => {
+    if (Platform.OS === 'web') navigation?.setOptions({ presentation: 'transparentModal' });
+  }, [navigation]);
 
   useEffect(() => {
     const entry = scaleTo(1);
