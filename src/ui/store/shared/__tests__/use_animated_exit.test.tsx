@@ -1,5 +1,5 @@
-import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -25,18 +25,13 @@ function Checkout({ refuses }: { readonly refuses: boolean }) {
   return <Text>checkout</Text>;
 }
 
-let navigation: NativeStackNavigationProp<ParamListBase>;
+const navigation = createNavigationContainerRef<{ below: undefined; checkout: undefined }>();
 
 function Root({ refuses }: { readonly refuses: boolean }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="below">
-          {(props) => {
-            navigation = props.navigation as NativeStackNavigationProp<ParamListBase>;
-            return <Below />;
-          }}
-        </Stack.Screen>
+        <Stack.Screen name="below" component={Below} />
         <Stack.Screen name="checkout">
           {() => (
             <CheckoutRoute>
