@@ -290,10 +290,11 @@ export function MivoStorePage() {
         getItemLayout={itemLayout}
         stickyHeaderIndices={[1]}
         contentContainerStyle={styles.content}
-        // The header, the tabs and the first two rows first; then rows two at a time, in a
-        // window of four screens, so a long grid keeps few cards mounted.
+        // The header, the tabs and the first two rows first; then one row at a time (short tasks
+        // while a finger scrolls), in a window of four screens, so a long grid keeps few cards
+        // mounted.
         initialNumToRender={4}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={4}
         removeClippedSubviews={Platform.OS === 'android'}
         showsVerticalScrollIndicator={false}
