@@ -166,6 +166,29 @@ test.describe('a card’s photo flies into its product page', () => {
   });
 });
 
+test.describe('a long grid', () => {
+  test.use({ hasTouch: true });
+  test('still scrolls up and down under a finger', async ({ page, fakeServer, pageErrors }) => {
+    await seedManyProducts(fakeServer, 40);
+    await signIn(page, ANA);
+    await press(page.getByTestId('home-bar-1'));
+    await expect(page.getByText('Producto 0', { exact: true })).toBeVisible();
+    const box = (await page.getByTestId('store-grid-row').first().boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 700 }] });
+    for (let step = 1; step <= 10; step++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: 700 - step * 50 }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => gridScroll(page)).toBeGreaterThan(200);
+    await expect(page.getByTestId('store-tab-0')).toHaveAttribute('aria-selected', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('the empty cart', () => {
   test.use({ hasTouch: false });
   test('its "Pagar" looks disabled; pressed, it says the cart is empty and stays', async ({
