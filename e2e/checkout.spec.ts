@@ -305,6 +305,8 @@ test.describe('checkout', () => {
 
     // Back through the summary and the shipment page to the cart, which is whole.
     await page.getByTestId('app-bar-back').last().click();
+    // The payment page slides out before the sheet under it takes taps again.
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
     await expect(page.getByTestId('summary-grand-total-value')).toHaveText('S/55.61');
     await page.mouse.click(195, 60);
     await expect(page.getByTestId('purchase-summary')).toBeHidden();

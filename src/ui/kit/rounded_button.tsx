@@ -40,6 +40,8 @@ export interface PillRoundedButtonProps extends CommonProps {
 /** The full-width button of the store, address and business-data screens. */
 export interface StoreRoundedButtonProps extends CommonProps {
   readonly variant: 'store';
+  /** Drawn as disabled while still answering a press, which then says why nothing can go on. */
+  readonly looksDisabled?: boolean;
 }
 
 export type RoundedButtonProps = MainRoundedButtonProps | PillRoundedButtonProps | StoreRoundedButtonProps;
@@ -94,7 +96,8 @@ export function RoundedButton(props: RoundedButtonProps) {
         style={({ pressed }) => [
           styles.store,
           {
-            backgroundColor: enabled ? AppColors.store : AppColors.storeDisabledFill,
+            backgroundColor:
+              enabled && props.looksDisabled !== true ? AppColors.store : AppColors.storeDisabledFill,
             opacity: opacity(pressed),
           },
           style,

@@ -43,6 +43,8 @@ export function BottomCartDetails({ cartItems }: { readonly cartItems: readonly 
         testID="cart-pay"
         label="Pagar"
         style={styles.pay}
+        // An empty cart cannot be paid: the button looks it, and a press says why.
+        looksDisabled={cartItems.length === 0}
         onPressed={() => {
           if (cartItems.length === 0) {
             CustomDialogs.alert('Su carrito de compra no contiene ningún producto.', 'Carrito vacío');
