@@ -76,7 +76,9 @@ export function RoundedButton(props: RoundedButtonProps) {
             minHeight: minSize,
             minWidth: minSize,
             borderRadius: borderRadius ?? Radii.dialog,
-            backgroundColor: enabled ? (color ?? AppColors.primary) : (disabledColor ?? AppColors.systemFill),
+            backgroundColor: enabled
+              ? (color ?? AppColors.primaryDeep)
+              : (disabledColor ?? AppColors.systemFill),
             opacity: opacity(pressed),
           },
           style,
@@ -94,7 +96,7 @@ export function RoundedButton(props: RoundedButtonProps) {
         style={({ pressed }) => [
           styles.store,
           {
-            backgroundColor: enabled ? AppColors.store : AppColors.storeDisabledFill,
+            backgroundColor: enabled ? AppColors.storeDeep : AppColors.storeDisabledFill,
             opacity: opacity(pressed),
           },
           style,
@@ -113,7 +115,7 @@ export function RoundedButton(props: RoundedButtonProps) {
         style={({ pressed }) => [
           styles.main,
           {
-            backgroundColor: enabled ? AppColors.primary : AppColors.disabledFill,
+            backgroundColor: enabled ? AppColors.primaryDeep : AppColors.disabledFill,
             opacity: opacity(pressed),
           },
         ]}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { DebugLog } from '@/utils/debug_log';
 import { FontStyles } from '@/utils/font_styles';
 import { UrlLauncherService } from '@/utils/url_launcher_service';
@@ -51,7 +51,7 @@ export function StoreProductVideoPlayer({ videoLink }: { readonly videoLink: str
   if (video.id === null) {
     return (
       <View style={[styles.frame, styles.centre]} testID="video-player-unavailable">
-        <MaterialIcons name="videocam-off" size={36} color={argb(0xff9e9e9e)} />
+        <MaterialIcons name="videocam-off" size={36} color={AppColors.hintText} />
         <AppText style={CONTROL_TEXT}>Video no disponible</AppText>
       </View>
     );

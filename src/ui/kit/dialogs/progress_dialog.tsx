@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
 import { type OverlayHandle, OverlayStack } from '../overlay/overlay_stack';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 
 // The bottom popup's light veil and the plain dialog's dimming.
 const POPUP_BARRIER = 'rgba(0,0,0,0.2)';
@@ -25,7 +25,7 @@ export class ProgressDialog {
       durationMs: 335,
       render: () => (
         <View style={styles.veil}>
-          <ActivityIndicator size="large" color={argb(0xffff365a)} accessibilityLabel="Cargando" />
+          <ActivityIndicator size="large" color={AppColors.primaryDeep} accessibilityLabel="Cargando" />
         </View>
       ),
     });
@@ -42,7 +42,7 @@ export class ProgressDialog {
       durationMs: 150,
       render: () => (
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={argb(0xffff004f)} accessibilityLabel="Cargando" />
+          <ActivityIndicator size="large" color={AppColors.accentDeep} accessibilityLabel="Cargando" />
         </View>
       ),
     });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -39,7 +39,7 @@ export function TopUpImagePicker({ controller }: { readonly controller: TopUpPag
       <View style={styles.gap} />
       {voucher === null ? (
         <AppText
-          style={FontStyles.copyWith(FontStyles.subtitle1, { color: argb(0xffb3c0c7), fontWeight: 700 })}
+          style={FontStyles.copyWith(FontStyles.subtitle1, { color: AppColors.slateText, fontWeight: 700 })}
         >
           Adjuntar imagen del voucher
         </AppText>

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
@@ -33,7 +33,7 @@ export function RealStateAgentInputText({
         testID={testID}
         accessibilityLabel={label}
         placeholder={hint}
-        placeholderTextColor={argb(0xff9e9e9e)}
+        placeholderTextColor={AppColors.hintText}
         value={value}
         onChangeText={onChanged}
         editable={editable}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -77,7 +77,10 @@ export function LoginWithPinPage() {
                 </AppText>
                 <View style={{ height: responsive.dp(2) }} />
                 <AppText
-                  style={FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: argb(0xffd9d9d9) })}
+                  style={FontStyles.copyWith(FontStyles.subtitle1, {
+                    fontSize: 14,
+                    color: AppColors.hintText,
+                  })}
                 >
                   Ingresa tu PIN
                 </AppText>

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   name: { ...FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 13 }), textAlign: 'center' },
   logoBox: {
     height: PHOTO_HEIGHT,
-    backgroundColor: Colors.store,
+    backgroundColor: Colors.storeDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   price: FontStyles.copyWith(FontStyles.title2, { fontSize: 14 }),
   offer: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.grey }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.hintText }),
     textDecorationLine: 'line-through',
     alignSelf: 'flex-start',
   },

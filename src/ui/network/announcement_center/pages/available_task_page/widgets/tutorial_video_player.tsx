@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmbeddedVideoPlayer } from '@/platform/embedded_video_player';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { DebugLog } from '@/utils/debug_log';
 import { UrlLauncherService } from '@/utils/url_launcher_service';
 
@@ -50,7 +50,7 @@ export function TutorialVideoPlayer({
           hitSlop={6}
           style={styles.control}
         >
-          <MaterialIcons name="fullscreen" size={24} color={argb(0xffff365a)} />
+          <MaterialIcons name="fullscreen" size={24} color={AppColors.primaryDeep} />
         </Pressable>
       </View>
     </View>
