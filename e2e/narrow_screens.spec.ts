@@ -194,7 +194,7 @@ test.describe('screens that fit at 390 and 360 px', () => {
     const field = page.getByTestId('post-message-input');
     await expect(field).toBeInViewport();
     const text =
-      'Una prueba larga del compositor para ver si el campo crece con el texto escrito y no esconde ni el principio ni el final de lo que se escribe hoy';
+      'Una prueba larga del compositor para ver si el campo crece con el texto escrito y no esconde ni el principio ni el final de lo escrito';
     await typeInto(field, text);
     await expect(field).toHaveValue(text);
     await atEachWidth(page, async (width) => {

@@ -45,7 +45,7 @@ export const AppColors = {
   /** `store` as text, and as the fill of a control with a white label. */
   storeDeep: argb(0xffec002b),
   /** Secondary text on white: hints, captions, dates, idle labels (the greys of the design). */
-  hintText: argb(0xff717171),
+  hintText: argb(0xff6e6e6e),
   /** The blue-grey `slate` as text. */
   slateText: argb(0xff607682),
   /** The lilac of field borders, as the label of an idle tab. */

@@ -49,6 +49,8 @@ const PAIRS: readonly [name: string, text: string, background: string, size: num
   ['accent as text (errors, actions)', AppColors.accentDeep, WHITE, 12],
   ['store pink as text (prices)', AppColors.storeDeep, WHITE, 12],
   ['hints, captions and dates', AppColors.hintText, WHITE, 10],
+  ['hints on the light grey box field', AppColors.hintText, 'rgb(245,245,245)', 14],
+  ['captions on the exchange card', AppColors.hintText, 'rgb(255,248,225)', 13],
   ['blue-grey captions and rank names', AppColors.slateText, WHITE, 11],
   ['field hints on the rounded field', AppColors.slateText, 'rgb(249,251,255)', 14],
   ['gains', AppColors.gainText, WHITE, 10],

@@ -28,7 +28,10 @@ function topFactors(
   imgAvatar: string,
   referralCode: string,
 ): { content: number; circle: number } {
-  if (role === 'customer' && imgAvatar === '') {
+  // A role the header does not draw leaves nothing under the logo: the short cap, as for a
+  // customer without a photo, so the greeting and its hint stay below it.
+  const drawsHeader = role === 'customer' || role === 'seller';
+  if ((role === 'customer' && imgAvatar === '') || !drawsHeader) {
     return referralCode === '' ? { content: 0.25, circle: 0.47 } : { content: 0.22, circle: 0.43 };
   }
   return { content: 0.03, circle: 0.4 };
