@@ -47,7 +47,7 @@ export const AppColors = {
   /** Secondary text on white: hints, captions, dates, idle labels (the greys of the design). */
   hintText: argb(0xff6e6e6e),
   /** The blue-grey `slate` as text. */
-  slateText: argb(0xff607682),
+  slateText: argb(0xff5d737e),
   /** The lilac of field borders, as the label of an idle tab. */
   lilacText: argb(0xff7768c9),
   /** The bright green of gains, as text and behind white text. */

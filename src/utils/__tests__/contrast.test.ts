@@ -53,6 +53,7 @@ const PAIRS: readonly [name: string, text: string, background: string, size: num
   ['captions on the exchange card', AppColors.hintText, 'rgb(255,248,225)', 13],
   ['blue-grey captions and rank names', AppColors.slateText, WHITE, 11],
   ['field hints on the rounded field', AppColors.slateText, 'rgb(249,251,255)', 14],
+  ['dropdown hints on the light grey box', AppColors.slateText, 'rgb(245,245,245)', 16],
   ['gains', AppColors.gainText, WHITE, 10],
   ['success notice', WHITE, AppColors.gainText, 14],
   ['social blue links and counters', AppColors.skyText, WHITE, 12],

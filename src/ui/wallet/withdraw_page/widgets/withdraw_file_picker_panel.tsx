@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 24,
     borderRadius: 3,
-    backgroundColor: argb(0xffe53935),
+    backgroundColor: AppColors.dangerDeep,
     justifyContent: 'center',
   },
   pdfText: { color: '#FFFFFF', fontSize: 7, fontWeight: '700', textAlign: 'center' },
