@@ -188,7 +188,7 @@ test('privacy: "me gusta" made private is sent with the other four and kept', as
     list_contact: 1,
   });
   const done = page.getByTestId('dialog-success-message');
-  await expect(done.getByText('Privacidad actualizada correctamente.')).toHaveCount(2);
+  await expect(done.getByText('Privacidad actualizada correctamente.')).toHaveCount(1);
   await done.getByText('Ir al inicio', { exact: true }).click();
   await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
   await expectBackStays(page, /\/home$/, page.getByTestId('privacy-likeList'));

@@ -51,7 +51,7 @@ export function RealStateAgentInputText({
 
 const styles = StyleSheet.create({
   column: { gap: 4 },
-  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: argb(0xff757575) }),
+  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: AppColors.hintText }),
   input: {
     ...FontStyles.copyWith(FontStyles.normal, { fontSize: 16 }),
     borderRadius: 4,
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 48,
   },
-  locked: { color: argb(0xff757575) },
+  locked: { color: AppColors.hintText },
   error: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) }),
 });
