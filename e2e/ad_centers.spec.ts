@@ -14,8 +14,8 @@ const PIXEL = Buffer.from(
 const POST_LINK = 'https://social.example/p/ana-31';
 const COPIED_POST =
   'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app! \nhttps://mivo.app/invita';
-const RED = 'rgb(220, 75, 66)';
-const GREEN = 'rgb(0, 216, 112)';
+const RED = 'rgb(232, 28, 13)';
+const GREEN = 'rgb(0, 130, 68)';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** A local moment as the server writes it. */

@@ -70,6 +70,15 @@ async function openNewAddress(page: Page): Promise<void> {
 
 async function chooseSuggestion(page: Page, typed: string, description: string): Promise<void> {
   await typeInto(page.getByTestId('address-field'), typed);
+  // The focused field keeps its own look: no browser focus square drawn flush around its text.
+  expect(
+    await page
+      .getByTestId('address-field')
+      .evaluate(
+        (field) =>
+          getComputedStyle(field).outlineStyle === 'none' || getComputedStyle(field).outlineWidth === '0px',
+      ),
+  ).toBe(true);
   await page.getByTestId('address-field-suggestions').getByText(description, { exact: true }).click();
   await expect(page.getByTestId('address-field')).toHaveValue(description);
 }

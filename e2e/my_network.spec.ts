@@ -141,9 +141,9 @@ test.describe('the affiliate network', () => {
     await expect(page.getByText('N2 Elena Huarcaya', { exact: true })).toBeVisible();
     await expect(page.getByText('N2 Raúl Condori', { exact: true })).toBeVisible();
     // Colour words in capitals are still green and red; Rosa's "rojo" too.
-    expect(await colour(page, 1007)).toBe('rgb(76, 175, 80)');
-    expect(await colour(page, 1008)).toBe('rgb(244, 67, 54)');
-    expect(await colour(page, 3)).toBe('rgb(244, 67, 54)');
+    expect(await colour(page, 1007)).toBe('rgb(48, 122, 52)');
+    expect(await colour(page, 1008)).toBe('rgb(232, 28, 13)');
+    expect(await colour(page, 3)).toBe('rgb(232, 28, 13)');
     // A member without dropdown has no way to open.
     await expect(page.getByTestId('network-toggle-1007')).toHaveCount(0);
     await box(page, 1007).click();

@@ -78,7 +78,9 @@ export function RoundedButton(props: RoundedButtonProps) {
             minHeight: minSize,
             minWidth: minSize,
             borderRadius: borderRadius ?? Radii.dialog,
-            backgroundColor: enabled ? (color ?? AppColors.primary) : (disabledColor ?? AppColors.systemFill),
+            backgroundColor: enabled
+              ? (color ?? AppColors.primaryDeep)
+              : (disabledColor ?? AppColors.systemFill),
             opacity: opacity(pressed),
           },
           style,
@@ -97,7 +99,7 @@ export function RoundedButton(props: RoundedButtonProps) {
           styles.store,
           {
             backgroundColor:
-              enabled && props.looksDisabled !== true ? AppColors.store : AppColors.storeDisabledFill,
+              enabled && props.looksDisabled !== true ? AppColors.storeDeep : AppColors.storeDisabledFill,
             opacity: opacity(pressed),
           },
           style,
@@ -116,7 +118,7 @@ export function RoundedButton(props: RoundedButtonProps) {
         style={({ pressed }) => [
           styles.main,
           {
-            backgroundColor: enabled ? AppColors.primary : AppColors.disabledFill,
+            backgroundColor: enabled ? AppColors.primaryDeep : AppColors.disabledFill,
             opacity: opacity(pressed),
           },
         ]}

@@ -20,7 +20,7 @@ export function StoreProductVideoPlayer({ videoLink }: { readonly videoLink: str
   if (videoId === null) {
     return (
       <View style={[styles.frame, styles.still]} testID="video-player-unavailable">
-        <MaterialIcons name="videocam-off" size={36} color={argb(0xff9e9e9e)} />
+        <MaterialIcons name="videocam-off" size={36} color={AppColors.hintText} />
         <AppText style={styles.note}>Video no disponible</AppText>
       </View>
     );

@@ -22,7 +22,10 @@ export interface PlaceAutocompleteFieldProps {
   readonly testID?: string;
 }
 
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
+const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, {
+  fontSize: 12.5,
+  color: AppColors.accentDeep,
+});
 
 /** An address field whose typed text brings place suggestions from the outside service. */
 export function PlaceAutocompleteField({

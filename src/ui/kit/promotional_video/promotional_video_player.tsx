@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -20,7 +20,7 @@ export function PromotionalVideoPlayer({ videoAddress }: { readonly videoAddress
   if (videoId === null) {
     return (
       <View style={[styles.frame, styles.still]} testID="promotional-video-unavailable">
-        <MaterialIcons name="videocam-off" size={36} color={argb(0xff9e9e9e)} />
+        <MaterialIcons name="videocam-off" size={36} color={AppColors.hintText} />
         <AppText style={styles.note}>Video no disponible</AppText>
       </View>
     );

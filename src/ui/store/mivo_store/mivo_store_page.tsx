@@ -53,7 +53,7 @@ const customBannerList: readonly CustomStoreBannerContent[] = [
     kicker: 'Gran oportunidad',
     buttonLabel: 'Comprar Membresía',
     background: 0xffe1faff,
-    accent: 0xff26ccf0,
+    accent: 0xff0a7a93,
   },
   {
     image: 'delivery_back.png',
@@ -61,7 +61,7 @@ const customBannerList: readonly CustomStoreBannerContent[] = [
     kicker: 'Próximamente',
     buttonLabel: 'Saber más',
     background: 0xffffeded,
-    accent: 0xffff365a,
+    accent: 0xffc90024,
   },
 ];
 

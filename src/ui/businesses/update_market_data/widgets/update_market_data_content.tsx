@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
@@ -23,7 +23,7 @@ import { UpdateMarketAddressInputText } from './update_market_address_input_text
 import { UpdateMarketAddressMap } from './update_market_address_map';
 import { NAME_MAX_LENGTH, REFERENCE_MAX_LENGTH } from '@/ui/kit/field_limits';
 
-const SPINNER = argb(0xffff5675);
+const SPINNER = AppColors.storeDeep;
 const COMMISSION_LABEL = FontStyles.copyWith(FontStyles.normal, { color: argb(0xff626c72) });
 const COMMISSION_VALUE = FontStyles.copyWith(FontStyles.title2, { fontSize: 16 });
 

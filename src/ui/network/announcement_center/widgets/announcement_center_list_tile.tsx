@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AnnouncementCenterHistoryItem } from '@/data/network/announcement_center_history_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -10,9 +10,9 @@ import { AnnouncementCenterTasksStatus } from './announcement_center_tasks_statu
 import { agreedCountText } from '@/utils/count_text';
 import { moneyText } from '@/utils/money';
 
-const PENDING = argb(0xffff365a);
+const PENDING = AppColors.primaryDeep;
 const CLEAR = argb(0xff11ff8d);
-const TODAY = argb(0xff26ccf0);
+const TODAY = AppColors.skyText;
 // A center that has collected nothing yet is sent without an amount.
 const NOTHING_COLLECTED = '0.00';
 
@@ -75,7 +75,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 2 },
   counter: FontStyles.copyWith(FontStyles.normal, { fontSize: 12 }),
-  amount: FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800, color: argb(0xff00d870) }),
+  amount: FontStyles.copyWith(FontStyles.normal, {
+    fontSize: 16,
+    fontWeight: 800,
+    color: AppColors.gainText,
+  }),
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffc4c4c4) }),
+  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.hintText }),
 });

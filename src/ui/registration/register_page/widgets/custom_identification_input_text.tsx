@@ -1,7 +1,7 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FilteringTextInputFormatter } from '@/utils/filtering_text_input_formatter';
 import { FontStyles } from '@/utils/font_styles';
 import type { FormKey } from '@/ui/kit/form_key';
@@ -21,7 +21,10 @@ export interface CustomIdentificationInputTextProps {
 
 // Names are letters and spaces, Spanish letters included.
 const NAME_LETTERS = [FilteringTextInputFormatter.allow(/[a-zA-ZáéíóúüñÁÉÍÓÚÜÑ]+|\s/)];
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
+const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, {
+  fontSize: 12.5,
+  color: AppColors.accentDeep,
+});
 
 /** The borderless centred name field of the sign-up wizard. */
 export function CustomIdentificationInputText({

@@ -13,8 +13,8 @@ import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
 import type { ExchangePageController } from '../exchange_page_controller';
 
-const GREY = Colors.grey;
-const RED = Colors.primary;
+const GREY = Colors.hintText;
+const RED = Colors.primaryDeep;
 
 function ExchangeBalanceInfo({
   label,

@@ -42,7 +42,7 @@ export function TopUpImagePicker({ controller }: { readonly controller: TopUpPag
         <View style={styles.gap} />
         {voucher === null ? (
           <AppText
-            style={FontStyles.copyWith(FontStyles.subtitle1, { color: argb(0xffb3c0c7), fontWeight: 700 })}
+            style={FontStyles.copyWith(FontStyles.subtitle1, { color: AppColors.slateText, fontWeight: 700 })}
           >
             Adjuntar imagen del voucher
           </AppText>
@@ -83,7 +83,7 @@ export function TopUpImagePicker({ controller }: { readonly controller: TopUpPag
 
 const styles = StyleSheet.create({
   problem: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.sm, color: AppColors.accent }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.sm, color: AppColors.accentDeep }),
     marginTop: spacing.sm,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  minimum: { flex: 2, color: argb(0xffbdbdbd), marginRight: 8 },
+  minimum: { flex: 2, color: AppColors.hintText, marginRight: 8 },
   commission: { flex: 3 },
 });

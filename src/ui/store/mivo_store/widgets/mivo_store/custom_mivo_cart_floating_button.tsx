@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryDeep,
     borderRadius: Radii.pill,
     paddingHorizontal: Spacing.lg,
     paddingVertical: 10,
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
   },
-  countText: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: Colors.primary }),
+  countText: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: Colors.primaryDeep }),
 });

@@ -23,7 +23,7 @@ export interface MivoCategoryItemProps {
   readonly testID: string;
 }
 
-const LIVE = Colors.primary;
+const LIVE = Colors.primaryDeep;
 /** Every item takes the room of a ringed one, so the labels line up. */
 export const CATEGORY_ITEM_WIDTH = CATEGORY_CIRCLE + 20;
 const OUTER = CATEGORY_ITEM_WIDTH;

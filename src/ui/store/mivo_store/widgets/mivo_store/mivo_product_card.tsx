@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   name: { ...FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 13 }), textAlign: 'center' },
   logoBox: {
     height: PHOTO_HEIGHT,
-    backgroundColor: Colors.store,
+    backgroundColor: Colors.storeDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   price: FontStyles.copyWith(FontStyles.title2, { fontSize: 14 }),
   offerLine: { minHeight: SMALL_LINE, alignItems: 'flex-start', justifyContent: 'center' },
   offer: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.grey }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: Colors.hintText }),
     textDecorationLine: 'line-through',
   },
   points: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12 }), alignSelf: 'flex-start' },

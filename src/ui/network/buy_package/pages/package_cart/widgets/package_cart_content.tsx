@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   offer: FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800 }),
   divider: { height: 1.2, backgroundColor: argb(0xffeaeaeb) },
   status: FontStyles.copyWith(FontStyles.normal, { fontSize: 14 }),
-  exceeded: { color: argb(0xffff365a) },
+  exceeded: { color: AppColors.primaryDeep },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -12,7 +12,7 @@ import { estimateFigure } from '../earnings_estimate';
 import { AnnouncementInfoItem } from './announcement_info_item';
 import { countText } from '@/utils/count_text';
 
-const BLUE = argb(0xff3fa4ba);
+const BLUE = AppColors.tealText;
 
 /** The centers' estimate: how many centers and tasks, and what a task, a day and the whole pay. */
 export function CustomAnnouncementEarningsPanel({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { preloadAppCountryNames, withAppCountryCodes } from '@/ui/kit/app_country_codes';
 import { AppText } from '@/ui/kit/app_text';
@@ -58,7 +58,7 @@ export function DialCodePrefixPicker({ onChanged }: { readonly onChanged: (count
       style={styles.picker}
     >
       <CountryFlag code={selected.code} size={24} />
-      <AppText style={FontStyles.copyWith(FontStyles.normal, { fontSize: 15, color: argb(0x8a000000) })}>
+      <AppText style={FontStyles.copyWith(FontStyles.normal, { fontSize: 15, color: AppColors.softBlack })}>
         {selected.dialCode}
       </AppText>
     </Pressable>

@@ -176,7 +176,7 @@ describe('own content list', () => {
   it('a deletion closes the confirmation; "Ir al inicio" opens home on a fresh stack', async () => {
     await askToDelete({ result: true, message: 'Publicación eliminada correctamente.' });
     expect(shownDialogs()).toEqual(['dialog-success-message']);
-    expect(screen.getAllByText('Publicación eliminada correctamente.')).toHaveLength(2);
+    expect(screen.getAllByText('Publicación eliminada correctamente.')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ir al inicio'));
     await settle();
     expect(stackNames()).toEqual(['/home']);

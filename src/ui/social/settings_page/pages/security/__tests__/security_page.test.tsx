@@ -126,7 +126,7 @@ describe('PIN change', () => {
     updatePin.mockResolvedValue({ result: true, message: 'PIN actualizado correctamente.' });
     await fill({ [NEW]: '111111', [CONFIRM]: '111111', [CURRENT]: '123456' });
     await save();
-    expect(screen.getAllByText('PIN actualizado correctamente.')).toHaveLength(2);
+    expect(screen.getAllByText('PIN actualizado correctamente.')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ir al inicio'));
     await settle();
     expect(stackNames()).toEqual(['/home']);

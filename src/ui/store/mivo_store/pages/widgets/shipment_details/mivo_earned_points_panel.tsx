@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useRootController } from '@/root_controllers';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import type { Responsive } from '@/utils/responsive';
 import { Radii } from '@/utils/theme';
@@ -10,8 +10,6 @@ import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { StoreCart } from '../../../../shared/store_cart';
 import { pointsText } from '@/utils/money';
-
-const SHADOW = argb(0xff626c72);
 
 /** The golden panel with the points the purchase earns, or the no-points text. */
 export function MivoEarnedPointsPanel({ responsive }: { readonly responsive: Responsive }) {
@@ -43,17 +41,8 @@ export function MivoEarnedPointsPanel({ responsive }: { readonly responsive: Res
 const styles = StyleSheet.create({
   panel: { borderRadius: Radii.md, paddingHorizontal: 12, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: {
-    ...FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: '#FFFFFF' }),
-    textShadowColor: SHADOW,
-    textShadowOffset: { width: 0.8, height: 0.8 },
-    textShadowRadius: 0,
-  },
+  // Dark text: white would fade into the yellow end of the gradient.
+  label: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: AppColors.goldPanelText }),
   centred: { textAlign: 'center' },
-  points: {
-    ...FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: '#FFFFFF' }),
-    textShadowColor: SHADOW,
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 4,
-  },
+  points: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: AppColors.goldPanelText }),
 });
