@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { DebugLog } from '@/utils/debug_log';
 import { FontStyles, typeSizes } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
