@@ -153,7 +153,7 @@ describe('MivoCartPage', () => {
       cart.addProductToCart(line(TEA));
     });
     await draw();
-    expect(screen.getByTestId('cart-pay')).toHaveStyle({ backgroundColor: AppColors.store });
+    expect(screen.getByTestId('cart-pay')).toHaveStyle({ backgroundColor: AppColors.storeDeep });
     fireEvent.press(screen.getByTestId('cart-pay'));
     expect(push.mock.calls).toEqual([['/shipmentDetails']]);
   });
