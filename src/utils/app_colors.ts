@@ -27,6 +27,8 @@ export const AppColors = {
   systemFill: argb(0x14747480),
   /** Text on a disabled control. */
   disabledText: argb(0x61000000),
+  /** A label on the grey fill of a store button that cannot go on: readable, still grey. */
+  storeDisabledLabel: argb(0xff4d4d4d),
   /** The feed's near-black backdrop. */
   feedBackdrop: argb(0xff020202),
   /** A faint white mark over video (the paused play icon). */

@@ -73,7 +73,12 @@ export function LoadedPageFrame<T>({
       <View style={failedStyle} testID={testID}>
         <AppText style={errorStyle}>{errorText}</AppText>
         {onRetry === undefined ? null : (
-          <MyTextButton label="Reintentar" color={Colors.primary} onPressed={onRetry} testID="load-retry" />
+          <MyTextButton
+            label="Reintentar"
+            color={Colors.primaryDeep}
+            onPressed={onRetry}
+            testID="load-retry"
+          />
         )}
       </View>
     );

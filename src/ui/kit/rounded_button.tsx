@@ -92,20 +92,20 @@ export function RoundedButton(props: RoundedButtonProps) {
   }
 
   if (props.variant === 'store') {
+    const live = enabled && props.looksDisabled !== true;
     return (
       <Pressable
         {...common}
         style={({ pressed }) => [
           styles.store,
           {
-            backgroundColor:
-              enabled && props.looksDisabled !== true ? AppColors.storeDeep : AppColors.storeDisabledFill,
+            backgroundColor: live ? AppColors.storeDeep : AppColors.storeDisabledFill,
             opacity: opacity(pressed),
           },
           style,
         ]}
       >
-        <AppText style={styles.storeLabel}>{label}</AppText>
+        <AppText style={[styles.storeLabel, !live && styles.storeLabelOff]}>{label}</AppText>
       </Pressable>
     );
   }
@@ -159,4 +159,5 @@ const styles = StyleSheet.create({
     ...FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.mdPlus, color: AppColors.white }),
     textAlign: 'center',
   },
+  storeLabelOff: { color: AppColors.storeDisabledLabel },
 });

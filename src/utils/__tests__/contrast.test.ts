@@ -45,6 +45,8 @@ const PAIRS: readonly [name: string, text: string, background: string, size: num
   ['main and pill button labels', WHITE, AppColors.primaryDeep, 14],
   ['dialog and accent button labels', WHITE, AppColors.accentDeep, 13],
   ['store button labels', WHITE, AppColors.storeDeep, 14],
+  ['a store button that cannot go on', AppColors.storeDisabledLabel, AppColors.storeDisabledFill, 14],
+  ['Reintentar under an error', AppColors.primaryDeep, WHITE, 16],
   ['brand red as text', AppColors.primaryDeep, WHITE, 11],
   ['accent as text (errors, actions)', AppColors.accentDeep, WHITE, 12],
   ['store pink as text (prices)', AppColors.storeDeep, WHITE, 12],
