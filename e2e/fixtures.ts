@@ -5,6 +5,7 @@ import { test as base, type BrowserContext, expect, type Page } from '@playwrigh
 
 import type { LoggedRequest } from '../server/testing/test_controls_client';
 import { type FakeServer, startFakeServer } from './fake_server';
+import { FaultProxy } from './fault_proxy';
 import { type AxeFinding, describeFindings, startAxeCheck } from './axe_check';
 import { describeViolations, type LayoutViolation, startLayoutCheck } from './layout_check';
 
@@ -230,6 +231,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.goto(path);
       return page;
     });
+  },
+});
+
+interface ProxyFixtures {
+  /**
+   * A proxy of the test's own between the browser and the worker's fake: the app, its assets and
+   * every API request reach the fake through it. At the end of the test whatever it holds is cut.
+   */
+  faultProxy: FaultProxy;
+}
+
+/** Flows whose browser reaches the fake through a `FaultProxy`. */
+export const proxiedTest = test.extend<ProxyFixtures>({
+  faultProxy: async ({ fakeServer }, use) => {
+    const proxy = await FaultProxy.start(fakeServer.origin);
+    await use(proxy);
+    await proxy.close();
+  },
+  baseURL: async ({ faultProxy }, use) => {
+    await use(faultProxy.origin);
   },
 });
 
