@@ -109,6 +109,11 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /**
+   * Whether the layout and accessibility checks below look at this flow's screens (on unless a
+   * flow that only repeats screens other flows check turns them off for speed).
+   */
+  screenChecks: boolean;
   /** Console errors and uncaught exceptions of the page during the test. */
   pageErrors: string[];
   /** Opens an app path ("/pinLogin") on the worker's server and waits for the app to draw. */
@@ -175,9 +180,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  screenChecks: [true, { option: true }],
   axeCheck: [
-    async ({ page, pageErrors }, use, testInfo) => {
+    async ({ page, pageErrors, screenChecks }, use, testInfo) => {
       void pageErrors;
+      if (!screenChecks) return use();
       // A flow whose screen keeps changing (carousels, countdowns) is scanned many times.
       testInfo.setTimeout(testInfo.timeout + 30_000);
       const check = startAxeCheck(page);
@@ -200,8 +207,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   layoutCheck: [
-    async ({ page, pageErrors }, use, testInfo) => {
+    async ({ page, pageErrors, screenChecks }, use, testInfo) => {
       void pageErrors;
+      if (!screenChecks) return use();
       // Each look resizes the viewport twice and waits for the screen to settle.
       testInfo.setTimeout(testInfo.timeout + 30_000);
       const check = startLayoutCheck(page);

@@ -264,8 +264,11 @@ function keysDone(requests: readonly ProxiedRequest[]): Set<string | null> {
   return done;
 }
 
-for (const { write, unrelated } of ROADS) {
+for (const [index, { write, unrelated }] of ROADS.entries()) {
   test.describe(`money road through the proxy: ${write.name}`, () => {
+    // Each road's own screens are looked at by its own flows; the endings met here are the same
+    // dialogs on every road, looked at on the first.
+    if (index > 0) test.use({ screenChecks: false });
     for (const cell of CELLS) {
       test(cell.name, async ({ page, context, faultProxy, fakeServer }) => {
         test.setTimeout(60_000);

@@ -84,7 +84,12 @@ export interface MoneyWriteCase {
   readonly afterSuccess: (page: Page) => Promise<void>;
 }
 
-const tapTestId = (testId: string) => (page: Page, taps: number) => tap(page, page.getByTestId(testId), taps);
+const tapTestId = (testId: string) => async (page: Page, taps: number) => {
+  const control = page.getByTestId(testId);
+  // As a person does, the first tap waits for the control to hold still (a page still sliding in).
+  await control.click({ trial: true });
+  await tap(page, control, taps);
+};
 const receipt = (title: string) => (page: Page) => page.getByText(title);
 const fromReceipt = async (page: Page) => page.getByTestId('voucher-home').click();
 export const pressOk = async (page: Page) => page.getByText('OK', { exact: true }).click();
@@ -333,6 +338,9 @@ export const WRITES: readonly MoneyWriteCase[] = [
 ];
 
 const backToMivo = async (page: Page) => page.getByText('Volver a Mivo', { exact: true }).click();
+/** The receipt-like dialog with the amount the app sent (the server's words may not have come). */
+const amountDialog = (amount: string) => (page: Page) =>
+  page.getByTestId('dialog-success-amount').filter({ has: page.getByText(amount, { exact: true }) });
 
 /** The purchases of the store and the network, paid from the wallet. */
 export const PURCHASES: readonly MoneyWriteCase[] = [
@@ -340,8 +348,8 @@ export const PURCHASES: readonly MoneyWriteCase[] = [
     name: 'store order',
     user: ANA,
     path: 'generate_shopping',
-    // A Polo Negro M picked up at the store, less Ana's 10 %.
-    moves: [-4761, 0],
+    // A Polo Negro M (S/ 49.90) picked up at the store, less Ana's 10 %.
+    moves: [-4491, 0],
     adds: 1,
     fill: async (page) => {
       await openStore(page);
@@ -356,7 +364,11 @@ export const PURCHASES: readonly MoneyWriteCase[] = [
       await expect(page.getByTestId('balance-card-amount')).toBeVisible();
     },
     send: tapTestId('payment-pay'),
-    success: (page) => page.getByTestId('confirmation-page'),
+    // The confirmation with the total the app sent, whether the order's answer came or not.
+    success: (page) =>
+      page
+        .getByTestId('confirmation-page')
+        .filter({ has: page.getByTestId('order-total').filter({ hasText: /^S\/ 44\.91$/ }) }),
     errorText: 'Ocurrió un error al procesar la compra de productos Mivo. Por favor intente nuevamente.',
     afterSuccess: async (page) => page.getByTestId('confirmation-home').click(),
   },
@@ -392,7 +404,7 @@ export const PURCHASES: readonly MoneyWriteCase[] = [
       await page.getByTestId('investment-terms').click();
     },
     send: tapTestId('investment-pay'),
-    success: receipt('Tu inversión fue registrada con éxito.'),
+    success: amountDialog('$ 100.0'),
     errorText: 'Ocurrió un error, por lo que no se pudo realizar la inversión',
     afterSuccess: backToMivo,
   },
@@ -411,7 +423,7 @@ export const PURCHASES: readonly MoneyWriteCase[] = [
       await expect(page.getByTestId('centers-estimate-daily')).toHaveText('$ 1.03 si completas la tarea');
     },
     send: tapTestId('investment-pay'),
-    success: receipt('Compraste tus centrales publicitarias.'),
+    success: amountDialog('$ 200.0'),
     errorText: 'Ocurrió un error, por lo que no se pudo procesar la compra de centrales de anuncios',
     afterSuccess: backToMivo,
   },
