@@ -6,6 +6,8 @@ import {
   type MoneyWrite,
   MoneyWriteRunner,
   type MoneyWriteRunnerDependencies,
+  type MoneyWriteSession,
+  NO_OUTCOME_CHECK,
 } from '@/data/wallet/money_write_runner';
 import { type InvestmentPurchase, NetworkApi, type PackagePurchase } from './network_api';
 import type { PurchaseAnnouncementCenterResponse } from './purchase_announcement_center_response';
@@ -20,7 +22,8 @@ export type NetworkPurchaseApi = Pick<
 
 /**
  * What a purchase button reads: the server's answer when done (`DONE_WITHOUT_ANSWER` when only
- * the check saw it), the refusal, null when it was not done, `OUTCOME_UNKNOWN` when nobody can tell.
+ * its trace showed it), the refusal (the no-connection one when nothing was sent),
+ * `OUTCOME_UNKNOWN` when nobody can tell.
  */
 export type PurchaseAnswer<D> = D | CompletedWrite<never> | Refusal | OutcomeUnknown | null;
 
@@ -40,16 +43,16 @@ const cents = (amount: number): number => Math.round(amount * 100);
 
 /**
  * The network's purchases (memberships, the agent membership, advertising centers, the fund),
- * paid from the wallet and sent as the signed-in user through the one money-write road: a new
- * `Idempotency-Key` per call, the user read again once done, and a purchase whose answer was
- * lost looked for among the newest movements before anything is said. Nothing is sent twice.
+ * paid from the wallet and sent as the signed-in user through the one money-write road: one
+ * `Idempotency-Key` per purchase the user means (kept while its outcome is unknown), the user
+ * read again once done, and a purchase whose answer was lost told only by its own movement.
  */
 export class NetworkPurchaseRepository {
   private readonly money: MoneyWriteRunner;
 
   constructor(
     private readonly api: NetworkPurchaseApi = new NetworkApi(),
-    private readonly session: Pick<Session, 'userId'> = Session.instance,
+    private readonly session: MoneyWriteSession = Session.instance,
     dependencies: Omit<MoneyWriteRunnerDependencies, 'session'> = {},
   ) {
     this.money = new MoneyWriteRunner({ ...dependencies, session });
@@ -57,9 +60,19 @@ export class NetworkPurchaseRepository {
 
   purchasePackage(purchase: PackagePurchaseInput): Promise<PurchaseAnswer<PurchasePackageResponse>> {
     return this.write({
+      road: 'membership',
+      fields: {
+        ...purchase,
+        productQuantities: [...purchase.productQuantities.entries()],
+        userId: this.session.userId,
+      },
       send: (idempotencyKey) =>
         this.api.purchasePackage({ ...purchase, userId: this.session.userId, idempotencyKey }),
-      check: this.money.movementCheck({ direction: 'out', cents: cents(purchase.total) }),
+      check: this.money.movementCheck({
+        direction: 'out',
+        cents: cents(purchase.total),
+        currency: this.local,
+      }),
     });
   }
 
@@ -68,11 +81,13 @@ export class NetworkPurchaseRepository {
     price,
   }: AgentMembershipInput): Promise<PurchaseAnswer<PurchaseRealStatePackageResponse>> {
     return this.write({
+      road: 'agent-membership',
+      fields: { agentCode, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.purchaseRealStatePackage({ userId: this.session.userId, agentCode, idempotencyKey }),
-      check: this.money.movementCheck(
-        Number.isFinite(price) ? { direction: 'out', cents: cents(price) } : { direction: 'out' },
-      ),
+      check: Number.isFinite(price)
+        ? this.money.movementCheck({ direction: 'out', cents: cents(price), currency: this.local })
+        : NO_OUTCOME_CHECK,
     });
   }
 
@@ -82,9 +97,11 @@ export class NetworkPurchaseRepository {
     readonly amount: number;
   }): Promise<PurchaseAnswer<PurchaseAnnouncementCenterResponse>> {
     return this.write({
+      road: 'centers',
+      fields: { amount, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.purchaseAnnouncementCenters({ userId: this.session.userId, amount, idempotencyKey }),
-      check: this.money.movementCheck({ direction: 'out', cents: cents(amount) }),
+      check: this.money.movementCheck({ direction: 'out', cents: cents(amount), currency: this.usd }),
     });
   }
 
@@ -101,9 +118,25 @@ export class NetworkPurchaseRepository {
       idempotencyKey,
     });
     return this.write({
+      road: 'fund',
+      fields: { amount, userId: this.session.userId },
       send: (idempotencyKey) => this.api.purchaseInvestmentPackage(purchase(idempotencyKey)),
-      check: this.money.movementCheck({ direction: 'out', cents: cents(amount) }),
+      check: this.money.movementCheck({ direction: 'out', cents: cents(amount), currency: this.usd }),
     });
+  }
+
+  /** Forgets the purchases of this flow: the next press is a new purchase. */
+  forget(): void {
+    this.money.forget();
+  }
+
+  // Memberships and agent memberships are paid in soles, the fund and centers in dollars.
+  private get local(): string | undefined {
+    return this.session.localCodeCurrency || undefined;
+  }
+
+  private get usd(): string | undefined {
+    return this.session.usdCodeCurrency || undefined;
   }
 
   private async write<D, S>(write: MoneyWrite<D, S>): Promise<PurchaseAnswer<D>> {

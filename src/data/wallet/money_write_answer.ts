@@ -2,12 +2,15 @@ import type { Refusal } from '@/data/http/api_envelope';
 import type { CompletedWrite } from '@/data/http/completed_write';
 import type { MoneyWriteOutcome } from './money_write_runner';
 
+/** A press while the device has no connection: nothing was sent. */
+export const NO_CONNECTION_TEXT = 'Sin conexión a internet';
+
 export const OUTCOME_UNKNOWN_TEXT =
   'Aún no sabemos si la operación se realizó. Tus movimientos lo mostrarán en unos minutos: revísalos antes de intentarlo de nuevo.';
 
 /**
- * A write that the check found done after its answer was lost: the screen ends on success with
- * what it has (no message, no details).
+ * A write whose trace showed it done after its answer was lost: the screen ends on success with
+ * what it sent (no message, no details).
  */
 export const DONE_WITHOUT_ANSWER: CompletedWrite<never> = Object.freeze({
   result: true,
@@ -41,19 +44,20 @@ export function isOutcomeUnknown(answer: unknown): answer is OutcomeUnknown {
 
 /**
  * The answer a request button reads for an outcome: the server's answer (or
- * `DONE_WITHOUT_ANSWER`) when done, the refusal, null (the screen's no-answer text) when the
- * check found it not done, `OUTCOME_UNKNOWN` when nobody could tell.
+ * `DONE_WITHOUT_ANSWER`) when done, the refusal, the no-connection refusal when nothing was
+ * sent, `OUTCOME_UNKNOWN` when nobody could tell.
  */
-export function answerForScreen<D>(
-  outcome: MoneyWriteOutcome<D>,
-): D | CompletedWrite<never> | Refusal | OutcomeUnknown | null {
+/** What a money write hands its screen besides the server's own answer. */
+export type OutcomeAnswer = CompletedWrite<never> | Refusal | OutcomeUnknown;
+
+export function answerForScreen<D>(outcome: MoneyWriteOutcome<D>): D | OutcomeAnswer {
   switch (outcome.kind) {
     case 'done':
       return outcome.answer ?? DONE_WITHOUT_ANSWER;
     case 'refused':
       return { result: false, message: outcome.message };
-    case 'not-done':
-      return null;
+    case 'offline':
+      return { result: false, message: NO_CONNECTION_TEXT };
     case 'unknown':
       return OUTCOME_UNKNOWN;
   }

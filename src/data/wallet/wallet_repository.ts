@@ -6,20 +6,23 @@ import { Session } from '@/data/session';
 import { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import type { GeneratedSaleResponse } from './generated_sale';
 import type { InternalTransferResponse } from './internal_transfer_response';
-import { answerForScreen } from './money_write_answer';
+import { answerForScreen, type OutcomeAnswer } from './money_write_answer';
 import {
   type MoneyWrite,
   type MoneyWriteOutcome,
   MoneyWriteRunner,
   type MoneyWriteRunnerDependencies,
   NO_OUTCOME_CHECK,
+  type MoneyWriteSession,
   type OutcomeCheck,
+  lookOf,
 } from './money_write_runner';
 import type { SaveBankAccountResponse } from './save_bank_account_response';
 import type { SimpleWithdrawResponse } from './simple_withdraw_response';
 import type { TopupResponse } from './topup_response';
 import type { TransferResponse } from './transfer';
 import {
+  ExchangeDirection,
   type ExchangeRequest,
   SalePaymentType,
   type SaleRequest,
@@ -55,6 +58,8 @@ export type RecentRecipients = Pick<typeof SqfliteService, 'addRecentUser'>;
 export interface TransferInput extends WithoutUser<StoreTransferRequest> {
   /** Kept among the recent receivers once the transfer is done. */
   readonly recentRecipient?: RecentUserTransferLike;
+  /** The receiver's name as the movements show it: a lost answer is then told by it too. */
+  readonly recipientName?: string;
 }
 
 export interface QrPaymentInput {
@@ -64,6 +69,8 @@ export interface QrPaymentInput {
   readonly points: number;
   readonly currency: string;
   readonly message: string | null;
+  /** The business's trade name, as the payer's movements name it. */
+  readonly businessName?: string;
 }
 
 export interface CashSaleInput {
@@ -78,28 +85,51 @@ export interface CashSaleInput {
    * sale whose answer was lost is recognised. Without one a lost answer stays unknown.
    */
   readonly commission?: number;
+  /** The customer's name, as the business's movements name it. */
+  readonly customerName?: string;
+}
+
+/** A cash-out code as the agent's scanner read it. */
+export interface CashOutInput {
+  readonly code: string;
+  /** The code's amount with its currency symbol ("S/ 100.00"), as the server read it. */
+  readonly amount?: string;
+  /** The customer who asked for it, as the agent's movements name them. */
+  readonly customer?: string;
 }
 
 /** Options of the road itself; tests make the keys and the refresh wait their own. */
-export type WalletRepositoryOptions = Pick<MoneyWriteRunnerDependencies, 'newKey' | 'refreshWaitMs'>;
+export type WalletRepositoryOptions = Pick<
+  MoneyWriteRunnerDependencies,
+  'newKey' | 'refreshWaitMs' | 'connection' | 'laterLookMs'
+>;
 
 const cents = (amount: number): number => Math.round(amount * 100);
 
+/** A symbol and amount text ("S/ 100.00", "$ 1,250.50") as its symbol and cents. */
+export function amountWithSymbol(text: string): { readonly symbol: string; readonly cents: number } | null {
+  const match = /^\s*(\D*?)\s*([\d,]+(?:\.\d+)?)\s*$/.exec(text);
+  if (match === null) return null;
+  const amount = centsOf(match[2].replace(/,/g, ''));
+  return amount === null ? null : { symbol: match[1], cents: amount };
+}
+
 /**
  * The wallet's money writes, sent as the signed-in user through one `MoneyWriteRunner`: one
- * `Idempotency-Key` per call, the user read again once a write is done, and a write whose answer
- * was lost checked against the newest movements (or the payout accounts) before anything is
- * said. What a screen gets back is the server's answer when done (`DONE_WITHOUT_ANSWER` when
- * only the check saw it), the refusal, null when it was not done, and `OUTCOME_UNKNOWN` when
- * nobody can tell. A done transfer keeps its receiver among the recent ones; that step can
- * never turn the write into a failure.
+ * `Idempotency-Key` per payment the user means (kept while its outcome is unknown), the user
+ * read again once a write is done, and a write whose answer was lost told by its own trace
+ * among the newest movements (or the payout accounts). What a screen gets back is the server's
+ * answer when done (`DONE_WITHOUT_ANSWER` when only the trace showed it), the refusal, the
+ * no-connection refusal when nothing was sent, and `OUTCOME_UNKNOWN` when nobody can tell. A
+ * done transfer keeps its receiver among the recent ones; that step can never turn the write
+ * into a failure.
  */
 export class WalletRepository {
   private readonly money: MoneyWriteRunner;
 
   constructor(
     private readonly api: WalletMoneyApi = new WalletApi(),
-    private readonly session: Pick<Session, 'userId'> = Session.instance,
+    private readonly session: MoneyWriteSession = Session.instance,
     signIn: Pick<SignInRepository, 'refreshUser'> = new SignInRepository(),
     private readonly recents: RecentRecipients = SqfliteService,
     options: WalletRepositoryOptions = {},
@@ -107,11 +137,27 @@ export class WalletRepository {
     this.money = new MoneyWriteRunner({ movements: api, session, signIn, ...options });
   }
 
-  async storeTransfer({ recentRecipient, ...transfer }: TransferInput): Promise<TransferResponse | null> {
+  /** Forgets the payments of this flow: the next press is a new payment. */
+  forget(): void {
+    this.money.forget();
+  }
+
+  async storeTransfer({
+    recentRecipient,
+    recipientName,
+    ...transfer
+  }: TransferInput): Promise<TransferResponse | OutcomeAnswer | null> {
     const outcome = await this.money.run({
+      road: 'transfer',
+      fields: { ...transfer, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.storeTransfer({ ...transfer, userId: this.session.userId, idempotencyKey }),
-      check: this.money.movementCheck({ direction: 'out', cents: cents(transfer.amount) }),
+      check: this.money.movementCheck({
+        direction: 'out',
+        cents: cents(transfer.amount),
+        currency: transfer.currency,
+        counterparty: recipientName,
+      }),
     });
     if (outcome.kind === 'done' && recentRecipient !== undefined) {
       try {
@@ -123,17 +169,34 @@ export class WalletRepository {
     return answerForScreen(outcome);
   }
 
-  exchangeBalance(exchange: WithoutUser<ExchangeRequest>): Promise<InternalTransferResponse | null> {
+  exchangeBalance(
+    exchange: WithoutUser<ExchangeRequest>,
+  ): Promise<InternalTransferResponse | OutcomeAnswer | null> {
+    const from =
+      (exchange.direction === ExchangeDirection.toDollars
+        ? this.session.localCodeCurrency
+        : this.session.usdCodeCurrency) ?? '';
     return this.write({
+      road: 'exchange',
+      fields: { ...exchange, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.exchangeBalance({ ...exchange, userId: this.session.userId, idempotencyKey }),
-      check: this.money.movementCheck({ direction: 'out', cents: cents(exchange.amount) }),
+      check: this.money.movementCheck({
+        direction: 'out',
+        cents: cents(exchange.amount),
+        currency: from === '' ? undefined : from,
+      }),
     });
   }
 
   /** The signed-in customer pays a business read from its QR. */
-  payBusiness(payment: QrPaymentInput): Promise<GeneratedSaleResponse | null> {
+  payBusiness({
+    businessName,
+    ...payment
+  }: QrPaymentInput): Promise<GeneratedSaleResponse | OutcomeAnswer | null> {
     return this.write({
+      road: 'qr-payment',
+      fields: { ...payment, userId: this.session.userId },
       send: (idempotencyKey) => {
         const userId = this.session.userId;
         return this.api.generateSale({
@@ -144,7 +207,12 @@ export class WalletRepository {
           idempotencyKey,
         });
       },
-      check: this.money.movementCheck({ direction: 'out', cents: cents(payment.amount) }),
+      check: this.money.movementCheck({
+        direction: 'out',
+        cents: cents(payment.amount),
+        currency: payment.currency,
+        counterparty: businessName,
+      }),
     });
   }
 
@@ -156,13 +224,22 @@ export class WalletRepository {
     points,
     currency,
     commission,
-  }: CashSaleInput): Promise<GeneratedSaleResponse | null> {
+    customerName,
+  }: CashSaleInput): Promise<GeneratedSaleResponse | OutcomeAnswer | null> {
     // A cash sale moves only the commission, out of the business's balance.
     const check: OutcomeCheck<unknown> =
       commission !== undefined && cents(commission) > 0
-        ? this.money.movementCheck({ direction: 'out', cents: cents(commission), toleranceCents: 1 })
+        ? this.money.movementCheck({
+            direction: 'out',
+            cents: cents(commission),
+            toleranceCents: 1,
+            currency,
+            counterparty: customerName,
+          })
         : NO_OUTCOME_CHECK;
     return this.write({
+      road: 'cash-sale',
+      fields: { customerId, shopId, amount, points, currency, userId: this.session.userId },
       send: (idempotencyKey) => {
         const sale: SaleRequest = {
           customerId,
@@ -181,46 +258,82 @@ export class WalletRepository {
     });
   }
 
-  /** The signed-in agent pays a checked cash-out code; the payout comes into the agent's balance. */
-  cashOut({ code }: { readonly code: string }): Promise<WithdrawResponse | null> {
+  /**
+   * The signed-in agent pays a checked cash-out code; the payout comes into the agent's balance,
+   * as an incoming movement of the code's amount from its customer.
+   */
+  cashOut({ code, amount, customer }: CashOutInput): Promise<WithdrawResponse | OutcomeAnswer | null> {
+    const payout = amount === undefined ? null : amountWithSymbol(amount);
     return this.write({
+      road: 'cash-out',
+      fields: { code, userId: this.session.userId },
       send: (idempotencyKey) => this.api.cashOut({ userId: this.session.userId, code, idempotencyKey }),
-      check: this.money.movementCheck({ direction: 'in' }),
+      check:
+        payout === null || customer === undefined
+          ? NO_OUTCOME_CHECK
+          : this.money.movementCheck({
+              direction: 'in',
+              cents: payout.cents,
+              currency: payout.symbol === '' ? undefined : payout.symbol,
+              counterparty: customer,
+            }),
     });
   }
 
-  requestWithdrawal(withdrawal: WithoutUser<WithdrawalRequest>): Promise<SimpleWithdrawResponse | null> {
+  requestWithdrawal(
+    withdrawal: WithoutUser<WithdrawalRequest>,
+  ): Promise<SimpleWithdrawResponse | OutcomeAnswer | null> {
     return this.write({
+      road: 'withdrawal',
+      fields: { ...withdrawal, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.requestWithdrawal({ ...withdrawal, userId: this.session.userId, idempotencyKey }),
-      check: this.money.movementCheck({ direction: 'out', cents: cents(withdrawal.amount) }),
+      check: this.money.movementCheck({
+        direction: 'out',
+        cents: cents(withdrawal.amount),
+        currency: withdrawal.currency,
+      }),
     });
   }
 
   requestWithdrawalWithInvoice(
     withdrawal: WithoutUser<WithdrawalWithInvoiceRequest>,
-  ): Promise<WithdrawWithBillResponse | null> {
+  ): Promise<WithdrawWithBillResponse | OutcomeAnswer | null> {
     return this.write({
+      road: 'withdrawal-with-invoice',
+      fields: { ...withdrawal, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.requestWithdrawalWithInvoice({ ...withdrawal, userId: this.session.userId, idempotencyKey }),
-      check: this.money.movementCheck({ direction: 'out', cents: cents(withdrawal.amount) }),
+      check: this.money.movementCheck({
+        direction: 'out',
+        cents: cents(withdrawal.amount),
+        currency: withdrawal.currency,
+      }),
     });
   }
 
   /** A top-up moves no money yet: the server books it as a pending incoming movement. */
-  requestTopUp(topUp: WithoutUser<TopUpRequest>): Promise<TopupResponse | null> {
+  requestTopUp(topUp: WithoutUser<TopUpRequest>): Promise<TopupResponse | OutcomeAnswer | null> {
     const amount = centsOf(topUp.amount);
     return this.write({
+      road: 'top-up',
+      fields: { ...topUp, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.requestTopUp({ ...topUp, userId: this.session.userId, idempotencyKey }),
       check:
-        amount === null ? NO_OUTCOME_CHECK : this.money.movementCheck({ direction: 'in', cents: amount }),
+        amount === null
+          ? NO_OUTCOME_CHECK
+          : this.money.movementCheck({ direction: 'in', cents: amount, currency: topUp.currency }),
     });
   }
 
   /** A new payout account, recognised after a lost answer by its number among the user's accounts. */
-  saveBankAccount(account: WithoutUser<SaveBankAccountRequest>): Promise<SaveBankAccountResponse | null> {
+  saveBankAccount(
+    account: WithoutUser<SaveBankAccountRequest>,
+  ): Promise<SaveBankAccountResponse | OutcomeAnswer | null> {
     return this.write({
+      road: 'payout-account',
+      fields: { ...account, userId: this.session.userId },
       send: (idempotencyKey) =>
         this.api.saveBankAccount({ ...account, userId: this.session.userId, idempotencyKey }),
       check: this.payoutAccountCheck(account.accountNumber),
@@ -237,10 +350,14 @@ export class WalletRepository {
         const list = await accounts();
         return list === null ? null : new Set(list.map((account) => account.id));
       },
-      after: async (seen) => {
+      // Accounts carry no date: without the list from before there is nothing to compare with.
+      look: async (seen) => {
+        if (seen === null) return null;
         const list = await accounts();
         if (list === null) return null;
-        return list.some((account) => !seen.has(account.id) && account.numeroCuenta === accountNumber);
+        return lookOf(
+          list.filter((account) => !seen.has(account.id) && account.numeroCuenta === accountNumber).length,
+        );
       },
     };
   }

@@ -4,7 +4,8 @@ import { Settings } from '@/utils/settings';
 import { ANA, freshPreferences, ROSA, withFakeServer } from '@/data/__tests__/fake_server_harness';
 import { balancesOf, movementTotal } from '@/data/__tests__/social_store_family_table';
 import { Session } from '@/data/session';
-import { DONE_WITHOUT_ANSWER } from '@/data/wallet/money_write_answer';
+import { demoPockets } from '@/data/__tests__/wallet_test_helpers';
+import { DONE_WITHOUT_ANSWER, OUTCOME_UNKNOWN } from '@/data/wallet/money_write_answer';
 import { NetworkPurchaseRepository } from '../network_purchase_repository';
 
 const server = withFakeServer();
@@ -16,9 +17,19 @@ beforeEach(async () => {
   await freshPreferences();
   Session.resetForTests();
   Preferences.userId = ANA.id;
+  demoPockets();
 });
 
-const repository = () => new NetworkPurchaseRepository(undefined, Session.instance, { refreshWaitMs: 2_000 });
+const made: NetworkPurchaseRepository[] = [];
+afterEach(() => {
+  for (const flow of made.splice(0)) flow.forget();
+});
+
+const repository = () => {
+  const flow = new NetworkPurchaseRepository(undefined, Session.instance, { refreshWaitMs: 2_000 });
+  made.push(flow);
+  return flow;
+};
 
 const basic = (productId = MACA) =>
   repository().purchasePackage({
@@ -86,11 +97,11 @@ describe('the network purchases through the money-write road', () => {
   });
 
   it.each<[string, Omit<FaultSpec, 'path'>, unknown, boolean]>([
-    ['HTTP 500 before the purchase', { kind: 'status', status: 500 }, null, false],
+    ['HTTP 500 before the purchase', { kind: 'status', status: 500 }, OUTCOME_UNKNOWN, false],
     ['a dropped connection after the purchase', { kind: 'drop', after: true }, DONE_WITHOUT_ANSWER, true],
     ['HTTP 500 after the purchase', { kind: 'status', status: 500, after: true }, DONE_WITHOUT_ANSWER, true],
   ])(
-    'a membership purchase with %s is checked with the server before anything is said',
+    'a membership purchase with %s is told by its own movement, or is unknown',
     async (_case, fault, answer, done) => {
       Settings.configure({ requestTimeoutMs: 1_000 });
       await server.fault({ path: 'purchase_package', ...fault });
@@ -98,6 +109,35 @@ describe('the network purchases through the money-write road', () => {
       expect((await balancesOf(ANA.id)).local).toBe(done ? '1450.00' : '1500.00');
       expect(Preferences.localCurrency).toBe(done ? '1450.00' : '1500.00');
       expect(await server.requests('purchase_package')).toHaveLength(1);
+    },
+  );
+
+  it.each<
+    [string, string, () => NetworkPurchaseRepository, (flow: NetworkPurchaseRepository) => Promise<unknown>]
+  >([
+    [
+      'a share of the fund',
+      'purchase_inversion',
+      repository,
+      (flow) => flow.purchaseInvestmentPackage({ amount: 100 }),
+    ],
+    [
+      'advertising centers',
+      'central/purchase_inversion',
+      repository,
+      (flow) => flow.purchaseAnnouncementCenters({ amount: 200 }),
+    ],
+  ])(
+    '%s with a lost answer: found by its dollar movement at the next press, never bought twice',
+    async (_case, path, make, buy) => {
+      await server.fault({ path, kind: 'drop', after: true });
+      // The look after the lost answer cannot read the list.
+      await server.fault({ path: 'lista_movimientos/', kind: 'delay', ms: 0 });
+      await server.fault({ path: 'lista_movimientos/', kind: 'status', status: 500 });
+      const flow = make();
+      await expect(buy(flow)).resolves.toEqual(OUTCOME_UNKNOWN);
+      await expect(buy(flow)).resolves.toEqual(DONE_WITHOUT_ANSWER);
+      expect(await server.requests(path)).toHaveLength(1);
     },
   );
 

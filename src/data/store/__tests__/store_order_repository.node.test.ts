@@ -2,8 +2,9 @@ import type { FaultSpec } from '../../../../server/testing/test_controls_client'
 import { Preferences } from '@/preferences/preferences';
 import { Settings } from '@/utils/settings';
 import { ANA, freshPreferences, withFakeServer } from '@/data/__tests__/fake_server_harness';
-import { balancesOf } from '@/data/__tests__/wallet_test_helpers';
+import { balancesOf, demoPockets, landingDuringTheLook } from '@/data/__tests__/wallet_test_helpers';
 import { Session } from '@/data/session';
+import { WalletApi } from '@/data/wallet/wallet_api';
 import { StoreApi } from '../store_api';
 import { type StoreOrderInput, StoreOrderRepository } from '../store_order_repository';
 
@@ -25,6 +26,7 @@ const ORDER: StoreOrderInput = {
       variant: 'Fresa',
     },
   ],
+  total: 80.91,
 };
 const PAID = '1419.09';
 
@@ -33,10 +35,20 @@ beforeEach(async () => {
   Session.resetForTests();
   Preferences.userId = ANA.id;
   Preferences.localCurrency = '0.00';
+  demoPockets();
 });
 
-const place = (order: StoreOrderInput = ORDER) =>
-  new StoreOrderRepository(new StoreApi(), Session.instance, { refreshWaitMs: 2_000 }).placeOrder(order);
+const made: StoreOrderRepository[] = [];
+afterEach(() => {
+  for (const checkout of made.splice(0)) checkout.forget();
+});
+
+const checkout = () => {
+  const repository = new StoreOrderRepository(new StoreApi(), Session.instance, { refreshWaitMs: 2_000 });
+  made.push(repository);
+  return repository;
+};
+const place = (order: StoreOrderInput = ORDER) => checkout().placeOrder(order);
 
 describe('the store order on the wallet road', () => {
   it('sends one order with a fresh Idempotency-Key per press and ends done with the order, the user refreshed', async () => {
@@ -71,9 +83,9 @@ describe('the store order on the wallet road', () => {
     expect((await balancesOf(ANA.id)).local).toBe('1500.00');
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>, 'done' | 'not-done']>([
-    ['HTTP 500 before the order', { kind: 'status', status: 500 }, 'not-done'],
-    ['a dropped connection before the order', { kind: 'drop' }, 'not-done'],
+  it.each<[string, Omit<FaultSpec, 'path'>, 'done' | 'unknown']>([
+    ['HTTP 500 before the order', { kind: 'status', status: 500 }, 'unknown'],
+    ['a dropped connection before the order', { kind: 'drop' }, 'unknown'],
     ['HTTP 500 after the order', { kind: 'status', status: 500, after: true }, 'done'],
     ['a dropped connection after the order', { kind: 'drop', after: true }, 'done'],
     ['an answer after the time limit', { kind: 'delay', ms: 5_000, after: true }, 'done'],
@@ -82,10 +94,32 @@ describe('the store order on the wallet road', () => {
     await server.fault({ path: 'generate_shopping', ...fault });
 
     await expect(place()).resolves.toEqual(
-      expected === 'done' ? { kind: 'done', answer: null } : { kind: 'not-done' },
+      expected === 'done' ? { kind: 'done', answer: null } : { kind: 'unknown' },
     );
     expect(await server.requests('generate_shopping')).toHaveLength(1);
     expect((await balancesOf(ANA.id)).local).toBe(expected === 'done' ? PAID : '1500.00');
+  });
+
+  it('an order that never reached the server is not taken for an unrelated transfer made meanwhile', async () => {
+    const { landed } = await landingDuringTheLook(server, () =>
+      new WalletApi().storeTransfer({ userId: ANA.id, to: 2, currency: 'PEN', amount: 5, message: null }),
+    );
+    await server.fault({ path: 'generate_shopping', kind: 'status', status: 500 });
+
+    await expect(place()).resolves.toEqual({ kind: 'unknown' });
+    await landed;
+    expect((await balancesOf(ANA.id)).local).toBe('1495.00');
+  });
+
+  it('a press after an unknown order looks first and, with the order still missing, sends the same key', async () => {
+    await server.fault({ path: 'generate_shopping', kind: 'status', status: 500 });
+    const repository = checkout();
+    await expect(repository.placeOrder(ORDER)).resolves.toEqual({ kind: 'unknown' });
+    await expect(repository.placeOrder(ORDER)).resolves.toMatchObject({ kind: 'done' });
+    const keys = (await server.requests('generate_shopping')).map((sent) => sent.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    expect((await balancesOf(ANA.id)).local).toBe(PAID);
   });
 
   it('an order whose record does not decode is still done, with the problem kept', async () => {

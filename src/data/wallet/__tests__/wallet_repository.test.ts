@@ -17,11 +17,16 @@ const REFUSED: Refusal = { result: false, message: 'Saldo insuficiente.' };
 const LUIS = new RecentUserTransfer('Luis Huamán', '912345678', '');
 
 const logged: string[] = [];
+const made: WalletRepository[] = [];
 beforeEach(() => {
   logged.length = 0;
   DebugLog.setSink((line) => logged.push(line));
 });
-afterEach(() => DebugLog.setSink(null));
+afterEach(() => {
+  // The flows end: no later look outlives its test.
+  for (const repository of made.splice(0)) repository.forget();
+  DebugLog.setSink(null);
+});
 
 function movement(id: number, tipo: 0 | 1, monto: string): Movement {
   return {
@@ -98,7 +103,13 @@ function setUp(
       return data === null ? null : { data };
     },
   };
-  const session = { userId: 7 };
+  const session = {
+    userId: 7,
+    localCodeCurrency: 'PEN',
+    localSymbol: 'S/',
+    usdCodeCurrency: 'USD',
+    usdSymbol: '$',
+  };
   let keys = 0;
   const repository = new WalletRepository(
     api,
@@ -115,8 +126,9 @@ function setUp(
         return (options.addRecentUser ?? (async () => 1))(recipient);
       },
     },
-    { newKey: () => `key-${++keys}`, refreshWaitMs: 100 },
+    { newKey: () => `key-${++keys}`, refreshWaitMs: 100, connection: { isOffline: async () => false } },
   );
+  made.push(repository);
   return { repository, events, sent, session };
 }
 
@@ -184,7 +196,7 @@ const writes: [string, (repository: WalletRepository) => Promise<unknown>, strin
     ],
     [
       'a cash-out',
-      (r) => r.cashOut({ code: 'MVR-1' }),
+      (r) => r.cashOut({ code: 'MVR-1', amount: 'S/ 100.00', customer: 'x' }),
       'cashOut',
       { userId: 7, code: 'MVR-1' },
       'movements of 7',
@@ -277,7 +289,7 @@ describe.each(writes)('WalletRepository: %s', (_name, write, endpoint, request, 
       'trace',
       DONE_WITHOUT_ANSWER,
     ],
-    ['no answer, and nothing new', async () => null, 'nothing new', null],
+    ['no answer, and nothing new', async () => null, 'nothing new', OUTCOME_UNKNOWN],
     ['no answer, and no list to check', async () => null, 'no list', OUTCOME_UNKNOWN],
   ])('%s: asks the server, never sends again', async (_case, answer, after, expected) => {
     const { repository, events, sent } = setUp(answer, { after, trace });
@@ -351,7 +363,7 @@ describe('WalletRepository.storeTransfer and the recent receivers', () => {
 
   it.each<[string, Answer, After]>([
     ['refused', REFUSED, 'trace'],
-    ['not done', null, 'nothing new'],
+    ['whose trace is missing', null, 'nothing new'],
     ['of an unknown outcome', null, 'no list'],
   ])('keeps no receiver of a transfer %s', async (_case, answer, after) => {
     const { repository, events } = setUp(async () => answer, { after, trace });

@@ -1,5 +1,5 @@
 import type { GeneratedShoppingData } from '@/data/store/generated_shopping_response';
-import { OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
+import { NO_CONNECTION_TEXT, OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import type { StoreCart } from '../../shared/store_cart';
@@ -64,8 +64,8 @@ export class MivoStorePaymentController extends ChangeNotifier {
             return { result: true, message: null };
           case 'refused':
             return { result: false, message: outcome.message === '' ? null : outcome.message };
-          case 'not-done':
-            return null;
+          case 'offline':
+            return { result: false, message: NO_CONNECTION_TEXT };
           case 'unknown':
             return { result: false, message: OUTCOME_UNKNOWN_TEXT };
         }

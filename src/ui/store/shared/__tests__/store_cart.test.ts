@@ -39,7 +39,7 @@ function setUp(api: Partial<Api> = {}) {
   >(async () => null);
   const placeOrder = jest.fn<ReturnType<Orders['placeOrder']>, Parameters<Orders['placeOrder']>>(
     async () => ({
-      kind: 'not-done',
+      kind: 'unknown',
     }),
   );
   const session = new FakeSession(1);

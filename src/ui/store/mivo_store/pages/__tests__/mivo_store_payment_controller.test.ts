@@ -1,6 +1,6 @@
 import type { GeneratedShoppingData } from '@/data/store/generated_shopping_response';
 import type { StoreOrderOutcome } from '@/data/store/store_order_repository';
-import { OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
+import { NO_CONNECTION_TEXT, OUTCOME_UNKNOWN_TEXT } from '@/data/wallet/money_write_answer';
 import type { RequestUi } from '@/ui/kit/request_runner';
 import { line, POLO, TEA } from '../../__tests__/store_fixtures';
 import {
@@ -105,7 +105,7 @@ describe('MivoStorePaymentController: "Pagar"', () => {
     ],
     ['a refusal without a message', async () => ({ kind: 'refused', message: null }), PURCHASE_ERROR_TEXT],
     ['a refusal with an empty message', async () => ({ kind: 'refused', message: '' }), PURCHASE_ERROR_TEXT],
-    ['a lost answer the movements show not done', async () => ({ kind: 'not-done' }), PURCHASE_ERROR_TEXT],
+    ['a press without a connection', async () => ({ kind: 'offline' }), NO_CONNECTION_TEXT],
     ['a lost answer nobody can tell', async () => ({ kind: 'unknown' }), OUTCOME_UNKNOWN_TEXT],
     [
       'an order without a complete shipping choice',
