@@ -15,7 +15,8 @@ import type { AddressInfo, Socket } from 'node:net';
  * - `hold-answer`: forwards it and keeps the answer until `release` (or the end of the test);
  * - `hold-request`: keeps the request, unforwarded, until `release` forwards it;
  * - `drop-request`: never forwards it; when the proxy has nothing else in flight it runs `meanwhile`
- *   (if given) and then cuts the browser's socket.
+ *   (if given; once, for the first request dropped, though the browser may send it again on its
+ *   own after the cut) and then cuts the browser's socket.
  */
 export type ProxyAction =
   | { readonly kind: 'drop-after-commit' }
@@ -93,6 +94,7 @@ export class FaultProxy {
   private readonly rules = new Map<string, ProxyAction>();
   private readonly held: Held[] = [];
   private readonly sockets = new Set<Socket>();
+  private readonly ranMeanwhile = new WeakSet<ProxyAction>();
   private inFlight = 0;
   private lastActivity = Date.now();
   private closed = false;
@@ -210,10 +212,18 @@ export class FaultProxy {
     const body = await readBody(request);
     await new Promise<void>((resolve, reject) => {
       const outgoing = this.send(request, body, (answer) => {
-        entry.upstream = { status: answer.statusCode ?? 0, body: '' };
+        // API answers are kept for the log; the app's files only pass.
+        const kept: Buffer[] | null = request.url?.startsWith(API_PREFIX) ? [] : null;
         response.writeHead(answer.statusCode ?? 502, this.streamedHeaders(answer));
+        if (kept !== null) answer.on('data', (chunk: Buffer) => kept.push(chunk));
         answer.pipe(response);
-        answer.on('end', resolve);
+        answer.on('end', () => {
+          entry.upstream = {
+            status: answer.statusCode ?? 0,
+            body: kept === null ? '' : Buffer.concat(kept).toString('utf8'),
+          };
+          resolve();
+        });
         answer.on('error', reject);
       });
       entry.forwarded = true;
@@ -266,7 +276,10 @@ export class FaultProxy {
         this.busy(-1);
         try {
           await this.idle();
-          if (rule.meanwhile !== undefined) await rule.meanwhile();
+          if (rule.meanwhile !== undefined && !this.ranMeanwhile.has(rule)) {
+            this.ranMeanwhile.add(rule);
+            await rule.meanwhile();
+          }
         } finally {
           this.busy(+1);
         }

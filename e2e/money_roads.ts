@@ -52,12 +52,18 @@ export async function tap(page: Page, control: Locator, taps: number): Promise<v
 /** Back, through the app's own back arrows, until "/home" shows. */
 export async function backHome(page: Page): Promise<void> {
   const home = page.getByTestId('home-bottom-bar');
-  for (let step = 0; step < 6; step++) {
+  const sheetShade = page.getByRole('button', { name: 'Descartar', exact: true });
+  for (let step = 0; step < 8; step++) {
+    // What the last step closed (a dialog, a page) is gone before the next look.
+    await page.waitForTimeout(400);
     if (await home.isVisible()) return;
     const back = page.locator('[data-testid="app-bar-back"]:visible').last();
-    if ((await back.count()) > 0) await back.click();
+    if (await sheetShade.isVisible()) {
+      // A sheet that going back brought up (the store's summary) closes with a tap above it; a
+      // shade still fading out is gone by the next look.
+      await sheetShade.click({ position: { x: 20, y: 20 }, timeout: 2_000 }).catch(() => undefined);
+    } else if ((await back.count()) > 0) await back.click();
     else await page.goBack();
-    await page.waitForTimeout(400);
   }
   await expect(home).toBeVisible();
 }

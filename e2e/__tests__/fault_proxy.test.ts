@@ -110,13 +110,20 @@ test.each<[string, ProxyAction, 'cut' | number, number]>([
   if (reached === 1) expect(JSON.parse(entry.upstream?.body ?? '')).toMatchObject({ result: true });
 });
 
-test('a rule holds until cleared: a repeat of the request meets it too, and then passes', async () => {
-  proxy.on('transferencia_store', { kind: 'drop-request' });
+test('a rule holds until cleared: a repeat meets it too (its "meanwhile" runs once), then it passes', async () => {
+  let meanwhile = 0;
+  proxy.on('transferencia_store', { kind: 'drop-request', meanwhile: async () => void meanwhile++ });
   expect(await post('transferencia_store')).toBe('cut');
   expect(await post('transferencia_store')).toBe('cut');
+  expect(meanwhile).toBe(1);
   proxy.clear('transferencia_store');
   expect(await post('transferencia_store')).toMatchObject({ status: 200 });
   expect(upstream.received).toHaveLength(1);
+  // The answer of a request that passed is kept for the log too.
+  expect(proxy.requests('transferencia_store')[2].upstream).toEqual({
+    status: 200,
+    body: JSON.stringify({ result: true, echo: '{"monto":5}' }),
+  });
 });
 
 test('a held request reaches the fake only when released, and its answer then goes back', async () => {
