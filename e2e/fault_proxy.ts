@@ -91,6 +91,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export class FaultProxy {
   readonly log: ProxiedRequest[] = [];
+  /** What went wrong in a drop's `meanwhile` (the browser only sees the cut either way). */
+  readonly meanwhileErrors: unknown[] = [];
   private readonly rules = new Map<string, ProxyAction>();
   private readonly held: Held[] = [];
   private readonly sockets = new Set<Socket>();
@@ -278,7 +280,7 @@ export class FaultProxy {
           await this.idle();
           if (rule.meanwhile !== undefined && !this.ranMeanwhile.has(rule)) {
             this.ranMeanwhile.add(rule);
-            await rule.meanwhile();
+            await rule.meanwhile().catch((error: unknown) => this.meanwhileErrors.push(error));
           }
         } finally {
           this.busy(+1);

@@ -256,6 +256,7 @@ export const proxiedTest = test.extend<ProxyFixtures>({
     const proxy = await FaultProxy.start(fakeServer.origin);
     await use(proxy);
     await proxy.close();
+    expect(proxy.meanwhileErrors, 'what the proxy did meanwhile').toEqual([]);
   },
   baseURL: async ({ faultProxy }, use) => {
     await use(faultProxy.origin);

@@ -16,7 +16,7 @@ import {
   timeLimitOf,
   WRITES,
 } from './money_roads';
-import { ANA, type DemoUser, LUIS, ROSA, signIn } from './session';
+import { ANA, LUIS, signIn } from './session';
 
 // Every money road with its answer lost on the way back through a proxy between the browser and
 // the fake. For each cell: the fake applied the write at most once (its own books and the fake's
@@ -34,19 +34,23 @@ const SECOND_LOOK_MS = 30_000;
 type Unrelated =
   | {
       readonly kind: 'transfer';
-      readonly from: DemoUser;
-      readonly to: DemoUser;
+      /** User ids. */
+      readonly from: number;
+      readonly to: number;
       readonly currency: 'PEN' | 'USD';
       readonly amount: number;
     }
   | { readonly kind: 'payout account' };
 
+// A customer of the seed who is no demo account.
+const JORGE_ID = 5;
+
 // Same user, same direction, and a close amount: a check that looks only at "something new went
 // out" (or "came in") takes it for the write.
 const sendsToLuis = (currency: 'PEN' | 'USD'): Unrelated => ({
   kind: 'transfer',
-  from: ANA,
-  to: LUIS,
+  from: ANA.userId,
+  to: LUIS.userId,
   currency,
   amount: 5,
 });
@@ -56,13 +60,16 @@ const ROADS: readonly { readonly write: MoneyWriteCase; readonly unrelated: Unre
     ['transfer to a contact', sendsToLuis('PEN')],
     ['payment by QR', sendsToLuis('PEN')],
     ['exchange', sendsToLuis('PEN')],
-    ['cash sale', { kind: 'transfer', from: LUIS, to: ANA, currency: 'PEN', amount: 5 }],
-    // A customer's S/ 3.00 comes in while the agent's payout is being looked for.
-    ['cash-out at the agent', { kind: 'transfer', from: ROSA, to: LUIS, currency: 'PEN', amount: 3 }],
+    ['cash sale', { kind: 'transfer', from: LUIS.userId, to: ANA.userId, currency: 'PEN', amount: 5 }],
+    // Another customer's S/ 3.00 comes in while the agent's payout is being looked for.
+    [
+      'cash-out at the agent',
+      { kind: 'transfer', from: JORGE_ID, to: LUIS.userId, currency: 'PEN', amount: 3 },
+    ],
     ['simple withdrawal', sendsToLuis('PEN')],
     ['withdrawal with invoice', sendsToLuis('PEN')],
     ['new payout account', { kind: 'payout account' }],
-    ['top-up', { kind: 'transfer', from: LUIS, to: ANA, currency: 'PEN', amount: 5 }],
+    ['top-up', { kind: 'transfer', from: LUIS.userId, to: ANA.userId, currency: 'PEN', amount: 5 }],
     ['store order', sendsToLuis('PEN')],
     ['membership package', sendsToLuis('PEN')],
     ['fund', sendsToLuis('USD')],
@@ -96,8 +103,8 @@ function landUnrelated(fakeServer: FakeServer, unrelated: Unrelated): Promise<vo
     });
   }
   return postToFake(fakeServer, 'transferencia_store', {
-    user_id: unrelated.from.userId,
-    user_id_destino: unrelated.to.userId,
+    user_id: unrelated.from,
+    user_id_destino: unrelated.to,
     moneda: unrelated.currency,
     monto: unrelated.amount,
   });
