@@ -1,5 +1,5 @@
 import { type AlertOptions, CustomDialogs } from './dialogs/custom_dialogs';
-import { ProgressDialog } from './dialogs/progress_dialog';
+import { ProgressDialog, type SlowNotice } from './dialogs/progress_dialog';
 import type { OverlayHandle } from './overlay/overlay_stack';
 import type { RequestUi } from './request_runner';
 
@@ -8,7 +8,17 @@ export interface DialogRequestLook {
   readonly smallProgress?: boolean;
   /** How the "ERROR" alert is drawn, where a screen has its own look. */
   readonly alert?: AlertOptions;
+  /** What the veil says once the request has taken long. */
+  readonly slowNotice?: SlowNotice;
 }
+
+export const SLOW_WRITE_TEXT = 'Estamos confirmando tu operación...';
+export const SLOW_WRITE_AFTER_MS = 5_000;
+
+/** The veil of a money write: after a while it says the operation is being confirmed. */
+export const MONEY_WRITE_LOOK: DialogRequestLook = Object.freeze({
+  slowNotice: Object.freeze({ text: SLOW_WRITE_TEXT, afterMs: SLOW_WRITE_AFTER_MS }),
+});
 
 /** The request button's screen side: the progress veil and the "ERROR" alert. */
 export class DialogRequestUi implements RequestUi {
@@ -17,7 +27,8 @@ export class DialogRequestUi implements RequestUi {
   constructor(private readonly look: DialogRequestLook = {}) {}
 
   showProgress(): void {
-    this.progress = this.look.smallProgress ? ProgressDialog.customShow() : ProgressDialog.show();
+    const notice = this.look.slowNotice;
+    this.progress = this.look.smallProgress ? ProgressDialog.customShow(notice) : ProgressDialog.show(notice);
   }
 
   // Closes its own veil, whatever has opened above it meanwhile.

@@ -3,6 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/routes/app_navigator';
 import { type OverlayHandle, OverlayStack } from '../overlay/overlay_stack';
 import { argb } from '@/utils/app_colors';
+import { SlowRequestNotice } from './slow_request_notice';
+
+/** A word the veil adds once its request has taken long. */
+export interface SlowNotice {
+  readonly text: string;
+  readonly afterMs: number;
+}
 
 // The bottom popup's light veil and the plain dialog's dimming.
 const POPUP_BARRIER = 'rgba(0,0,0,0.2)';
@@ -14,7 +21,7 @@ const DIALOG_BARRIER = 'rgba(0,0,0,0.54)';
  */
 export class ProgressDialog {
   /** The full-screen white veil with the red spinner. */
-  static show(): OverlayHandle {
+  static show(notice?: SlowNotice): OverlayHandle {
     return OverlayStack.open({
       testID: 'progress-dialog',
       kind: 'busy',
@@ -26,13 +33,14 @@ export class ProgressDialog {
       render: () => (
         <View style={styles.veil}>
           <ActivityIndicator size="large" color={argb(0xffff365a)} accessibilityLabel="Cargando" />
+          {notice === undefined ? null : <SlowRequestNotice text={notice.text} afterMs={notice.afterMs} />}
         </View>
       ),
     });
   }
 
   /** The small rounded spinner box over the dimmed page. */
-  static customShow(): OverlayHandle {
+  static customShow(notice?: SlowNotice): OverlayHandle {
     return OverlayStack.open({
       testID: 'progress-dialog',
       kind: 'busy',
@@ -43,6 +51,7 @@ export class ProgressDialog {
       render: () => (
         <View style={styles.box}>
           <ActivityIndicator size="large" color={argb(0xffff004f)} accessibilityLabel="Cargando" />
+          {notice === undefined ? null : <SlowRequestNotice text={notice.text} afterMs={notice.afterMs} />}
         </View>
       ),
     });

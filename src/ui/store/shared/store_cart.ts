@@ -14,7 +14,7 @@ export interface StoreCartDependencies {
   /** Whose cart it is: a sign-in of another user empties it. */
   readonly session: Pick<Session, 'userId' | 'addListener'>;
   /** The order, a money write of the wallet's one road. */
-  readonly orders: Pick<StoreOrderRepository, 'placeOrder'>;
+  readonly orders: Pick<StoreOrderRepository, 'placeOrder' | 'forget'>;
 }
 
 /**
@@ -53,6 +53,7 @@ export class StoreCart extends ChangeNotifier {
   private _deliveryCost = '';
   private _deliveryCostFailed = false;
   private _pickupPointId: number | null = null;
+  private _destination: string | null = null;
 
   private ownerId: number;
   private discountRequest = 0;
@@ -226,9 +227,15 @@ export class StoreCart extends ChangeNotifier {
     this.calculateTotal();
   }
 
+  /** The chosen address or pick-up point as the buyer saw it; null before a choice. */
+  get destination(): string | null {
+    return this._destination;
+  }
+
   /** Home delivery forgets the pick-up point; pick-up forgets the address and its cost. */
   shipmentTypeOnChanged(type: ShipmentType): void {
     this._shipmentType = shippingTypeOf(type);
+    this._destination = null;
     if (type === ShipmentType.home) {
       this._pickupPointId = null;
     } else {
@@ -238,11 +245,12 @@ export class StoreCart extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores the address and fetches its delivery cost; `loading` is up meanwhile. */
-  async addressIdOnChanged(id: number): Promise<void> {
+  /** Stores the address (and how it reads) and fetches its delivery cost; `loading` is up meanwhile. */
+  async addressIdOnChanged(id: number, destination: string | null = null): Promise<void> {
     const request = ++this.deliveryRequest;
     this._loading = true;
     this._addressId = id;
+    this._destination = destination;
     this.notifyListeners();
     let cost: string | null = null;
     try {
@@ -261,10 +269,11 @@ export class StoreCart extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores the pick-up point; the delivery cost no longer applies. */
-  pickupPointIdOnChanged(id: number): void {
+  /** Stores the pick-up point (and how it reads); the delivery cost no longer applies. */
+  pickupPointIdOnChanged(id: number, destination: string | null = null): void {
     this.dropDeliveryCost();
     this._pickupPointId = id;
+    this._destination = destination;
     this.notifyListeners();
   }
 
@@ -279,10 +288,11 @@ export class StoreCart extends ChangeNotifier {
 
   /**
    * Places the order for the cart's lines with the chosen shipping, paid from the wallet, as one
-   * money write (one `Idempotency-Key` per call, the user refreshed once done). The server prices
-   * the order itself; no sum of the cart is sent. Rejects when checkout has made no complete
-   * shipping choice (see `shipping`). The cart is left as it is: the caller empties it with
-   * `resetCart` once the order went through.
+   * money write (one `Idempotency-Key` per order meant, the user refreshed once done). The server
+   * prices the order itself; no sum of the cart is sent, but the grand total shown tells an order
+   * whose answer was lost. Rejects when checkout has made no complete shipping choice (see
+   * `shipping`). The cart is left as it is: the caller empties it with `resetCart` once the order
+   * went through.
    */
   async generateShopping(): Promise<StoreOrderOutcome> {
     const shipping = this.shipping;
@@ -297,7 +307,12 @@ export class StoreCart extends ChangeNotifier {
       earnedPoints: line.product.earnPoint,
       variant: line.variant,
     }));
-    return this.deps.orders.placeOrder({ shipping, lines });
+    return this.deps.orders.placeOrder({ shipping, lines, total: this._grandTotal });
+  }
+
+  /** Checkout was left: a later "Pagar" is a new order, with a new key. */
+  forgetPendingOrder(): void {
+    this.deps.orders.forget();
   }
 
   /** Every field back to its start: lines, sums and checkout choices; answers on their way are dropped. */
@@ -315,6 +330,7 @@ export class StoreCart extends ChangeNotifier {
     this._deliveryCostFailed = false;
     this._addressId = null;
     this._pickupPointId = null;
+    this._destination = null;
     this._loading = false;
     this.notifyListeners();
   }

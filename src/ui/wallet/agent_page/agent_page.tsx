@@ -71,7 +71,7 @@ function AgentContent({ withdrawal }: { readonly withdrawal: ValidatedCode }) {
         <RoundedButton
           testID="agent-withdraw"
           label="Realizar Retiro"
-          onPressed={running ? null : () => void controller.withdrawTransaction(withdrawal.codigo)}
+          onPressed={running ? null : () => void controller.withdrawTransaction(withdrawal)}
         />
         <View style={{ height: responsive.dp(2) }} />
       </View>

@@ -1,5 +1,6 @@
 import { Session } from '@/data/session';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
+import type { ValidatedCode } from '@/data/wallet/validated_code';
 import type { WithdrawResponse } from '@/data/wallet/withdraw_response';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
@@ -8,6 +9,9 @@ import { DebugLog } from '@/utils/debug_log';
 
 export const WITHDRAW_ERROR_TEXT = 'Ocurrió un error, no se pudo realizar el Retiro';
 export const WITHDRAW_IMAGE = 'assets/pages/withdraw/images/withdraw_img.png';
+
+/** The checked code as the scanner read it: its amount and customer tell a lost answer. */
+export type AgentWithdrawal = Pick<ValidatedCode, 'codigo' | 'cantidad' | 'nombre'>;
 
 /** What the agent page shows after the request; tests replace it. */
 export interface AgentUi {
@@ -45,14 +49,18 @@ export class AgentPageController extends ChangeNotifier {
   }
 
   /** The code is a secret: only the agent's id is logged. */
-  async withdraw(code: string): Promise<WithdrawResponse | null> {
+  async withdraw(withdrawal: AgentWithdrawal): Promise<WithdrawResponse | null> {
     DebugLog.write(`userid: ${this.session.userId}`);
-    return this.wallet.cashOut({ code });
+    return this.wallet.cashOut({
+      code: withdrawal.codigo,
+      amount: withdrawal.cantidad,
+      customer: withdrawal.nombre,
+    });
   }
 
-  withdrawTransaction(code: string): Promise<RequestOutcome> {
+  withdrawTransaction(withdrawal: AgentWithdrawal): Promise<RequestOutcome> {
     return this.runner.run({
-      send: () => this.withdraw(code),
+      send: () => this.withdraw(withdrawal),
       noAnswerText: WITHDRAW_ERROR_TEXT,
       onSuccess: (answer) => this.ui.success(answer.message ?? 'Retiro realizado'),
     });

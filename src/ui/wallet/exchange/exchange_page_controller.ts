@@ -8,7 +8,7 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { amountFieldProblem, amountToReceive, balanceLine, isAboveBalance } from '@/utils/money';
 
@@ -49,7 +49,7 @@ export class ExchangePageController extends ChangeNotifier {
     private readonly api: Pick<WalletApi, 'fetchExchangeRate'> = new WalletApi(),
     private readonly wallet: Pick<WalletRepository, 'exchangeBalance'> = new WalletRepository(),
     private readonly session: Pick<Session, 'userId' | 'localBalance' | 'usdBalance'> = Session.instance,
-    ui: RequestUi = new DialogRequestUi(),
+    ui: RequestUi = new DialogRequestUi(MONEY_WRITE_LOOK),
     private readonly after: AfterExchange = defaultAfterExchange,
   ) {
     super();

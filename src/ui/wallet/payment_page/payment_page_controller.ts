@@ -8,7 +8,7 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { DebugLog } from '@/utils/debug_log';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { balanceLine, isAboveBalance, isAboveZero } from '@/utils/money';
 import { type AfterSale, defaultAfterSale } from './after_sale';
@@ -50,7 +50,7 @@ export class PaymentPageController extends ChangeNotifier {
     private readonly wallet: Pick<WalletRepository, 'payBusiness'> = new WalletRepository(),
     private readonly api: Pick<WalletApi, 'fetchCurrencies'> = new WalletApi(),
     private readonly session: Pick<Session, 'userId' | 'localBalance' | 'usdBalance'> = Session.instance,
-    ui: RequestUi = new DialogRequestUi(),
+    ui: RequestUi = new DialogRequestUi(MONEY_WRITE_LOOK),
     private readonly after: AfterSale = defaultAfterSale,
     private readonly confirm: ConfirmPayment = confirmWithDialog,
   ) {
@@ -110,6 +110,7 @@ export class PaymentPageController extends ChangeNotifier {
       points: Number(this.points),
       currency: this.currency,
       message: '',
+      businessName: this.business.name,
     });
   }
 

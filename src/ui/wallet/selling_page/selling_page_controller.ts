@@ -7,7 +7,7 @@ import { WalletApi } from '@/data/wallet/wallet_api';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import {
   type RequestOutcome,
   RequestRunner,
@@ -43,7 +43,7 @@ export class SellingPageController extends ChangeNotifier {
     private readonly api: Pick<WalletApi, 'searchClient' | 'fetchCurrencies'> = new WalletApi(),
     private readonly wallet: Pick<WalletRepository, 'sellForCash'> = new WalletRepository(),
     private readonly session: Pick<Session, 'userId' | 'idShop' | 'commission'> = Session.instance,
-    ui: RequestUi = new DialogRequestUi(),
+    ui: RequestUi = new DialogRequestUi(MONEY_WRITE_LOOK),
     private readonly after: AfterSale = defaultAfterSale,
   ) {
     super();
@@ -184,6 +184,7 @@ export class SellingPageController extends ChangeNotifier {
       points: Number(points),
       currency: currency.moneda,
       commission: Number(this.commissionDetails[0]),
+      customerName: this.clientName === '' ? undefined : this.clientName,
     });
   }
 

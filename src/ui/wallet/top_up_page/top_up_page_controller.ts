@@ -7,7 +7,7 @@ import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { type PickedImage, pickGalleryImage } from '@/platform/image_picker';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { FormKey } from '@/ui/kit/form_key';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { centsOf } from '@/utils/money';
@@ -78,7 +78,7 @@ export class TopUpPageController extends ChangeNotifier {
     this.api = dependencies.api ?? new WalletApi();
     this.wallet = dependencies.wallet ?? new WalletRepository();
     this.session = dependencies.session ?? Session.instance;
-    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
+    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi(MONEY_WRITE_LOOK));
   }
 
   async fetchPaymentMethods(): Promise<void> {

@@ -7,7 +7,7 @@ import { WalletApi } from '@/data/wallet/wallet_api';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { balanceLine, isAboveBalance, isAboveZero, twoDecimals } from '@/utils/money';
 import {
@@ -36,7 +36,7 @@ export class TransferPageController extends ChangeNotifier {
     private readonly api: Pick<WalletApi, 'findRecipientByCode' | 'fetchCurrencies'> = new WalletApi(),
     private readonly wallet: Pick<WalletRepository, 'storeTransfer'> = new WalletRepository(),
     private readonly session: Pick<Session, 'userId' | 'localBalance' | 'usdBalance'> = Session.instance,
-    private readonly ui: RequestUi = new DialogRequestUi(),
+    private readonly ui: RequestUi = new DialogRequestUi(MONEY_WRITE_LOOK),
     private readonly after: AfterTransfer = defaultAfterTransfer,
   ) {
     super();
@@ -139,6 +139,7 @@ export class TransferPageController extends ChangeNotifier {
       currency: this.currency,
       amount: Number(this.amount),
       message: null,
+      recipientName: this.validatedRecipient.username,
     });
   }
 

@@ -2,7 +2,7 @@ import type { Currency } from '@/data/wallet/currency';
 import { WalletApi } from '@/data/wallet/wallet_api';
 import { AppNavigator } from '@/routes/app_navigator';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { FormKey } from '@/ui/kit/form_key';
 import {
   RequestRunner,
@@ -44,7 +44,7 @@ export abstract class WithdrawPageControllerBase extends RetirementAccountsContr
   protected constructor(dependencies: WithdrawDependencies = {}) {
     super(dependencies);
     this.currencyApi = dependencies.currencies ?? new WalletApi();
-    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
+    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi(MONEY_WRITE_LOOK));
     this.onSuccess = dependencies.onSuccess ?? showSuccess;
   }
 

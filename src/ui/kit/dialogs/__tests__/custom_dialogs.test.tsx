@@ -10,7 +10,12 @@ import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider } from '@/root_controllers';
 import { AppNavigator, navigationRef } from '@/routes/app_navigator';
 import { InitialRoute } from '@/routes/route_names';
-import { DialogRequestUi } from '../../dialog_request_ui';
+import {
+  type DialogRequestLook,
+  DialogRequestUi,
+  MONEY_WRITE_LOOK,
+  SLOW_WRITE_TEXT,
+} from '../../dialog_request_ui';
 import { OverlayStack } from '../../overlay/overlay_stack';
 import { RequestRunner } from '../../request_runner';
 import { CustomDialogs } from '../custom_dialogs';
@@ -237,4 +242,35 @@ describe('request button over the real dialogs', () => {
     expect(OverlayStack.shown().map((entry) => entry.testID)).toEqual(['dialog-alert']);
     expect(screen.getByText('Saldo insuficiente')).toBeTruthy();
   });
+
+  it.each<[string, DialogRequestLook, boolean]>([
+    ['a money write', MONEY_WRITE_LOOK, true],
+    ['a money write in the small box', { ...MONEY_WRITE_LOOK, smallProgress: true }, true],
+    ['any other request', {}, false],
+  ])(
+    '%s: whether the veil says it is confirming once the request has taken 5 s',
+    async (_case, look, says) => {
+      jest.useFakeTimers();
+      try {
+        const runner = new RequestRunner(new DialogRequestUi(look));
+        let answer: (value: { result: boolean; message: string | null }) => void = noop;
+        const send = () =>
+          new Promise<{ result: boolean; message: string | null }>((resolve) => (answer = resolve));
+        let done: Promise<string> = Promise.resolve('');
+        await act_(() => (done = runner.run({ send, noAnswerText: 'Sin respuesta', onSuccess: noop })));
+        await act(async () => void (await jest.advanceTimersByTimeAsync(4_800)));
+        expect(screen.queryByText(SLOW_WRITE_TEXT)).toBeNull();
+        await act(async () => void (await jest.advanceTimersByTimeAsync(400)));
+        expect(screen.queryByText(SLOW_WRITE_TEXT) !== null).toBe(says);
+        await act(async () => {
+          answer({ result: true, message: null });
+          expect(await done).toBe('done');
+        });
+        await act(async () => void (await jest.advanceTimersByTimeAsync(1_000)));
+        expect(screen.queryByText(SLOW_WRITE_TEXT)).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

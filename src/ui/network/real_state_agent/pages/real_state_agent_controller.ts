@@ -10,7 +10,7 @@ import { DebugLog } from '@/utils/debug_log';
 import { compareDecimalTexts } from '@/utils/money';
 import { Settings } from '@/utils/settings';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import {
   type RequestOutcome,
   RequestRunner,
@@ -86,7 +86,7 @@ export class RealStateAgentController extends ChangeNotifier {
     this.api = dependencies.api ?? new NetworkApi();
     this.purchases = dependencies.purchases ?? new NetworkPurchaseRepository();
     this.session = dependencies.session ?? Session.instance;
-    this.ui = dependencies.ui ?? new DialogRequestUi();
+    this.ui = dependencies.ui ?? new DialogRequestUi(MONEY_WRITE_LOOK);
     this.after = dependencies.after ?? defaultAfter;
     this.wait = dependencies.wait ?? sleep;
     this.defaultAgentCode = dependencies.defaultAgentCode ?? (() => Settings.current.fixedSponsorCode);

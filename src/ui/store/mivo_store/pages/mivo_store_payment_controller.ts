@@ -17,7 +17,8 @@ export function withErrorTitle(ui: RequestUi): RequestUi {
   };
 }
 
-export type PaymentCart = CartForOrder & Pick<StoreCart, 'generateShopping' | 'resetCart'>;
+export type PaymentCart = CartForOrder &
+  Pick<StoreCart, 'generateShopping' | 'resetCart' | 'forgetPendingOrder'>;
 
 /**
  * The payment page: one option, the wallet balance, and "Pagar", which places the order once per
@@ -37,6 +38,12 @@ export class MivoStorePaymentController extends ChangeNotifier {
   ) {
     super();
     this.runner = new RequestRunner(withErrorTitle(ui));
+  }
+
+  /** Leaving the payment page ends the order meant: a later "Pagar" is a new order. */
+  override dispose(): void {
+    this.cart.forgetPendingOrder();
+    super.dispose();
   }
 
   /** 1: the wallet balance, the only option. */

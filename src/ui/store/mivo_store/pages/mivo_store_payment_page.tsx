@@ -9,7 +9,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { appBarWithTitle } from '@/ui/kit/my_appbar_with_title';
 import { StoreCart } from '../../shared/store_cart';
 import { MivoStorePaymentController } from './mivo_store_payment_controller';
@@ -26,7 +26,7 @@ export function MivoStorePaymentPage() {
         cart,
         () => session.username,
         (order) => AppNavigator.pushNamed('/storeConfirmation', { order }),
-        new DialogRequestUi(),
+        new DialogRequestUi(MONEY_WRITE_LOOK),
       ),
   );
   useEffect(() => () => controller.dispose(), [controller]);

@@ -13,6 +13,7 @@ export type CartForOrder = Pick<
   | 'earnedPoints'
   | 'deliveryCost'
   | 'shipmentType'
+  | 'destination'
 >;
 
 const soles = (amount: number): string => `S/ ${twoDecimals(amount)}`;
@@ -27,8 +28,9 @@ function dateTimeText(date: Date): string {
 
 /**
  * The confirmation of an order the server completed but whose record the app could not read
- * (or whose answer was lost): the cart's own lines and sums, taken before it was emptied, with
- * "-" for what only the server knows.
+ * (or whose answer was lost): what the app sent and showed, taken before the cart was emptied
+ * (its lines, sums and the chosen address or point), and nothing for what only the server knows
+ * (the purchase code, the e-mail, the state), so those rows stay out.
  */
 export function orderFromCart(
   cart: CartForOrder,
@@ -39,16 +41,16 @@ export function orderFromCart(
   const delivery = cart.deliveryCost === '' ? null : readStorePrice(cart.deliveryCost);
   const total = soles(cart.grandTotal);
   return {
-    codigoCompra: '-',
+    codigoCompra: '',
     nombre: buyer,
-    correo: '-',
+    correo: '',
     homeDelivery: !pickUp,
-    direccionEnvio: null,
+    direccionEnvio: pickUp ? null : cart.destination,
     pickupPoint: pickUp,
-    recogoLocal: null,
+    recogoLocal: pickUp ? cart.destination : null,
     fecha: now,
     fechaText: dateTimeText(now),
-    estado: '-',
+    estado: '',
     costoPedido: total,
     detallePedido: {
       productos: cart.cartItems.map((line) => ({

@@ -100,7 +100,7 @@ export class ShipmentDetailsController extends ChangeNotifier {
     if (address === undefined) return;
     this._chosenAddress = index;
     this.notifyListeners();
-    void this.cart.addressIdOnChanged(address.id);
+    void this.cart.addressIdOnChanged(address.id, address.direccion);
   }
 
   choosePickUp(index: number): void {
@@ -108,7 +108,7 @@ export class ShipmentDetailsController extends ChangeNotifier {
     if (point === undefined) return;
     this._chosenPickUp = index;
     this.notifyListeners();
-    this.cart.pickupPointIdOnChanged(point.id);
+    this.cart.pickupPointIdOnChanged(point.id, point.name);
   }
 
   /** What "Continuar" finds wrong, or null when the summary may open (the grand total is then up to date). */
@@ -146,7 +146,7 @@ export class ShipmentDetailsController extends ChangeNotifier {
     this._chosenAddress = 0;
     this.notifyListeners();
     const first = list[0];
-    if (first !== undefined) void this.cart.addressIdOnChanged(first.id);
+    if (first !== undefined) void this.cart.addressIdOnChanged(first.id, first.direccion);
   }
 
   private async loadPickUps(): Promise<void> {
@@ -164,6 +164,6 @@ export class ShipmentDetailsController extends ChangeNotifier {
     this._pickUps = points;
     this.notifyListeners();
     const first = points[0];
-    if (first !== undefined) this.cart.pickupPointIdOnChanged(first.id);
+    if (first !== undefined) this.cart.pickupPointIdOnChanged(first.id, first.name);
   }
 }

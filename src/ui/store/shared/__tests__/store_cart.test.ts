@@ -46,7 +46,7 @@ function setUp(api: Partial<Api> = {}) {
   const cart = new StoreCart({
     api: { fetchMembershipDiscount, fetchDeliveryCost, ...api },
     session,
-    orders: { placeOrder },
+    orders: { placeOrder, forget: () => undefined },
   });
   return { cart, session, fetchMembershipDiscount, fetchDeliveryCost, placeOrder };
 }
@@ -275,6 +275,27 @@ describe('StoreCart: checkout choices', () => {
     cart.shipmentTypeOnChanged(ShipmentType.local);
     expect([cart.shipmentType, cart.addressId, cart.deliveryCost]).toEqual(['pickup_point', null, '']);
     expect(cart.shipping).toBeNull();
+  });
+
+  it('hands the order the grand total it showed (it tells a lost answer) and keeps the chosen address', async () => {
+    const { cart, placeOrder, fetchDeliveryCost } = setUp();
+    cart.addProductToCart(line(TEA, { price: 'S/ 12.50' }));
+    cart.shipmentTypeOnChanged(ShipmentType.home);
+    fetchDeliveryCost.mockResolvedValueOnce(costOf('8.00'));
+    await cart.addressIdOnChanged(701, 'Av. José Larco 1150');
+    cart.getGrandTotal();
+    await cart.generateShopping();
+    expect(placeOrder.mock.calls[0]?.[0]).toMatchObject({
+      shipping: { kind: 'home_delivery', addressId: 701 },
+      total: 20.5,
+    });
+    expect(cart.destination).toBe('Av. José Larco 1150');
+    cart.shipmentTypeOnChanged(ShipmentType.local);
+    expect(cart.destination).toBeNull();
+    cart.pickupPointIdOnChanged(601, 'Tienda Miraflores');
+    expect(cart.destination).toBe('Tienda Miraflores');
+    cart.resetCart();
+    expect(cart.destination).toBeNull();
   });
 
   it('refuses to place an order before a complete shipping choice, sending nothing', async () => {

@@ -2,9 +2,12 @@ import { DONE_WITHOUT_ANSWER, OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TEXT } from '@/da
 import type { ValidatedCode } from '@/data/wallet/validated_code';
 import type { WithdrawResponse } from '@/data/wallet/withdraw_response';
 import type { WalletApi } from '@/data/wallet/wallet_api';
+import type { CashOutInput } from '@/data/wallet/wallet_repository';
 import { DebugLog } from '@/utils/debug_log';
 import { AgentPageController, type AgentUi, WITHDRAW_ERROR_TEXT } from '../agent_page_controller';
 import { ScannerPageController } from '../pages/scanner_page_controller';
+
+const code = (codigo: string) => ({ codigo, cantidad: 'S/ 100.00', nombre: 'Ana Quispe' });
 
 function setUp(answer: () => Promise<WithdrawResponse | null>) {
   const events: string[] = [];
@@ -12,7 +15,7 @@ function setUp(answer: () => Promise<WithdrawResponse | null>) {
     alert: (title, text) => events.push(`${title}: ${text}`),
     success: (title) => events.push(`success: ${title}`),
   };
-  const cashOut = jest.fn<Promise<WithdrawResponse | null>, [{ code: string }]>(answer);
+  const cashOut = jest.fn<Promise<WithdrawResponse | null>, [CashOutInput]>(answer);
   return { controller: new AgentPageController({ cashOut }, { userId: 2 }, ui), cashOut, events };
 }
 
@@ -34,19 +37,24 @@ describe('AgentPageController', () => {
     // Paid out although the answer was lost: the agent hands the cash over, not "error".
     ['done', () => Promise.resolve(DONE_WITHOUT_ANSWER), ['success: Retiro realizado']],
     ['refused', () => Promise.resolve(OUTCOME_UNKNOWN), [`Aviso: ${OUTCOME_UNKNOWN_TEXT}`]],
-  ])('ends as %s with the code as sent', async (outcome, answer, shown) => {
-    const { controller, cashOut, events } = setUp(answer);
-    await expect(controller.withdrawTransaction('00MVR-1')).resolves.toBe(outcome);
-    expect(cashOut.mock.calls).toEqual([[{ code: '00MVR-1' }]]);
-    expect(events).toEqual(shown);
-    expect(controller.isRunning).toBe(false);
-  });
+  ])(
+    'ends as %s with the code as sent, its amount and customer beside it',
+    async (outcome, answer, shown) => {
+      const { controller, cashOut, events } = setUp(answer);
+      await expect(controller.withdrawTransaction(code('00MVR-1'))).resolves.toBe(outcome);
+      expect(cashOut.mock.calls).toEqual([
+        [{ code: '00MVR-1', amount: 'S/ 100.00', customer: 'Ana Quispe' }],
+      ]);
+      expect(events).toEqual(shown);
+      expect(controller.isRunning).toBe(false);
+    },
+  );
 
   it('sends one withdrawal while the first runs', async () => {
     let finish: (answer: WithdrawResponse) => void = () => undefined;
     const { controller, cashOut } = setUp(() => new Promise((resolve) => (finish = resolve)));
-    const first = controller.withdrawTransaction('MVR-1');
-    await expect(controller.withdrawTransaction('MVR-1')).resolves.toBe('busy');
+    const first = controller.withdrawTransaction(code('MVR-1'));
+    await expect(controller.withdrawTransaction(code('MVR-1'))).resolves.toBe('busy');
     finish({ result: true, message: 'ok' });
     await first;
     expect(cashOut).toHaveBeenCalledTimes(1);
@@ -59,7 +67,7 @@ describe('withdrawal codes stay out of the log', () => {
     DebugLog.setSink((line) => lines.push(line));
     try {
       const { controller } = setUp(() => Promise.resolve({ result: true, message: 'ok' }));
-      await controller.withdrawTransaction('MVR-482913');
+      await controller.withdrawTransaction(code('MVR-482913'));
       const found: ValidatedCode = {
         usuario: 'u',
         nombre: 'Ana',

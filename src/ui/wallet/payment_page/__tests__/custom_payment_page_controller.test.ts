@@ -80,7 +80,16 @@ describe('CustomPaymentPageController', () => {
 
     await expect(controller.pay()).resolves.toBe('done');
     expect(payBusiness.mock.calls).toEqual([
-      [{ businessId: 123, amount: 9.99, points: 0.24, currency: 'PEN', message: '  gracias ' }],
+      [
+        {
+          businessId: 123,
+          amount: 9.99,
+          points: 0.24,
+          currency: 'PEN',
+          message: '  gracias ',
+          businessName: 'Bodega Don Lucho',
+        },
+      ],
     ]);
     expect(events).toEqual(['progress', 'pay', 'dismiss', 'receipt']);
     expect(receipts).toEqual([
@@ -136,6 +145,7 @@ describe('CustomPaymentPageController', () => {
       points: 0.25,
       currency: 'USD',
       message: null,
+      businessName: 'Bodega Don Lucho',
     });
   });
 

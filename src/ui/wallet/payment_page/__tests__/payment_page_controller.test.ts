@@ -71,7 +71,16 @@ describe('PaymentPageController', () => {
     controller.amountOnChanged(formatMoneyInput('3333'));
     await expect(controller.pay()).resolves.toBe('done');
     expect(payBusiness.mock.calls).toEqual([
-      [{ businessId: 123, amount: 33.33, points: 0.5, currency: 'PEN', message: '' }],
+      [
+        {
+          businessId: 123,
+          amount: 33.33,
+          points: 0.5,
+          currency: 'PEN',
+          message: '',
+          businessName: 'Bodega Don Lucho',
+        },
+      ],
     ]);
     expect(events).toEqual(['confirm 33.33 0.500', 'progress', 'pay', 'dismiss', 'receipt message=null']);
   });

@@ -99,7 +99,17 @@ describe('SellingPageController', () => {
     await expect(controller.sell()).resolves.toBe('done');
     // The client pays; the shop id, not the business user's id, goes as the business.
     expect(sellForCash.mock.calls).toEqual([
-      [{ customerId: 1, shopId: 123, amount: 250.5, points: 12.52, currency: 'PEN', commission: 25.05 }],
+      [
+        {
+          customerId: 1,
+          shopId: 123,
+          amount: 250.5,
+          points: 12.52,
+          currency: 'PEN',
+          commission: 25.05,
+          customerName: 'Ana Quispe',
+        },
+      ],
     ]);
     expect(events).toEqual(['progress', 'dismiss', 'progress', 'sale', 'dismiss', 'receipt']);
     expect(receipts[0]).toEqual(expect.objectContaining({ commission: '25.05', message: null }));

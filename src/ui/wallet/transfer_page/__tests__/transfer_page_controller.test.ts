@@ -86,7 +86,9 @@ describe('TransferPageController', () => {
     controller.amountOnChanged('1,234.56');
     expect(controller.receiveText).toBe('1234.56');
     await controller.makeTransfer();
-    expect(storeTransfer.mock.calls).toEqual([[{ to: 2, currency: 'PEN', amount: 1234.56, message: null }]]);
+    expect(storeTransfer.mock.calls).toEqual([
+      [{ to: 2, currency: 'PEN', amount: 1234.56, message: null, recipientName: 'luis' }],
+    ]);
     expect(storeTransfer.mock.calls[0]?.[0]).not.toHaveProperty('recentRecipient');
     expect(events).toEqual(['progress', 'dismiss']);
     expect(receipts[0]).toMatchObject({ amount: '12.50', user: 'luis', title: 'Transferencia Exitosa' });

@@ -4,7 +4,7 @@ import type { PurchasePackageResponse } from '@/data/network/purchase_package_re
 import { AppNavigator } from '@/routes/app_navigator';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import {
   type RequestOutcome,
   RequestRunner,
@@ -91,7 +91,7 @@ export class PackageCartController extends ChangeNotifier {
     this.purchases = dependencies.purchases ?? new NetworkPurchaseRepository();
     this.after = dependencies.after ?? defaultAfter;
     this.wait = dependencies.wait ?? sleep;
-    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
+    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi(MONEY_WRITE_LOOK));
     this.quantities = productList.map(() => null);
     this.getPackageId(cart.packageId);
     this.getPackageProducts(cart.products);

@@ -4,7 +4,7 @@ import type { PurchaseInvestmentPackageResponse } from '@/data/network/purchase_
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { rateText } from '@/utils/money';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import {
   type RequestOutcome,
   RequestRunner,
@@ -87,7 +87,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
     super();
     this.purchases = dependencies.purchases ?? new NetworkPurchaseRepository();
     this.dialogs = dependencies.dialogs ?? defaultDialogs;
-    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi());
+    this.runner = new RequestRunner(dependencies.ui ?? new DialogRequestUi(MONEY_WRITE_LOOK));
     this.estimate = earningsEstimate('', kind);
   }
 

@@ -30,6 +30,8 @@ function setUp(outcome: () => Promise<StoreOrderOutcome>) {
     earnedPoints: 6,
     deliveryCost: 'S/8.00',
     shipmentType: 'home_delivery',
+    destination: 'Av. José Larco 1150',
+    forgetPendingOrder: jest.fn(() => steps.push('forget')),
     generateShopping: jest.fn(async () => {
       steps.push('order');
       return outcome();
@@ -79,7 +81,12 @@ describe('MivoStorePaymentController: "Pagar"', () => {
       nombre: 'Ana Quispe',
       homeDelivery: true,
       pickupPoint: false,
-      direccionEnvio: null,
+      // What the app sent, not "-"; what only the server knows stays empty, and its row out.
+      direccionEnvio: 'Av. José Larco 1150',
+      recogoLocal: null,
+      codigoCompra: '',
+      correo: '',
+      estado: '',
       costoPedido: 'S/ 64.16',
       detallePedido: {
         productos: [
@@ -135,6 +142,7 @@ describe('MivoStorePaymentController: "Pagar"', () => {
     const { controller, cart, opened } = setUp(async () => ({ kind: 'done', answer: null }));
     Object.assign(cart, {
       shipmentType: 'pickup_point',
+      destination: 'Tienda Miraflores',
       deliveryCost: '',
       earnedPoints: 0,
       membershipDiscount: 0,
@@ -143,9 +151,17 @@ describe('MivoStorePaymentController: "Pagar"', () => {
     expect(opened[0]).toMatchObject({
       homeDelivery: false,
       pickupPoint: true,
+      recogoLocal: 'Tienda Miraflores',
+      direccionEnvio: null,
       detallePedido: {
         resumen: { costoEnvio: 'S/ 0.00', descuentoMembresia: { result: false }, ptsAcumulado: '0 pts.' },
       },
     });
+  });
+
+  it('leaving the page ends the order meant: the next "Pagar" is a new order', () => {
+    const { controller, steps } = setUp(async () => ({ kind: 'unknown' }));
+    controller.dispose();
+    expect(steps).toEqual(['forget']);
   });
 });

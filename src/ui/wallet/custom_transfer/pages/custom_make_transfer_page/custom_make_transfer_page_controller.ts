@@ -7,7 +7,7 @@ import type {
 } from '@/data/wallet/validate_transfer_user_response';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { DebugLog } from '@/utils/debug_log';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import type { CustomMovementsPageProps } from '../../../movements_page/pages/custom_movements_page/custom_movements_page_props';
 import { isAboveZero, twoDecimals } from '@/utils/money';
@@ -27,7 +27,7 @@ export class CustomMakeTransferPageController extends AmountEntryController {
     readonly recipient: ValidatedUserNewData,
     private readonly wallet: Pick<WalletRepository, 'storeTransfer'> = new WalletRepository(),
     session: AmountSession = Session.instance,
-    ui: RequestUi = new DialogRequestUi(),
+    ui: RequestUi = new DialogRequestUi(MONEY_WRITE_LOOK),
     private readonly after: AfterTransfer = defaultAfterTransfer,
   ) {
     super(session);
@@ -72,6 +72,7 @@ export class CustomMakeTransferPageController extends AmountEntryController {
       amount: Number(this.amount),
       message,
       recentRecipient: RecentUserTransfer.fromTransferUser(this.recipient.user),
+      recipientName: this.recipientName,
     });
   }
 

@@ -3,7 +3,7 @@ import type { GeneratedSaleResponse } from '@/data/wallet/generated_sale';
 import type { AvailableCurrency, QrReadedData } from '@/data/wallet/qr_readed';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { DebugLog } from '@/utils/debug_log';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { type RequestOutcome, RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
 import { earnedPoints, isAboveZero } from '@/utils/money';
 import { INITIAL_AMOUNT } from '@/ui/kit/amount_keypad';
@@ -24,7 +24,7 @@ export class CustomPaymentPageController extends AmountEntryController {
     readonly business: QrReadedData,
     private readonly wallet: Pick<WalletRepository, 'payBusiness'> = new WalletRepository(),
     session: AmountSession = Session.instance,
-    ui: RequestUi = new DialogRequestUi(),
+    ui: RequestUi = new DialogRequestUi(MONEY_WRITE_LOOK),
     private readonly after: AfterSale = defaultAfterSale,
   ) {
     super(session);
@@ -88,6 +88,7 @@ export class CustomPaymentPageController extends AmountEntryController {
       points: Number(this.points),
       currency: currency.code,
       message: this.message.trim() === '' ? null : this.message,
+      businessName: this.business.name,
     });
   }
 

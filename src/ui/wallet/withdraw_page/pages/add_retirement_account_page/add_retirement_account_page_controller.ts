@@ -6,7 +6,7 @@ import type { SaveBankAccountResponse } from '@/data/wallet/save_bank_account_re
 import { WalletApi } from '@/data/wallet/wallet_api';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
+import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import { FormKey } from '@/ui/kit/form_key';
 import { RequestRunner, type RequestUi, type ValidationFailure } from '@/ui/kit/request_runner';
 
@@ -60,7 +60,7 @@ export class AddRetirementAccountPageController extends ChangeNotifier {
     this.api = dependencies.api ?? new WalletApi();
     this.wallet = dependencies.wallet ?? new WalletRepository();
     this.session = dependencies.session ?? Session.instance;
-    this.ui = dependencies.ui ?? new DialogRequestUi();
+    this.ui = dependencies.ui ?? new DialogRequestUi(MONEY_WRITE_LOOK);
     this.runner = new RequestRunner(this.ui);
     this.onSuccess = dependencies.onSuccess ?? (() => undefined);
   }

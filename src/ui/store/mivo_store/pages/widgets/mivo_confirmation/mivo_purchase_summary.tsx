@@ -35,15 +35,17 @@ export function MivoPurchaseSummary(props: MivoPurchaseSummaryProps) {
         Resumen de Compra
       </AppText>
       <View style={[styles.divider, { marginTop: responsive.dp(0.2), marginBottom: responsive.dp(0.6) }]} />
-      {rows.map(([label, value, testID]) => (
-        <MivoConfirmationDetailsInfo
-          key={testID}
-          label={label}
-          value={value}
-          highlighted={false}
-          testID={testID}
-        />
-      ))}
+      {rows
+        .filter(([, value]) => value !== '')
+        .map(([label, value, testID]) => (
+          <MivoConfirmationDetailsInfo
+            key={testID}
+            label={label}
+            value={value}
+            highlighted={false}
+            testID={testID}
+          />
+        ))}
       <View style={styles.divider} />
     </View>
   );
