@@ -66,6 +66,17 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
 
 const cartLines = (page: Page) => page.getByTestId('cart-line');
 
+/** Ana's cart with the last black L polo, delivered to 701, on the payment page. */
+async function toPaymentWithPoloL(page: Page): Promise<void> {
+  await signIn(page, ANA);
+  await openStore(page);
+  await addPoloNegro(page, 'L');
+  await page.getByTestId('finish-purchase').click();
+  await page.getByTestId('cart-pay').click();
+  await expect(page.getByTestId('delivery-cost')).toHaveText('S/8.00');
+  await toPayment(page);
+}
+
 test.describe('checkout', () => {
   for (const { pointer, hasTouch } of POINTERS) {
     test.describe(`with a ${pointer}`, () => {
@@ -297,5 +308,46 @@ test.describe('checkout', () => {
     await page.waitForTimeout(500);
     expect(await sentOrders(fakeServer)).toHaveLength(1);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a slow order: the veil says "Estamos confirmando tu operación..." once it has taken 5 s', async ({
+    page,
+    fakeServer,
+    pageErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await toPaymentWithPoloL(page);
+    await fakeServer.controls.fault({ path: 'generate_shopping', kind: 'delay', ms: 7_000, after: true });
+    await page.getByTestId('payment-pay').click();
+    await expect(page.getByTestId('progress-dialog')).toBeVisible();
+    const notice = page.getByText('Estamos confirmando tu operación...', { exact: true });
+    // The first seconds show the spinner alone.
+    await expect(notice).toHaveCount(0);
+    await expect(notice).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('confirmation-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('order-code-value')).toHaveText(/^MV-\d{6}$/);
+    expect(await sentOrders(fakeServer)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an order whose answer is lost once placed ends on the confirmation with what the app sent', async ({
+    page,
+    fakeServer,
+  }) => {
+    test.setTimeout(60_000);
+    await toPaymentWithPoloL(page);
+    // A browser may send a dropped POST again by itself: a 500 after the write is lost for good.
+    await fakeServer.controls.fault({ path: 'generate_shopping', kind: 'status', status: 500, after: true });
+    await page.getByTestId('payment-pay').click();
+
+    await expect(page.getByTestId('confirmation-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('order-address-value')).toHaveText('Av. José Larco 1150');
+    await expect(page.getByTestId('order-cost-value')).toHaveText('S/ 55.61');
+    // Only the server knows the code, the e-mail and the state: no row says "-".
+    await expect(page.getByTestId('order-code')).toHaveCount(0);
+    await expect(page.getByText('-', { exact: true })).toHaveCount(0);
+    expect(await sentOrders(fakeServer)).toHaveLength(1);
   });
 });

@@ -12,10 +12,14 @@ import {
 } from './money_roads';
 import { signIn } from './session';
 
-// Every money write built so far, under every fault the issue lists. For each cell: the overlay
+// Every money write built so far, under every fault of the fake. For each cell: the overlay
 // has closed, the fake applied the write at most once (exactly once when the fault came after
 // the write), the app's balances on "/home" are the fake's, and the ending is success exactly
-// when the fake did the write.
+// when the fake did the write; otherwise the app says it does not know yet (a lost answer is no
+// proof that nothing was done), never that it failed.
+
+const UNKNOWN_TEXT =
+  'Aún no sabemos si la operación se realizó. Tus movimientos lo mostrarán en unos minutos: revísalos antes de intentarlo de nuevo.';
 
 /** Whether the fake did the write: never (before the handler), always (after it), or either. */
 type Applied = 0 | 1 | 'either';
@@ -27,10 +31,19 @@ interface FaultCase {
   readonly taps?: number;
   /** The answer comes after the app's time limit: the page's clock is moved past it. */
   readonly late?: boolean;
+  /** After "Aún no sabemos", the same form is sent once more. */
+  readonly again?: boolean;
 }
 
 const FAULTS: readonly FaultCase[] = [
   { name: 'HTTP 500', faults: (w) => [{ path: w.path, kind: 'status', status: 500 }], applied: 0 },
+  // The same payment: the second press looks for it first, then goes with the same key.
+  {
+    name: 'HTTP 500, then the same form sent again',
+    faults: (w) => [{ path: w.path, kind: 'status', status: 500 }],
+    applied: 1,
+    again: true,
+  },
   // The browser may send the POST again on its own after a dropped connection: once at most.
   { name: 'drop before the write', faults: (w) => [{ path: w.path, kind: 'drop' }], applied: 'either' },
   { name: 'malformed body', faults: (w) => [{ path: w.path, kind: 'malformed' }], applied: 0 },
@@ -82,7 +95,14 @@ for (const write of WRITES) {
 
         const success = write.success(page);
         const error = page.getByText(write.errorText, { exact: true });
-        await expect(success.or(error)).toBeVisible({ timeout: 20_000 });
+        const unknown = page.getByText(UNKNOWN_TEXT, { exact: true });
+        if (fault.again) {
+          await expect(unknown).toBeVisible({ timeout: 20_000 });
+          await pressOk(page);
+          await expect(unknown).toHaveCount(0);
+          await write.send(page, 1);
+        }
+        await expect(success.or(error).or(unknown)).toBeVisible({ timeout: 20_000 });
         await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
 
         const after = await stateOnServer(fakeServer, write);
@@ -98,12 +118,12 @@ for (const write of WRITES) {
         const posts = sent.filter((request) => request.method === 'POST');
         expect(new Set(posts.map((request) => request.headers['idempotency-key'])).size).toBe(1);
 
+        await expect(error).toHaveCount(0);
         if (applied === 1) {
           await expect(success).toBeVisible();
-          await expect(error).toHaveCount(0);
           await write.afterSuccess(page);
         } else {
-          await expect(error).toBeVisible();
+          await expect(unknown).toBeVisible();
           await pressOk(page);
         }
         await backHome(page);

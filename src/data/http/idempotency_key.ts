@@ -4,7 +4,7 @@ interface RandomSource {
 }
 
 /**
- * A new random key (UUID v4 text) for one user action's `Idempotency-Key`. It only has to be
+ * A new random key (UUID v4 text) for one payment's `Idempotency-Key`. It only has to be
  * unique, not secret: the platform's generator where there is one, else Math.random.
  */
 export function newIdempotencyKey(source: RandomSource | undefined = platformRandom()): string {

@@ -97,7 +97,7 @@ export interface PackagePurchase {
   /** Every product of the cart, in the cart's list order; 0 or null where none was chosen. */
   readonly productQuantities: ReadonlyMap<number, number | null>;
   readonly total: number;
-  /** The press's `Idempotency-Key` (see `MoneyWriteRunner`). */
+  /** The payment's `Idempotency-Key` (see `MoneyWriteRunner`). */
   readonly idempotencyKey?: string;
 }
 

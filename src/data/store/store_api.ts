@@ -54,7 +54,7 @@ export interface Order {
   readonly userId: number;
   readonly shipping: Shipping;
   readonly lines: readonly OrderLine[];
-  /** The press's `Idempotency-Key` (see `MoneyWriteRunner`). */
+  /** The order's `Idempotency-Key` (see `MoneyWriteRunner`). */
   readonly idempotencyKey?: string;
 }
 

@@ -53,7 +53,7 @@ export interface UserRequest {
   readonly userId: number;
 }
 
-/** A money write: its `Idempotency-Key`, one per user action (see `MoneyWriteRunner`). */
+/** A money write: its `Idempotency-Key`, one per payment meant (see `MoneyWriteRunner`). */
 export interface MoneyWriteRequest {
   readonly idempotencyKey?: string;
 }

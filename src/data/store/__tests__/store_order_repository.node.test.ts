@@ -51,7 +51,7 @@ const checkout = () => {
 const place = (order: StoreOrderInput = ORDER) => checkout().placeOrder(order);
 
 describe('the store order on the wallet road', () => {
-  it('sends one order with a fresh Idempotency-Key per press and ends done with the order, the user refreshed', async () => {
+  it('sends each answered order with its own Idempotency-Key and ends done with the order, the user refreshed', async () => {
     const first = await place();
     const second = await place();
 

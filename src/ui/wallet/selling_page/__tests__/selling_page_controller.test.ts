@@ -183,7 +183,7 @@ describe('SellingPageController', () => {
 
   it.each<[string, GeneratedSaleResponse | null, string[]]>([
     ['found done after its answer was lost', DONE_WITHOUT_ANSWER, ['receipt']],
-    ['found not done', null, [`ERROR: ${SALE_ERROR_TEXT}`]],
+    ['that got no answer at all', null, [`ERROR: ${SALE_ERROR_TEXT}`]],
     // Never the "could not be done" text while the money may have moved.
     ['of an outcome nobody can tell', OUTCOME_UNKNOWN, [`Aviso: ${OUTCOME_UNKNOWN_TEXT}`]],
   ])('a sale %s ends that way', async (_case, answer, ending) => {

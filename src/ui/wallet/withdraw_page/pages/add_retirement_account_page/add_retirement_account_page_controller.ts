@@ -29,7 +29,7 @@ export function requiredValidator(text: string): string | null {
 
 export interface AddAccountDependencies {
   readonly api?: Pick<WalletApi, 'fetchBanks' | 'fetchBankAccountCurrencies'>;
-  /** The new account goes the money writes' road: one key per press, a lost answer checked. */
+  /** The new account goes the money writes' road: one key per account meant, a lost answer told by its trace. */
   readonly wallet?: Pick<WalletRepository, 'saveBankAccount'>;
   readonly session?: Pick<Session, 'userId'>;
   readonly ui?: RequestUi;
