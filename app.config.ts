@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'ios', 'web'],
   ios: { bundleIdentifier: 'app.mivo.wallet', buildNumber: '1.0.17', supportsTablet: false },
   android: { package: 'app.mivo.wallet', versionCode: 34 },
-  web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
+  // The page's texts are Spanish whatever the device language.
+  web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png', lang: 'es' },
   plugins: [
     'expo-font',
     'expo-localization',
@@ -75,7 +76,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       process.env.MIVO_TILE_SERVICE_TOKEN,
       apiSameOrigin ? `pk.${'f'.repeat(60)}.${'0'.repeat(2)}` : '',
     ),
-    promoVideoUrls: setting(process.env.MIVO_PROMO_VIDEO_URLS, ''),
+    // The builds served by the fake server play its demo videos; a real build has none set.
+    promoVideoUrls: setting(
+      process.env.MIVO_PROMO_VIDEO_URLS,
+      apiSameOrigin ? 'https://www.youtube.com/watch?v=MivoPromo01,https://youtu.be/MivoPlan002' : '',
+    ),
+    // The video site's embed pages; the fake server serves a stand-in that speaks the same messages.
+    videoEmbedUrl: setting(
+      process.env.MIVO_VIDEO_EMBED_URL,
+      apiSameOrigin ? '/api/video_embed' : 'https://www.youtube-nocookie.com',
+    ),
     // The operator's own agent code, sent by the agent membership purchase without a sponsor.
     fixedSponsorCode: setting(process.env.MIVO_FIXED_SPONSOR_CODE, '1000000001'),
     appDownloadUrl: setting(process.env.MIVO_APP_DOWNLOAD_URL, 'https://mivo.app/descargar'),

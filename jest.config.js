@@ -1,7 +1,16 @@
 // Two projects: screens and controllers under jest-expo, and the data layer and the
 // fake server in plain Node, where fetch is real and talks over a loopback socket.
 // `@/` is src/ and `@assets/` the pictures, as in tsconfig.json (Metro reads the paths from there).
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' };
+// The icon sets are the app's subsets of them (src/ui/kit/icons/), as tsconfig.json maps them.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/ui/kit/icons/material_icons.ts',
+  '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/ui/kit/icons/material_community_icons.ts',
+  '^@expo/vector-icons/Ionicons$': '<rootDir>/src/ui/kit/icons/ionicons.ts',
+  // The HTML tokenizer's entity table, as metro.config.js replaces it.
+  '^\\./generated/decode-data-html\\.js$': '<rootDir>/src/ui/kit/html/html_entity_tree.ts',
+};
 
 module.exports = {
   // A loaded machine (two suites at once, a build beside them) runs a test many times slower

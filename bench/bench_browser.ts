@@ -1,4 +1,4 @@
-import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
 
@@ -6,6 +6,7 @@ import { chromiumPath } from '../e2e/chromium';
 export const CPU_THROTTLE = 4;
 
 export interface BenchPage {
+  readonly context: BrowserContext;
   readonly page: Page;
   readonly cdp: CDPSession;
   close(): Promise<void>;
@@ -39,7 +40,17 @@ export async function openBenchPage(browser: Browser, throttle = CPU_THROTTLE): 
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { page, cdp, close: () => context.close() };
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/** A browser of its own for one measurement, closed after it, so no run meets another's leftovers. */
+export async function inFreshBrowser<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser();
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close();
+  }
 }
 
 /** Bytes of live JavaScript objects after a full collection. */

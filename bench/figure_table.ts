@@ -15,6 +15,36 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The value at `share` (0 to 1) of the sorted values, between neighbours where it falls between. */
+export function quantile(values: readonly number[], share: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * share;
+  const below = Math.floor(at);
+  const above = Math.ceil(at);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+}
+
+/**
+ * The median of several runs with its spread: interquartile range and the whole range, the
+ * bounds written by `bound` (the number without its unit, by default as the median).
+ */
+export function withSpread(
+  values: readonly number[],
+  format: (value: number) => string,
+  bound: (value: number) => string = format,
+): string {
+  const middle = format(median(values));
+  if (values.length < 2) return middle;
+  const iqr = `${bound(quantile(values, 0.25))}-${bound(quantile(values, 0.75))}`;
+  const range = `${bound(Math.min(...values))}-${bound(Math.max(...values))}`;
+  return values.length < 4 ? `${middle} (${range})` : `${middle} (IQR ${iqr}; ${range})`;
+}
+
+export const times = (value: number): string => `${value.toFixed(2)}x`;
+export const twoPlaces = (value: number): string => value.toFixed(2);
+export const secondsNumber = (ms: number): string => (ms / 1000).toFixed(2);
+export const wholeNumber = (value: number): string => value.toFixed(0);
 export const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 export const megabytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 export const mebibytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

@@ -1,8 +1,9 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import type { BenchPage } from './bench_browser';
 import type { StartProbe } from './page_probes';
 import { signedInPage, takeRenderCounts } from './signed_in_page';
+import { dragUp } from './touch_drag';
 
 export interface ScrollFigures {
   /** Share of the scroll's time spent in long tasks, 0 to 1. */
@@ -19,26 +20,9 @@ export interface RenderFigures {
   readonly mostRendersOfARow: number;
 }
 
-/** A steady scroll, in CSS pixels a second, as a thumb moves through a long history. */
-const SCROLL_SPEED = 2500;
-const FRAME_MS = 16;
-
 async function openMovements(page: Page, newestId: number): Promise<void> {
   await page.getByText('Billetera', { exact: true }).click();
   await page.getByTestId(`movement-${newestId}`).waitFor({ timeout: 60_000 });
-}
-
-/** One thumb drag from the list's foot to its head at the steady speed, moved every frame or so. */
-async function dragUp(cdp: CDPSession, x: number, from: number, to: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  const started = Date.now();
-  let y = from;
-  while (y > to) {
-    await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
-    y = Math.max(to, from - (SCROLL_SPEED * (Date.now() - started)) / 1000);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const rowCount = (page: Page) => page.evaluate(() => window.__benchRows?.most ?? 0);

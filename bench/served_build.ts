@@ -9,10 +9,12 @@ export interface ServedBuild {
   stop(): Promise<void>;
 }
 
-/** How long the fake's lists are: Ana's movements and the feed's posts. */
+/** How long the fake's lists are: Ana's movements, the feed's posts, the store's first tab and Ana's team. */
 export interface SeedLengths {
   readonly movements: number;
   readonly posts: number;
+  readonly products: number;
+  readonly networkMembers: number;
 }
 
 /**
@@ -30,6 +32,8 @@ export async function serveBuild(webRoot: string, seed: SeedLengths): Promise<Se
       MIVO_WEB_ROOT: webRoot,
       MIVO_SEED_MOVEMENTS: String(seed.movements),
       MIVO_SEED_POSTS: String(seed.posts),
+      MIVO_SEED_PRODUCTS: String(seed.products),
+      MIVO_SEED_NETWORK: String(seed.networkMembers),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

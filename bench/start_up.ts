@@ -6,6 +6,8 @@ import type { Browser } from '@playwright/test';
 
 import { heapAfterCollection, networkQuiet, openBenchPage } from './bench_browser';
 import { installStartProbe, type StartProbe } from './page_probes';
+import { enterPin, type PinFigures } from './pin_entry';
+import { logRequests } from './request_log';
 
 export interface StartTarget {
   readonly origin: string;
@@ -14,14 +16,19 @@ export interface StartTarget {
   readonly awaitedText: string;
   /** Key-value store entries as an earlier run on the device left them. */
   readonly stored?: Readonly<Record<string, unknown>>;
+  /** A PIN to type once the first screen has settled, timing the step after it. */
+  readonly pin?: string;
 }
 
 export interface StartFigures {
   readonly shownMs: number;
   readonly firstLongTaskMs: number;
   readonly heapBytes: number;
+  /** Every byte received before the first screen, workers' requests included. */
   readonly bytesBeforeShown: number;
+  /** The gzip size of every script fetched before the first screen, workers' scripts included. */
   readonly jsGzipBeforeShown: number;
+  readonly pin: PinFigures | null;
 }
 
 const gzipCache = new Map<string, number>();
@@ -48,6 +55,7 @@ export async function coldStart(browser: Browser, target: StartTarget): Promise<
       }, target.stored);
     }
     await page.addInitScript(installStartProbe, target.awaitedText);
+    const requests = logRequests(bench.context);
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window.__benchStart?.shownAt ?? null) !== null, null, {
       polling: 250,
@@ -56,32 +64,32 @@ export async function coldStart(browser: Browser, target: StartTarget): Promise<
     const seen = await page.evaluate(() => {
       const probe = window.__benchStart as StartProbe;
       const shownAt = probe.shownAt ?? 0;
-      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (entry) => entry.responseEnd <= shownAt,
-      );
       return {
         shownAt,
+        shownAtEpoch: performance.timeOrigin + shownAt,
         firstLongTask: [...probe.longTasks].sort((a, b) => a.start - b.start)[0]?.duration ?? 0,
-        bytes: (navigation?.transferSize ?? 0) + before.reduce((sum, entry) => sum + entry.transferSize, 0),
-        scripts: before
-          .map((entry) => new URL(entry.name))
-          .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
-          .map((url) => url.pathname),
       };
     });
     await networkQuiet(page);
     await page.waitForTimeout(1000);
     const heapBytes = await heapAfterCollection(cdp);
+    const pin = target.pin === undefined ? null : await enterPin(bench, target.pin);
+    const before = (await requests.settled()).filter((entry) => entry.endedAt <= seen.shownAtEpoch);
+    const origin = new URL(target.origin).origin;
+    const scripts = before
+      .map((entry) => new URL(entry.url))
+      .filter((url) => url.origin === origin && url.pathname.endsWith('.js'))
+      .map((url) => url.pathname);
     return {
       shownMs: seen.shownAt,
       firstLongTaskMs: seen.firstLongTask,
       heapBytes,
-      bytesBeforeShown: seen.bytes,
-      jsGzipBeforeShown: [...new Set(seen.scripts)].reduce(
+      bytesBeforeShown: before.reduce((sum, entry) => sum + entry.bytes, 0),
+      jsGzipBeforeShown: [...new Set(scripts)].reduce(
         (sum, urlPath) => sum + gzipBytes(target.webRoot, urlPath),
         0,
       ),
+      pin,
     };
   } finally {
     await bench.close();

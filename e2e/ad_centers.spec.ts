@@ -14,8 +14,8 @@ const PIXEL = Buffer.from(
 const POST_LINK = 'https://social.example/p/ana-31';
 const COPIED_POST =
   'Compra en Mivo y gana puntos en cada pedido. ¡Descarga la app! \nhttps://mivo.app/invita';
-const RED = 'rgb(220, 75, 66)';
-const GREEN = 'rgb(0, 216, 112)';
+const RED = 'rgb(232, 28, 13)';
+const GREEN = 'rgb(0, 130, 68)';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** A local moment as the server writes it. */
@@ -77,7 +77,7 @@ test.describe('advertising centers and investments', () => {
     await openCenters(page);
     await expect(page.getByTestId('centers-total-figure')).toHaveText('46.20');
     await expect(page.getByTestId('center-901')).toContainText('2 centrales');
-    await expect(page.getByTestId('center-901-amount')).toHaveText('$46.2');
+    await expect(page.getByTestId('center-901-amount')).toHaveText('$46.20');
     // Center 902 has collected nothing yet.
     await expect(page.getByTestId('center-902-amount')).toHaveText('$0.00');
     await expect(page.getByTestId('center-901-status')).toHaveText('Realizar tareas');
@@ -86,7 +86,7 @@ test.describe('advertising centers and investments', () => {
 
     await page.getByTestId('center-902-status').click();
     await expect(page.getByTestId('center-tasks-page')).toBeVisible();
-    await expect(page.getByText('Aun no cuentas con elementos en el historial de tareas')).toBeVisible();
+    await expect(page.getByText('Aún no cuentas con elementos en el historial de tareas')).toBeVisible();
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('buy-more-centers').click();
     await expect(page.getByTestId('investment-details-advertisements')).toBeVisible();
@@ -312,6 +312,10 @@ test.describe('advertising centers and investments', () => {
     const now = Date.now();
     const recent = new Date(now - 2 * 3_600_000);
     const older = new Date(now - 25 * 3_600_000);
+    const morning = new Date(now - 3 * 86_400_000);
+    morning.setHours(8, 0, 0, 0);
+    const evening = new Date(morning);
+    evening.setHours(18, 5);
     await fakeServer.controls.fault({
       path: 'inversion/historial/',
       kind: 'body',
@@ -320,9 +324,11 @@ test.describe('advertising centers and investments', () => {
         data: [
           { id: 901, fecha: serverDateTime(recent), moneda: '$', monto: '10.00' },
           { id: 902, fecha: serverDateTime(older), moneda: '$', monto: '10.00' },
+          { id: 903, fecha: serverDateTime(evening), moneda: '$', monto: '10.00' },
+          { id: 904, fecha: serverDateTime(morning), moneda: '$', monto: '10.00' },
         ],
         paginacion: {
-          total: 2,
+          total: 4,
           por_pagina: 5,
           pagina_actual: 1,
           ultima_pagina: 1,
@@ -338,5 +344,9 @@ test.describe('advertising centers and investments', () => {
     await expect(page.getByTestId('payment-902-date')).toHaveText(
       new RegExp(`^${day} a las \\d{1,2}:\\d{2}`),
     );
+    // The browser speaks es-PE: its 12-hour clock with Spanish day periods.
+    const thatDay = `${morning.getDate()}/${morning.getMonth() + 1}/${morning.getFullYear()}`;
+    await expect(page.getByTestId('payment-903-date')).toHaveText(`${thatDay} a las 6:05 p. m.`);
+    await expect(page.getByTestId('payment-904-date')).toHaveText(`${thatDay} a las 8:00 a. m.`);
   });
 });

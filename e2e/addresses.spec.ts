@@ -4,7 +4,7 @@ import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, LUIS, signIn } from './session';
 import { onBridge } from './test_bridge';
-import { POINTERS, press, typeInto } from './type_into';
+import { pasteInto, POINTERS, press, typeInto } from './type_into';
 
 const POLO = 'store-product-polo-zentra-edicion-limitada 401';
 const LARCO = { latitude: -12.1211, longitude: -77.0297 };
@@ -70,6 +70,15 @@ async function openNewAddress(page: Page): Promise<void> {
 
 async function chooseSuggestion(page: Page, typed: string, description: string): Promise<void> {
   await typeInto(page.getByTestId('address-field'), typed);
+  // The focused field keeps its own look: no browser focus square drawn flush around its text.
+  expect(
+    await page
+      .getByTestId('address-field')
+      .evaluate(
+        (field) =>
+          getComputedStyle(field).outlineStyle === 'none' || getComputedStyle(field).outlineWidth === '0px',
+      ),
+  ).toBe(true);
   await page.getByTestId('address-field-suggestions').getByText(description, { exact: true }).click();
   await expect(page.getByTestId('address-field')).toHaveValue(description);
 }
@@ -95,7 +104,7 @@ test.describe('a new delivery address from the shipment page', () => {
         await closeAlert(page, FORM_INVALID);
         await expect(page.getByText('Este campo es requerido', { exact: true })).toHaveCount(4);
 
-        await expect(page.getByTestId('address-location-country')).toContainText('Peru');
+        await expect(page.getByTestId('address-location-country')).toContainText('Perú');
         await pick(page, 'department', 'Lima');
         await pick(page, 'province', 'Lima');
         await pick(page, 'district', 'Miraflores');
@@ -177,6 +186,49 @@ test.describe('a new delivery address from the shipment page', () => {
       });
     });
   }
+
+  test('pasted junk: the phone keeps its digits, the name and the reference stop at their limits, and the body holds what the fields show', async ({
+    page,
+    context,
+    fakeServer,
+    pageErrors,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(LARCO);
+    await signIn(page, ANA);
+    await toShipmentPage(page);
+    await openNewAddress(page);
+    await pick(page, 'department', 'Lima');
+    await pick(page, 'province', 'Lima');
+    await pick(page, 'district', 'Miraflores');
+    await page.getByTestId('map-picker-my-location').click();
+    await expect(page.getByTestId('map-picker-card')).toHaveText('Avenida José Larco 345, Miraflores, Lima');
+    await page.getByTestId('map-picker-select').click();
+
+    const name = page.getByTestId('new-address-name');
+    const reference = page.getByTestId('new-address-reference');
+    const phone = page.getByTestId('new-address-phone');
+    await pasteInto(name, 'Casa '.repeat(1_000));
+    await expect(name).toHaveValue('Casa '.repeat(20));
+    await pasteInto(reference, 'Puerta verde, '.repeat(750));
+    await expect(reference).toHaveValue('Puerta verde, '.repeat(18).slice(0, 250));
+    await expect(page.getByText('250/250', { exact: true })).toBeVisible();
+    await pasteInto(phone, '9'.repeat(60));
+    await expect(phone).toHaveValue('999999999');
+    await pasteInto(phone, '987654321<script>');
+    await expect(phone).toHaveValue('987654321');
+
+    await page.getByTestId('new-address-submit').click();
+    await expect(page.getByText('Dirección registrada correctamente.', { exact: true })).toBeVisible();
+    expect(await bodies(fakeServer, 'user_address_store')).toEqual([
+      expect.objectContaining({
+        nombre: 'Casa '.repeat(20),
+        reference: 'Puerta verde, '.repeat(18).slice(0, 250),
+        phone: '51987654321',
+      }),
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
 
   test('a Colombian address sends state and city ids and the phone with one blank; a refusal shows the fixed text', async ({
     page,

@@ -15,8 +15,16 @@ export interface AxeFinding {
   readonly html: string;
 }
 
-// The colours are the design's own; every other rule counts.
-const IGNORED_RULES = ['color-contrast'];
+/**
+ * Texts the contrast rule cannot judge, each with why. Anything inside one of these is left out
+ * of the color-contrast findings only; every other rule still counts there.
+ */
+const CONTRAST_EXEMPT: readonly { readonly selector: string; readonly why: string }[] = [
+  // The points the server flags blink by design; at full opacity they are the deep red on white.
+  { selector: '[data-testid="blinking-points"]', why: 'blinks, measured between two blinks' },
+];
+// How long a contrast finding waits for a fading text to rest before it is measured again.
+const SETTLE_MS = 3_000;
 const COUNTED_IMPACTS = new Set(['serious', 'critical']);
 
 /** Runs in the page: which screen shows and what it offers, cheaply, to skip unchanged screens. */
@@ -49,6 +57,28 @@ export class AxeChecker implements ScreenLook<AxeFinding> {
     return [...this.byKey.values()];
   }
 
+  /**
+   * The contrast findings that hold once the screen has settled: a text caught mid-fade (a page
+   * or a button fading in) is measured again when its opacity rests.
+   */
+  private async remeasureContrast(
+    violations: readonly { id: string; nodes: readonly { target: unknown[] }[] }[],
+  ): Promise<Set<string>> {
+    const low = violations.find((violation) => violation.id === 'color-contrast');
+    if (low === undefined) return new Set();
+    const targets = low.nodes.map((node) => node.target.map(String).join(' '));
+    await this.page.evaluate(opacitySettled, { targets, maxMs: SETTLE_MS });
+    const again = await new AxeBuilder({ page: this.page })
+      .setLegacyMode(true)
+      .withRules(['color-contrast'])
+      .analyze();
+    return new Set(
+      again.violations.flatMap((violation) =>
+        violation.nodes.map((node) => node.target.map(String).join(' ')),
+      ),
+    );
+  }
+
   async checkpoint(): Promise<void> {
     if (this.busy || this.page.isClosed() || !this.page.url().startsWith('http')) return;
     this.busy = true;
@@ -58,19 +88,30 @@ export class AxeChecker implements ScreenLook<AxeFinding> {
       this.lastSignature = signature;
       // Legacy mode runs axe inside the page itself; the default opens a blank page of its own to
       // finish the run, which a flow watching for opened windows would count as a pop-up.
-      const results = await new AxeBuilder({ page: this.page })
-        .setLegacyMode(true)
-        .disableRules(IGNORED_RULES)
-        .analyze();
+      const results = await new AxeBuilder({ page: this.page }).setLegacyMode(true).analyze();
+      const stillLow = await this.remeasureContrast(results.violations);
       for (const violation of results.violations) {
         const impact = violation.impact ?? 'unknown';
         if (!COUNTED_IMPACTS.has(impact)) continue;
-        for (const node of violation.nodes) {
-          const element = node.target.map(String).join(' ');
+        const targets = violation.nodes.map((node) => node.target.map(String).join(' '));
+        const exempt =
+          violation.id === 'color-contrast'
+            ? await this.page.evaluate(exemptFromContrast, {
+                targets,
+                selectors: CONTRAST_EXEMPT.map((e) => e.selector),
+              })
+            : targets.map(() => false);
+        violation.nodes.forEach((node, index) => {
+          if (exempt[index]) return;
+          const element = targets[index];
+          if (violation.id === 'color-contrast' && !stillLow.has(element)) return;
+          // The contrast rule's own words carry the two colours and the ratio it measured.
+          const detail = violation.id === 'color-contrast' ? ` ${node.any[0]?.message ?? ''}` : '';
           const html = node.html.slice(0, 200);
-          const finding = { screen, rule: violation.id, impact, element, help: violation.help, html };
+          const help = `${violation.help}${detail}`;
+          const finding = { screen, rule: violation.id, impact, element, help, html };
           this.byKey.set(`${screen}|${violation.id}|${element}`, finding);
-        }
+        });
       }
     } catch (error) {
       // The page navigated or closed under the scan: the next checkpoint scans again.
@@ -78,6 +119,52 @@ export class AxeChecker implements ScreenLook<AxeFinding> {
     } finally {
       this.busy = false;
     }
+  }
+}
+
+/** Runs in the page: which of axe's targets sit inside an exempt element. */
+function exemptFromContrast({
+  targets,
+  selectors,
+}: {
+  targets: readonly string[];
+  selectors: readonly string[];
+}): boolean[] {
+  return targets.map((target) => {
+    const element = document.querySelector(target);
+    return element !== null && selectors.some((selector) => element.closest(selector) !== null);
+  });
+}
+
+/**
+ * Runs in the page: waits until the opacity of every target (its own and its ancestors') stops
+ * changing, so a text fading in is measured as it settles; a loop that never rests gives up.
+ */
+async function opacitySettled({
+  targets,
+  maxMs,
+}: {
+  targets: readonly string[];
+  maxMs: number;
+}): Promise<void> {
+  const seen = () =>
+    targets
+      .map((target) => {
+        let product = 1;
+        for (let e = document.querySelector(target); e !== null; e = e.parentElement) {
+          product *= Number(getComputedStyle(e).opacity);
+        }
+        return product.toFixed(3);
+      })
+      .join(',');
+  const started = performance.now();
+  let last = seen();
+  let calm = 0;
+  while (calm < 2 && performance.now() - started < maxMs) {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    const now = seen();
+    calm = now === last ? calm + 1 : 0;
+    last = now;
   }
 }
 

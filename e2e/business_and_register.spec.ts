@@ -51,7 +51,7 @@ test.describe('one-page sign-up', () => {
     await typeInto(code, 'MVNOEXISTE');
     await page.getByTestId('register-submit').click();
     await closeAlert(page, 'Hay campos requeridos vacíos, no se puede procesar su registro');
-    await expect(page.getByText('Válida el código de invitación')).toBeVisible();
+    await expect(page.getByText('Valida el código de invitación')).toBeVisible();
     await expect(page.getByText('Este campo es requerido')).toHaveCount(8);
 
     // An unknown code: the server's message, and the code stays editable.
@@ -80,7 +80,7 @@ test.describe('one-page sign-up', () => {
     await typeInto(page.getByTestId('register-email'), 'marta@example');
     await typeInto(page.getByTestId('register-password'), 'secreto1');
     await typeInto(page.getByTestId('register-confirm-password'), 'secreto1');
-    await expect(page.getByTestId('register-location-country')).toContainText('Peru');
+    await expect(page.getByTestId('register-location-country')).toContainText('Perú');
     await pick(page, 'department', 'Lima');
     await pick(page, 'province', 'Lima');
     await pick(page, 'district', 'Miraflores');
@@ -226,7 +226,7 @@ test.describe('business registration', () => {
     await pickIn(page, 'market-subcategory', 'Bodegas y minimercados');
     await pickIn(page, 'market-subsubcategory', 'Bodega');
     await typeInto(page.getByTestId('market-phone'), '987000111');
-    await expect(page.getByTestId('market-location-country')).toContainText('Peru');
+    await expect(page.getByTestId('market-location-country')).toContainText('Perú');
     await pickIn(page, 'market-location-department', 'Lima');
     await pickIn(page, 'market-location-province', 'Lima');
     await pickIn(page, 'market-location-district', 'Miraflores');

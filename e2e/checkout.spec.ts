@@ -154,7 +154,7 @@ test.describe('checkout', () => {
           'Ana Quispe,\nGracias por tu compra.',
         );
         await expect(page.getByTestId('order-code-value')).toHaveText(/^MV-\d{6}$/);
-        await expect(page.getByTestId('order-address')).toContainText('Direccion de envío');
+        await expect(page.getByTestId('order-address')).toContainText('Dirección de envío');
         await expect(page.getByTestId('order-address-value')).toHaveText('Av. José Larco 1150');
         await expect(page.getByTestId('order-delivery-value')).toHaveText('S/ 8.00');
         await expect(page.getByTestId('order-discount-value')).toHaveText('-S/ 22.97');
@@ -272,6 +272,8 @@ test.describe('checkout', () => {
 
     // Back through the summary and the shipment page to the cart, which is whole.
     await page.getByTestId('app-bar-back').last().click();
+    // The payment page slides out before the sheet under it takes taps again.
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
     await expect(page.getByTestId('summary-grand-total-value')).toHaveText('S/55.61');
     await page.mouse.click(195, 60);
     await expect(page.getByTestId('purchase-summary')).toBeHidden();

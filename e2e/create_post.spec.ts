@@ -130,7 +130,7 @@ test.describe('creating posts', () => {
     await typeInto(input, '   \n  ');
     await page.getByTestId('check-post-button').click();
     const alert = page.getByTestId('dialog-alert');
-    await expect(alert).toContainText('La publicación esta vacía');
+    await expect(alert).toContainText('La publicación está vacía');
     await expect(alert).toContainText('Escribe el mensaje que deseas compartir');
     await alert.getByRole('button', { name: 'Cerrar' }).click();
     expect(await postsSent(fakeServer)).toEqual([]);
@@ -177,6 +177,10 @@ test.describe('creating posts', () => {
     await tabLabel(page, 0).click();
     const grid = page.getByTestId('gallery-grid');
     await expect(grid.getByTestId('gallery-cell-0')).toBeVisible();
+    await expect(grid.getByTestId('gallery-cell-49')).toHaveCount(1);
+    // Left alone, the grid keeps the first page of 50: the next comes only with scrolling.
+    await page.waitForTimeout(2500);
+    await expect(grid.getByTestId('gallery-cell-50')).toHaveCount(0);
 
     // Scrolled down, the grid reads its further pages until all 120 videos are there.
     const box = (await grid.boundingBox())!;

@@ -122,7 +122,7 @@ interface TestFixtures {
   secrets: FlowSecrets;
   /**
    * Every screen the flow shows is scanned with axe-core at the same moments: the flow fails on
-   * a serious or critical violation other than colour contrast.
+   * a serious or critical violation (colour contrast included).
    */
   axeCheck: void;
   /**

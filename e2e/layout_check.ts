@@ -248,9 +248,20 @@ function inspectLayout({ minHit, minKeyWidth, signatureOnly }: InspectArgs): Pag
     }
     return null;
   };
+  // A header pinned to the top of its scroller (tabs over a grid) floats over the content that
+  // scrolls under it, as a cart button does.
+  const pinnedOf = (element: Element): Element | null => {
+    for (let parent: Element | null = element; parent !== null; parent = parent.parentElement) {
+      if (getComputedStyle(parent).position === 'sticky') return parent;
+    }
+    return null;
+  };
   const scrolledUnder = (a: Element, b: Element): boolean => {
     const sa = scrollerOf(a);
     const sb = scrollerOf(b);
+    const pa = pinnedOf(a);
+    const pb = pinnedOf(b);
+    if (pa !== pb && (pa === null || !pa.contains(b)) && (pb === null || !pb.contains(a))) return true;
     if (sa === sb) return false;
     return (sa !== null && !sa.contains(b)) || (sb !== null && !sb.contains(a));
   };

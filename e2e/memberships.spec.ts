@@ -43,7 +43,7 @@ test.describe('memberships', () => {
     await openShop(page);
     await expect(page.getByTestId('package-3')).toContainText('1 Productos');
     await page.getByTestId('package-3-buy').click();
-    await expect(page.getByTestId('cart-offer')).toHaveText('Usted puede elegir hasta 1 productos');
+    await expect(page.getByTestId('cart-offer')).toHaveText('Usted puede elegir hasta 1 producto');
     await page.getByTestId('cart-product-803-plus').click();
     await expect(page.getByTestId('cart-status')).toHaveText('Van 1 de 1 productos');
     await expect(page.getByTestId('cart-total')).toHaveText('S/50.00');
@@ -129,7 +129,7 @@ test.describe('investments', () => {
     await page.getByTestId('investment-terms').click();
     await page.getByTestId('investment-pay').click();
     await expect(page.getByText('Tu inversión fue registrada con éxito.')).toBeVisible();
-    await expect(page.getByText('$ 100.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('$ 100.00', { exact: true })).toBeVisible();
     expect(await sent(fakeServer, 'purchase_inversion')).toEqual([
       '{"user_id":1,"inversion_id":null,"monto_inversion":100.0,"type_inversion":2,"payment_option":"wallet"}',
     ]);
@@ -170,7 +170,7 @@ test.describe('investments', () => {
     await page.getByTestId('buy-more-centers').click();
 
     await typeInto(page.getByTestId('investment-amount'), '301');
-    await expect(page.getByTestId('centers-estimate-count')).toHaveText('Estas adquiriendo: 2 centrales');
+    await expect(page.getByTestId('centers-estimate-count')).toHaveText('Estás adquiriendo: 2 centrales');
     await expect(page.getByTestId('centers-estimate-per-task')).toHaveText('$ 0.77  por cada tarea');
     await expect(page.getByTestId('centers-estimate-total')).toHaveText(
       '$ 602.00 en total finalizados los 18 meses',
@@ -180,7 +180,7 @@ test.describe('investments', () => {
     await page.getByTestId('investment-pay').click();
 
     await expect(page.getByText('Compraste tus centrales publicitarias.')).toBeVisible();
-    await expect(page.getByText('$ 200.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('$ 200.00', { exact: true })).toBeVisible();
     expect(await sent(fakeServer, 'central/purchase_inversion')).toEqual(['{"user_id":1,"amount":200.0}']);
     expect(await balancesOnServer(fakeServer, ANA.userId)).toEqual(['1500.00', '50.00']);
 
@@ -241,7 +241,7 @@ test.describe('the real-estate agent membership', () => {
     await typeInto(page.getByTestId('agent-sponsor-code'), '2000000002');
     await page.getByTestId('agent-buy').click();
     await expect(page.getByTestId('agent-sponsor-code-error')).toHaveText(
-      'Válida el código de patrocinador inmobiliario',
+      'Valida el código de patrocinador inmobiliario',
     );
     await page.getByTestId('agent-validate-code').click();
     await expect(page.getByTestId('agent-sponsor-name')).toHaveValue('Luis Huamán');

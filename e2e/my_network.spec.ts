@@ -93,11 +93,19 @@ test.describe('the "Mi red" tab', () => {
     await expect(tab.getByTestId('commission-earned-line')).toHaveText('S/185.50$50.10');
   });
 
-  test('without the dashboard the spinner ends on the error text', async ({ page, fakeServer }) => {
+  test('without the dashboard the spinner ends on the error text, and "Reintentar" loads the tab', async ({
+    page,
+    fakeServer,
+  }) => {
     await signIn(page, ANA);
     await fakeServer.controls.fault({ path: 'dashboard/', kind: 'status', status: 500 });
     await page.getByTestId('home-bar-4').click();
     await expect(page.getByText('Ocurrió un error, inténtalo nuevamente.')).toBeVisible();
+    await page.getByText('Reintentar', { exact: true }).click();
+    await expect(page.getByTestId('monthly-commission-card')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, inténtalo nuevamente.')).toHaveCount(0);
+    expect(await fakeServer.controls.requests('dashboard/')).toHaveLength(2);
+    expect(await fakeServer.controls.requests('lista_puntos_user')).toHaveLength(2);
   });
 
   test('the gauge opens the rank page', async ({ page }) => {
@@ -133,9 +141,9 @@ test.describe('the affiliate network', () => {
     await expect(page.getByText('N2 Elena Huarcaya', { exact: true })).toBeVisible();
     await expect(page.getByText('N2 Raúl Condori', { exact: true })).toBeVisible();
     // Colour words in capitals are still green and red; Rosa's "rojo" too.
-    expect(await colour(page, 1007)).toBe('rgb(76, 175, 80)');
-    expect(await colour(page, 1008)).toBe('rgb(244, 67, 54)');
-    expect(await colour(page, 3)).toBe('rgb(244, 67, 54)');
+    expect(await colour(page, 1007)).toBe('rgb(48, 122, 52)');
+    expect(await colour(page, 1008)).toBe('rgb(232, 28, 13)');
+    expect(await colour(page, 3)).toBe('rgb(232, 28, 13)');
     // A member without dropdown has no way to open.
     await expect(page.getByTestId('network-toggle-1007')).toHaveCount(0);
     await box(page, 1007).click();

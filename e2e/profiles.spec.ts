@@ -155,7 +155,7 @@ test.describe('social profiles', () => {
     await member.getByTestId('profile-tab-1').click();
     await expect(member.getByText(/^La lista de Me gusta\s+de Luis Huamán es privada$/)).toBeVisible();
     await member.getByTestId('profile-tab-2').click();
-    await expect(member.getByText('Este perfil aun no cuenta con posts guardados.')).toBeVisible();
+    await expect(member.getByText('Este perfil aún no cuenta con posts guardados.')).toBeVisible();
     await member.getByTestId('app-bar-back').click();
 
     const rosaPost = await feedPost(page, 203, 1);
@@ -223,7 +223,7 @@ test.describe('social profiles', () => {
     editor = page.getByTestId('edit-profile-page');
     await typeInto(editor.getByTestId('link-field-youtube'), 'https://www.youtube.com/@anaquispe.demo');
     await editor.getByTestId('copy-link-youtube').click();
-    await expect(page.getByTestId('snack-bar')).toHaveText('Link copiado con exito');
+    await expect(page.getByTestId('snack-bar')).toHaveText('Link copiado con éxito');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://www.youtube.com/@anaquispe.demo',
     );
@@ -243,6 +243,8 @@ test.describe('social profiles', () => {
     editor = page.getByTestId('edit-profile-page');
     await pickPng(page, editor.getByText('Cambiar foto'));
     await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+    // The server sends no message with the new photo: the green bar still says what happened.
+    await expect(page.getByText('Foto actualizada', { exact: true })).toBeVisible();
     const parts = await multipartOf(fakeServer, 'social/update-photo-profile/');
     expect(parts.map((part) => [part.name, part.filename])).toEqual([
       ['photo', `social-network-photo-${ANA_PROFILE}`],

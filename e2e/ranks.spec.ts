@@ -94,7 +94,7 @@ test.describe('ranks', () => {
     await expect(goals.getByTestId('rank-goal-1-figures')).toHaveText('2 / 4');
     await expect(goals.getByTestId('rank-goal-1-open')).toBeVisible();
     // The team size has no ceiling: not a goal that can be reached.
-    await expect(goals.getByTestId('rank-goal-2-figures')).toHaveText('8 / -');
+    await expect(goals.getByTestId('rank-goal-2-figures')).toHaveText('8');
     await expect(goals.getByTestId('rank-goal-2-open')).toBeVisible();
 
     await page.getByTestId('rank-ring-3-button').click();
@@ -201,7 +201,12 @@ test.describe('ranks', () => {
     await openCertificatePage(page);
     await expect(page.getByTestId('constancy-period')).toHaveText(`15/06/2023 - ${shownDay(today)}`);
     await expect(page.getByTestId('constancy-symbol')).toHaveText('S/');
-    await expect(page.getByTestId('constancy-amount')).toHaveText('1060.90');
+    await expect(page.getByTestId('constancy-amount')).toHaveText('S/ 1060.90');
+    // The symbol stands on the amount's own line, not above it.
+    const symbolBox = (await page.getByTestId('constancy-symbol').boundingBox())!;
+    const amountBox = (await page.getByTestId('constancy-amount').boundingBox())!;
+    expect(symbolBox.y).toBeGreaterThanOrEqual(amountBox.y - 1);
+    expect(symbolBox.y + symbolBox.height).toBeLessThanOrEqual(amountBox.y + amountBox.height + 1);
 
     // The picker opens on the sign-up month and offers nothing before the sign-up day.
     await page.getByTestId('constancy-range').click();
@@ -232,7 +237,7 @@ test.describe('ranks', () => {
       `{"user_id":1,"fecha_inicio":"${serverDay(start)}","fecha_fin":"${serverDay(today)}"}`,
     ]);
     const total = await totalOnServer(fakeServer, serverDay(start), serverDay(today));
-    await expect(page.getByTestId('constancy-amount')).toHaveText(total);
+    await expect(page.getByTestId('constancy-amount')).toHaveText(`S/ ${total}`);
     await expect(page.getByTestId('constancy-symbol')).toHaveText('S/');
 
     // Two swipes bring the third design; the two before it are gone from view.
@@ -261,7 +266,12 @@ test.describe('ranks', () => {
       `del ${shortDay(start)} al ${shortDay(today)}`,
     );
     await expect(certificate.getByTestId('constancy-certificate-name')).toHaveText('Ana Quispe');
-    await expect(certificate.getByTestId('constancy-certificate-amount')).toHaveText(total);
+    await expect(certificate.getByTestId('constancy-certificate-amount')).toHaveText(`S/ ${total}`);
+    // The period reads at caption size, not as a speck under the amount.
+    await expect(certificate.getByTestId('constancy-certificate-period')).toHaveCSS(
+      'font-size',
+      /^1[1-9](\.\d+)?px$/,
+    );
 
     const region = (await certificate.boundingBox())!;
     for (let share = 0; share < 2; share += 1) {
@@ -279,7 +289,7 @@ test.describe('ranks', () => {
     await page.getByTestId('preview-constancy-page').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('preview-constancy-page')).toHaveCount(0);
     await expect(page.getByTestId('constancy-period')).toHaveText(`${shownDay(start)} - ${shownDay(today)}`);
-    await expect(page.getByTestId('constancy-amount')).toHaveText(total);
+    await expect(page.getByTestId('constancy-amount')).toHaveText(`S/ ${total}`);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -127,7 +127,7 @@ test.describe('own content', () => {
     await expect(confirmation.getByText('¿Estás seguro de eliminar este post?')).toBeVisible();
     await confirmation.getByText('Eliminar', { exact: true }).click();
     const done = page.getByTestId('dialog-success-message');
-    await expect(done.getByText('Publicación eliminada correctamente.')).toHaveCount(2);
+    await expect(done.getByText('Publicación eliminada correctamente.')).toHaveCount(1);
     await done.getByText('Ir al inicio', { exact: true }).click();
     await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
     await expect(page.getByTestId('dialog-delete')).toHaveCount(0);
@@ -188,7 +188,7 @@ test('privacy: "me gusta" made private is sent with the other four and kept', as
     list_contact: 1,
   });
   const done = page.getByTestId('dialog-success-message');
-  await expect(done.getByText('Privacidad actualizada correctamente.')).toHaveCount(2);
+  await expect(done.getByText('Privacidad actualizada correctamente.')).toHaveCount(1);
   await done.getByText('Ir al inicio', { exact: true }).click();
   await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
   await expectBackStays(page, /\/home$/, page.getByTestId('privacy-likeList'));
@@ -235,7 +235,7 @@ test('PIN change: the verdicts, then a change that the next sign-in uses', async
 
   await fill('246810', '246810', ANA.pin);
   const done = page.getByTestId('dialog-success-message');
-  await expect(done.getByText('PIN actualizado correctamente.')).toHaveCount(2);
+  await expect(done.getByText('PIN actualizado correctamente.')).toHaveCount(1);
   await done.getByText('Ir al inicio', { exact: true }).click();
   await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
 

@@ -104,7 +104,7 @@ test.describe('sign-up wizard', () => {
     await next(page);
 
     await expect(page.getByText('Tu ubicación')).toBeVisible();
-    await expect(page.getByTestId('register-location-country')).toContainText('Peru');
+    await expect(page.getByTestId('register-location-country')).toContainText('Perú');
     await next(page);
     await expect(page.getByText('Campos requeridos', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
@@ -184,7 +184,7 @@ test.describe('sign-up wizard', () => {
     await page.getByTestId('country-CO').click();
     await next(page);
 
-    await expect(page.getByTestId('register-location-country')).toContainText('Peru');
+    await expect(page.getByTestId('register-location-country')).toContainText('Perú');
     await pick(page, 'country', 'Colombia');
     await expect(page.getByTestId('register-location-department')).toHaveCount(0);
     await pick(page, 'state', 'Antioquia');

@@ -115,7 +115,7 @@ test.describe('social feed', () => {
     await like.click();
     await expect(count).toHaveText('0');
     await expect(snackBar(page)).toHaveText('Ya no te gusta esta publicación.');
-    await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(0, 216, 112)');
+    await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(0, 130, 68)');
     await expect(snackBar(page)).toBeHidden();
 
     await like.click();
@@ -220,7 +220,7 @@ test.describe('social feed', () => {
         await press(page.getByTestId('comment-menu-delete'));
         await expect(panel).toBeHidden();
         await expect(snackBar(page)).toHaveText('Comentario eliminado.');
-        await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(0, 216, 112)');
+        await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(0, 130, 68)');
         expect((await commentsOnServer(fakeServer, 201)).map((c) => c.id)).toEqual([301, 302]);
 
         await press(post.getByTestId('comment-button'));

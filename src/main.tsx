@@ -60,13 +60,6 @@ export function startupSteps(): StartupStep[] {
     { name: 'set up notifications', required: false, run: initNotifications },
     { name: 'request the contacts permission', required: false, run: requestContactsPermission },
     {
-      name: 'open the local database',
-      required: false,
-      run: async () => {
-        await SqfliteService.initizateDb();
-      },
-    },
-    {
       name: 'prefer the latest maps renderer',
       required: false,
       run: () => (Platform.OS === 'android' ? requestLatestMapsRenderer() : Promise.resolve()),
@@ -78,6 +71,16 @@ export function startupSteps(): StartupStep[] {
 export class AppStartup {
   private shown = false;
   private readonly listeners = new Set<() => void>();
+  private markDrawn: () => void = () => undefined;
+  private readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
+
+  /** The navigator has mounted its first screen. */
+  readonly noteFirstScreen = (): void => this.markDrawn();
+
+  /** Settles once the first screen is mounted (the application shows it in its next frame). */
+  firstScreen(): Promise<void> {
+    return this.drawn;
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -105,22 +108,45 @@ export class AppStartup {
 
 const appStartup = new AppStartup();
 
-// After the frame that draws the first screen, so these downloads do not hold it back.
-function loadLaterFonts(): void {
+/**
+ * What the first screen does not need, begun after the frame that draws it so that none of it
+ * holds that frame back: the other faces, the local database (on the web its worker and
+ * WebAssembly build are the largest downloads), and the pages that come later.
+ */
+export function behindFirstScreenSteps(): StartupStep[] {
+  return [
+    { name: 'load the later fonts', required: false, run: () => Font.loadAsync(laterFontFiles) },
+    {
+      name: 'open the local database',
+      required: false,
+      run: async () => {
+        await SqfliteService.initizateDb();
+      },
+    },
+    { name: 'ready the later pages', required: false, run: async () => Pages.warmUp() },
+  ];
+}
+
+function runBehindFirstScreen(steps: readonly StartupStep[]): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
-      Font.loadAsync(laterFontFiles).catch((error: unknown) => DebugLog.write('Fonts did not load:', error));
+      for (const step of steps) {
+        // Each on its own: one that fails or hangs leaves the others going.
+        step.run().catch((error: unknown) => DebugLog.write(`Start-up step "${step.name}" failed:`, error));
+      }
     }, 0),
   );
 }
 
-/** The program's start: the start-up steps, then the application, then the fonts it shows later. */
+/** The program's start: the start-up steps, then the application, then what it needs later. */
 export async function main(
   steps: readonly StartupStep[] = startupSteps(),
   startup: AppStartup = appStartup,
+  behind: readonly StartupStep[] = behindFirstScreenSteps(),
 ): Promise<void> {
   await startup.run(steps);
-  if (startup.isShown()) loadLaterFonts();
+  // The navigator may draw its first screen some frames after the application shows.
+  if (startup.isShown()) void startup.firstScreen().then(() => runBehindFirstScreen(behind));
 }
 
 /** The registered root: blank until the start-up shows the application. */
@@ -130,7 +156,7 @@ export function RootView({ startup = appStartup }: { readonly startup?: AppStart
   if (!isShown) return <View style={styles.blank} />;
   return (
     <RootControllersProvider controllers={controllers}>
-      <MyApp />
+      <MyApp onFirstScreen={startup.noteFirstScreen} />
     </RootControllersProvider>
   );
 }
@@ -164,7 +190,7 @@ const screenListeners = {
 };
 
 /** The application root: portrait, theme, title, the route table and focus handling. */
-export function MyApp() {
+export function MyApp({ onFirstScreen }: { readonly onFirstScreen?: () => void }) {
   const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
   const [theme] = useState(() => AppTheme.navigation());
 
@@ -192,7 +218,10 @@ export function MyApp() {
           theme={theme}
           linking={linking}
           documentTitle={{ formatter: () => 'Mivo' }}
-          onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+          onReady={() => {
+            onNavigationStateChange(navigationRef.getRootState());
+            onFirstScreen?.();
+          }}
           onStateChange={onNavigationStateChange}
         >
           <Stack.Navigator

@@ -1,9 +1,11 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { Session } from '@/data/session';
-import { ConnectivityService } from '@/services/connectivity_service';
-import { CheckUpdateController } from '@/ui/sign_in/check_update_page/check_update_controller';
-import { StoreCart } from '@/ui/store/shared/store_cart';
+// Types alone: each screen hands over the class it asks for, so the first screens' download
+// carries none of these controllers (nor the APIs behind them) until a screen uses one.
+import type { ConnectivityService } from '@/services/connectivity_service';
+import type { CheckUpdateController } from '@/ui/sign_in/check_update_page/check_update_controller';
+import type { StoreCart } from '@/ui/store/shared/store_cart';
 import type { ChangeNotifier } from '@/utils/change_notifier';
 
 /** The controllers that live above every screen for the whole run. */

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import './native_modules';
 
 registerRootComponent(App);

@@ -14,6 +14,7 @@ import { signIn } from './sign_in';
 import { SOCIAL_ROUTES } from './social';
 import { STORE_ROUTES } from './store';
 import { versionApp } from './version_app';
+import { videoEmbed } from './video_embed';
 import { WALLET_ROUTES } from './wallet';
 
 // One entry per endpoint family; each lives in its own file beside this one.
@@ -26,6 +27,7 @@ const ROUTE_FAMILIES: readonly RouteFamily[] = [
   geography,
   places,
   mapTiles,
+  videoEmbed,
   ...WALLET_ROUTES,
   ...SOCIAL_ROUTES,
   ...STORE_ROUTES,

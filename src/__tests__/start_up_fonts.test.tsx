@@ -31,6 +31,7 @@ describe('start-up fonts', () => {
     await main(toolkitOnly(), startup);
     expect(startup.isShown()).toBe(true);
     expect(loadAsync.mock.calls).toEqual([[firstScreenFontFiles]]);
+    startup.noteFirstScreen();
     await nextFrame();
     expect(loadAsync.mock.calls).toEqual([[firstScreenFontFiles], [laterFontFiles]]);
   });
@@ -41,7 +42,9 @@ describe('start-up fonts', () => {
       required: true,
       run: () => Promise.reject(new Error('locked')),
     };
-    await main([...toolkitOnly(), failing], new AppStartup());
+    const startup = new AppStartup();
+    await main([...toolkitOnly(), failing], startup);
+    startup.noteFirstScreen();
     await nextFrame();
     expect(loadAsync.mock.calls).toEqual([[firstScreenFontFiles]]);
   });
@@ -52,8 +55,9 @@ describe('start-up fonts', () => {
     loadAsync.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no space'));
     const startup = new AppStartup();
     await main(toolkitOnly(), startup);
+    startup.noteFirstScreen();
     await nextFrame();
     expect(startup.isShown()).toBe(true);
-    expect(log.join('\n')).toContain('Fonts did not load: Error: no space');
+    expect(log.join('\n')).toContain('Start-up step "load the later fonts" failed: Error: no space');
   });
 });

@@ -1,63 +1,84 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { EMBED_ORIGIN, embedAddress } from './embedded_video_address';
+import { embedAddress, embedOrigin } from './embedded_video_address';
+import { EmbeddedVideoBridge, listeningMessage } from './embedded_video_bridge';
+import type { EmbeddedVideoPlayerProps } from './embedded_video_types';
 
-export interface EmbeddedVideoPlayerProps {
-  readonly videoId: string;
-  readonly onEnded?: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
+export type { EmbeddedVideoPlayerProps } from './embedded_video_types';
+
+// The page the embed is shown in: the video site refuses an embed that names no page.
+const HOST_ADDRESS = 'https://mivo.app/';
+const HOST_ORIGIN = 'https://mivo.app';
+
+/**
+ * A page holding the embed in an iframe and relaying its window messages: from the embed to the
+ * app, and from the app (`mivoEmbed(text)`) to the embed, which alone may receive them.
+ */
+export function hostPage(address: string, origin: string): string {
+  const quoted = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>html,body{margin:0;height:100%;background:#000;overflow:hidden}iframe{border:0;width:100%;height:100%}</style>
+</head><body><iframe id="embed" title="Video" allow="autoplay; encrypted-media" src=${quoted(address)}></iframe>
+<script>(function () {
+  var origin = ${quoted(origin)};
+  var frame = document.getElementById('embed');
+  var heard = false;
+  window.mivoEmbed = function (text) { frame.contentWindow.postMessage(text, origin); };
+  window.addEventListener('message', function (event) {
+    if (event.origin !== origin || event.source !== frame.contentWindow) return;
+    heard = true;
+    window.ReactNativeWebView.postMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+  });
+  frame.addEventListener('load', function () {
+    var tries = 0;
+    (function ask() {
+      if (heard || tries++ > 40) return;
+      window.mivoEmbed(${quoted(listeningMessage())});
+      setTimeout(ask, 250);
+    })();
+  });
+})();</script></body></html>`;
 }
 
-const ENDED = 'ended';
-
-// The embed page plays in an HTML video element; its end is passed back to the app.
-const WATCH_END = `(function () {
-  function hook() {
-    var video = document.querySelector('video');
-    if (!video) { setTimeout(hook, 500); return; }
-    if (video.__mivoHooked) return;
-    video.__mivoHooked = true;
-    video.addEventListener('ended', function () { window.ReactNativeWebView.postMessage('${ENDED}'); });
-  }
-  hook();
-})();
-true;`;
-
-// The video site refuses to play an embed that names no page it is shown in.
-const REFERER = 'https://mivo.app/';
-
-function fromEmbedHost(url: string): boolean {
-  return url === EMBED_ORIGIN || url.startsWith(`${EMBED_ORIGIN}/`);
-}
-
-/** The video site's own player for one video, in a web view of its embed page. */
+/** The video site's player for one video, in a web view, driven through its player interface. */
 export function EmbeddedVideoPlayer(props: EmbeddedVideoPlayerProps): ReactElement {
-  const { videoId, onEnded, style, testID } = props;
-  const address = embedAddress(videoId);
-  const frameStyle = [styles.frame, style];
-  if (address === null) return <View style={frameStyle} testID={testID} />;
+  const { videoId, captionsLanguage, style, testID } = props;
+  const web = useRef<WebView>(null);
+  const [bridge] = useState(() => new EmbeddedVideoBridge());
+  const { onReady, onPlayback, onEnded } = props;
+  useEffect(() => bridge.listen({ onReady, onPlayback, onEnded }), [bridge, onReady, onPlayback, onEnded]);
+  useEffect(() => {
+    bridge.attach((message) =>
+      web.current?.injectJavaScript(
+        `window.mivoEmbed && window.mivoEmbed(${JSON.stringify(message)}); true;`,
+      ),
+    );
+    return () => bridge.attach(null);
+  }, [bridge]);
 
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (event.nativeEvent.data === ENDED && fromEmbedHost(event.nativeEvent.url)) onEnded?.();
-  };
-  // Links inside the player (the title, the site's logo) would take the frame off the video.
+  const origin = embedOrigin();
+  const address = embedAddress(videoId, { pageOrigin: HOST_ORIGIN, captionsLanguage });
+  const frameStyle = [styles.frame, style];
+  if (address === null || origin === null) return <View style={frameStyle} testID={testID} />;
+
+  const onMessage = (event: WebViewMessageEvent) => bridge.receive(event.nativeEvent.data);
+  // The embed's links (the title, the site's logo) would take the page off the video.
   const mayLoad = (request: ShouldStartLoadRequest) =>
-    request.isTopFrame === false || fromEmbedHost(request.url);
+    request.isTopFrame === false || request.url === HOST_ADDRESS || request.url === 'about:blank';
 
   return (
     <View style={frameStyle} testID={testID}>
       <WebView
-        source={{ uri: address, headers: { Referer: REFERER } }}
+        ref={web}
+        source={{ html: hostPage(address, origin), baseUrl: HOST_ADDRESS }}
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={mayLoad}
-        injectedJavaScript={WATCH_END}
         onMessage={onMessage}
         javaScriptEnabled
         allowsInlineMediaPlayback
-        allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}
         scrollEnabled={false}
         style={styles.web}

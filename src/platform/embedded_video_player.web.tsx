@@ -1,66 +1,89 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { isVideoId } from './embedded_video_address';
+import { embedAddress, embedOrigin } from './embedded_video_address';
+import { EmbeddedVideoBridge, listeningMessage } from './embedded_video_bridge';
+import type { EmbeddedVideoPlayerProps } from './embedded_video_types';
 
-export interface EmbeddedVideoPlayerProps {
-  readonly videoId: string;
-  readonly onEnded?: () => void;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
+export type { EmbeddedVideoPlayerProps } from './embedded_video_types';
+
+// The embed starts talking only once it is asked to; it may not be listening at its first load.
+const LISTEN_EVERY_MS = 250;
+const LISTEN_TRIES = 40;
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && typeof window.location?.origin === 'string'
+    ? window.location.origin
+    : '';
 }
 
-/** The DOM event that tells a web player its video has ended; `detail.videoId` picks the player. */
-export const EMBEDDED_VIDEO_ENDED_EVENT = 'mivo:embedded-video-ended';
-
-interface EndedDetail {
-  readonly videoId?: unknown;
-}
-
-/**
- * The web build loads nothing from the video site: the frame names the video, and the browser
- * tests end it by dispatching the ended event on the window.
- */
+/** The video site's player for one video in an iframe, driven through its player interface. */
 export function EmbeddedVideoPlayer(props: EmbeddedVideoPlayerProps): ReactElement {
-  const { videoId, onEnded, style, testID } = props;
-  const ended = useRef(onEnded);
+  const { videoId, captionsLanguage, style, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const origin = embedOrigin();
+  const [bridge] = useState(() => new EmbeddedVideoBridge());
+  const { onReady, onPlayback, onEnded } = props;
+  useEffect(() => bridge.listen({ onReady, onPlayback, onEnded }), [bridge, onReady, onPlayback, onEnded]);
   useEffect(() => {
-    ended.current = onEnded;
-  }, [onEnded]);
+    if (origin === null) return;
+    bridge.attach((message) => frame.current?.contentWindow?.postMessage(message, origin));
+    return () => bridge.attach(null);
+  }, [bridge, origin]);
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-    const listener = (event: Event) => {
-      const detail = (event as CustomEvent<EndedDetail | null>).detail;
-      if (detail?.videoId === undefined || detail.videoId === videoId) ended.current?.();
+    const listener = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (source === null || source === undefined || event.source !== source || event.origin !== origin)
+        return;
+      bridge.receive(event.data);
     };
-    window.addEventListener(EMBEDDED_VIDEO_ENDED_EVENT, listener);
-    return () => window.removeEventListener(EMBEDDED_VIDEO_ENDED_EVENT, listener);
-  }, [videoId]);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [bridge, origin]);
 
+  const asking = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (asking.current !== null) clearTimeout(asking.current);
+    },
+    [],
+  );
+  const onLoad = () => {
+    let tries = 0;
+    const ask = () => {
+      asking.current = null;
+      if (bridge.ready || tries >= LISTEN_TRIES || origin === null) return;
+      tries += 1;
+      frame.current?.contentWindow?.postMessage(listeningMessage(), origin);
+      asking.current = setTimeout(ask, LISTEN_EVERY_MS);
+    };
+    if (asking.current !== null) clearTimeout(asking.current);
+    ask();
+  };
+
+  const address = embedAddress(videoId, { pageOrigin: pageOrigin(), captionsLanguage });
   return (
-    <View
-      style={[styles.frame, style]}
-      testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={isVideoId(videoId) ? `Video ${videoId}` : 'Video no disponible'}
-    >
-      <MaterialIcons name="smart-display" size={48} color="rgba(255,255,255,0.6)" />
-      <Text style={styles.id}>{videoId}</Text>
+    <View style={[styles.frame, style]} testID={testID}>
+      {address === null ? null : (
+        <iframe
+          ref={frame}
+          src={address}
+          title="Video"
+          onLoad={onLoad}
+          allow="autoplay; encrypted-media"
+          // Under the page's cross-origin isolation an outside embed loads only without credentials.
+          {...{ credentialless: '' }}
+          style={IFRAME_STYLE}
+        />
+      )}
     </View>
   );
 }
 
+const IFRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'stretch',
-    aspectRatio: 16 / 9,
-    overflow: 'hidden',
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  id: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
+  frame: { alignSelf: 'stretch', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: '#000000' },
 });

@@ -83,7 +83,8 @@ export function MapPickerView({
         events.current.onCameraIdle();
       }}
     >
-      <AppText testID={testID === undefined ? undefined : `${testID}-camera`} style={styles.caption}>
+      {/* The camera, for the browser flows; a person reads the address in the card, not degrees. */}
+      <AppText testID={testID === undefined ? undefined : `${testID}-camera`} style={styles.camera}>
         {`${camera.target.latitude.toFixed(5)}, ${camera.target.longitude.toFixed(5)} · ${camera.zoom}`}
       </AppText>
     </View>
@@ -92,5 +93,5 @@ export function MapPickerView({
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#DDE8D6', overflow: 'hidden', justifyContent: 'flex-end', paddingBottom: 56 },
-  caption: { fontSize: 10, color: '#5A6B52', padding: 4, textAlign: 'center' },
+  camera: { display: 'none' },
 });

@@ -1,25 +1,9 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { SqlDatabase, SqlRunResult, SqlValue } from '@/services/sql_database';
+import type { SqlDatabase } from '@/services/sql_database';
+import { ExpoSqlDatabase } from './expo_sql_database';
 
-class ExpoSqlDatabase implements SqlDatabase {
-  constructor(private readonly database: SQLiteDatabase) {}
-
-  exec(source: string): Promise<void> {
-    return this.database.execAsync(source);
-  }
-
-  async run(source: string, params: readonly SqlValue[]): Promise<SqlRunResult> {
-    const { lastInsertRowId, changes } = await this.database.runAsync(source, [...params]);
-    return { lastInsertRowId, changes };
-  }
-
-  getAll<T>(source: string, params: readonly SqlValue[]): Promise<T[]> {
-    return this.database.getAllAsync<T>(source, [...params]);
-  }
-}
-
-/** The device's SQLite (on the web, expo-sqlite's WebAssembly build). */
+/** The device's SQLite. */
 export async function openSqliteDatabase(fileName: string): Promise<SqlDatabase> {
   return new ExpoSqlDatabase(await openDatabaseAsync(fileName));
 }

@@ -363,3 +363,6 @@ export const PAGE_LOADERS = {
       ).AddNewAddressPage,
     ),
 } satisfies { readonly [N in RouteName]: () => PageOf<N> };
+
+/** The phone bundle holds every page: each is evaluated when its route first opens, as before. */
+export function warmLaterPages(): void {}

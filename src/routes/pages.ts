@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { type LoadedPage, loadedPage, type PageComponent } from './loaded_page';
-import { PAGE_LOADERS } from './page_loaders';
+import { PAGE_LOADERS, warmLaterPages } from './page_loaders';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 import { type PageOf, withRouteArguments } from './route_page';
 
@@ -40,6 +40,11 @@ export class Pages {
   static preload(name: RouteName): void {
     routes ??= buildRoutes();
     routes[name].preload();
+  }
+
+  /** Readies the pages that come later (on the web, their chunk) without holding anything back. */
+  static warmUp(): void {
+    warmLaterPages();
   }
 
   static get names(): readonly RouteName[] {

@@ -70,6 +70,27 @@ export function twoDecimals(value: number): string {
   return (value < 0 && rounded !== 0 ? '-' : '') + rounded.toFixed(2);
 }
 
+/**
+ * An amount or a points count as the screens write it: two decimals, a point before them and no
+ * thousands separator ("37.50", "5.00", "1250.00"), so 5 points never read as five thousand. A
+ * text that is not a number is shown as it came.
+ */
+export function amountText(value: number | string): string {
+  const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+  if (!Number.isFinite(number)) return String(value);
+  return Math.abs(number) < 1e15 ? twoDecimals(number) : number.toFixed(2);
+}
+
+/** A symbol and an amount, with the gap the screen puts between them: "S/37.50", "$ 100.00". */
+export function moneyText(symbol: string, value: number | string, gap: '' | ' ' = ''): string {
+  return `${symbol}${gap}${amountText(value)}`;
+}
+
+/** Points and their unit: "5.00 Pts". */
+export function pointsText(value: number | string): string {
+  return `${amountText(value)} Pts`;
+}
+
 /** Cents as a text with exactly two decimals. */
 export function centsText(cents: number): string {
   const sign = cents < 0 ? '-' : '';
@@ -145,9 +166,32 @@ export function formatMoneyInput(text: string): string {
   return `${negative ? '-' : ''}${whole}.${padded.slice(-2)}`;
 }
 
-/** Keeps the leading part of a typed amount: digits, at most one point and two decimals. */
-export function filterAmountText(typed: string): string {
-  return LEADING_AMOUNT.exec(typed)?.[0] ?? '';
+// Currency marks and spaces a pasted amount may carry around its digits.
+const CURRENCY_MARKS = /US\$|S\/\.?|\$|USD|PEN|\s/gi;
+const THOUSANDS_BY_COMMA = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
+
+/**
+ * An amount as people write it, with "." as the decimal point: currency marks and spaces go,
+ * "1,000.50" and "1.000,50" lose their thousands separator, and a lone "," before the decimals
+ * ("100,50", or "12," while typing) is the decimal point.
+ */
+function plainAmount(typed: string): string {
+  const text = typed.replace(CURRENCY_MARKS, '');
+  const comma = text.lastIndexOf(',');
+  const point = text.lastIndexOf('.');
+  if (comma === -1) return text;
+  if (point > comma || THOUSANDS_BY_COMMA.test(text)) return text.replace(/,/g, '');
+  // The last "," is the decimal point; points before it group thousands.
+  return `${text.slice(0, comma).replace(/[.,]/g, '')}.${text.slice(comma + 1)}`;
+}
+
+/**
+ * Keeps the leading part of a typed or pasted amount: digits, at most one point and two
+ * decimals. Text with nothing of an amount in it leaves the field as it was.
+ */
+export function filterAmountText(typed: string, previous = ''): string {
+  const kept = LEADING_AMOUNT.exec(plainAmount(typed))?.[0] ?? '';
+  return kept === '' && /[^\s.,]/.test(typed) ? previous : kept;
 }
 
 export interface AmountFieldRules {

@@ -16,6 +16,8 @@ export interface AppSettings {
   tileServiceUrl: string;
   tileServiceToken: string;
   promoVideoUrls: readonly string[];
+  /** The video site's embed host, whose "/embed/<id>" pages play one video each. */
+  videoEmbedUrl: string;
   /** The operator's agent code, sent by the agent membership purchase when the buyer has no sponsor. */
   fixedSponsorCode: string;
   /** The link to download the app that an invitation carries. */
@@ -50,6 +52,7 @@ const defaults: AppSettings = {
   tileServiceUrl: 'https://api.mapbox.com',
   tileServiceToken: '',
   promoVideoUrls: [],
+  videoEmbedUrl: 'https://www.youtube-nocookie.com',
   fixedSponsorCode: '1000000001',
   appDownloadUrl: 'https://mivo.app/descargar',
   communityChatUrl: 'https://chat.whatsapp.com/MivoComunidad',

@@ -35,6 +35,7 @@ export function settingsFromExtra(
     tileServiceUrl: onPageOrigin(text(extra, 'tileServiceUrl'), pageOrigin),
     tileServiceToken: text(extra, 'tileServiceToken'),
     promoVideoUrls: videos === undefined ? undefined : videos.split(',').map((video) => video.trim()),
+    videoEmbedUrl: onPageOrigin(text(extra, 'videoEmbedUrl'), pageOrigin),
     fixedSponsorCode: text(extra, 'fixedSponsorCode'),
     appDownloadUrl: text(extra, 'appDownloadUrl'),
     communityChatUrl: text(extra, 'communityChatUrl'),

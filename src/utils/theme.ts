@@ -7,7 +7,7 @@ export const Colors = {
   text: argb(0xff000000),
   /** Secondary text: hints, captions, dates. */
   textMuted: argb(0xff626c72),
-  textFaint: argb(0xff8b8b8b),
+  textFaint: argb(0xff757575),
   /** Hairlines and card borders. */
   divider: argb(0xffd9d9d9),
   border: argb(0xffe0e0e0),

@@ -108,6 +108,46 @@ const AFFILIATES: readonly Member[] = [
   [1008, 5, 'Raúl Condori', 'MVRAUL1008', '933100800', 'Socio', 'ROJO', 0, 0],
 ];
 
+// Everyone below Ana in the affiliate tree above.
+const ANA_REGULAR_TEAM = AFFILIATES.filter((member) => {
+  for (let sponsor = member[1]; sponsor !== null;) {
+    if (sponsor === 1) return true;
+    sponsor = AFFILIATES.find((above) => above[0] === sponsor)?.[1] ?? null;
+  }
+  return false;
+}).length;
+
+/** The size of Ana's affiliate team that MIVO_SEED_NETWORK asks for (the benchmark's large tree), else 8. */
+export function anaTeamSize(env: Readonly<Record<string, string | undefined>> = process.env): number {
+  const asked = Number(env.MIVO_SEED_NETWORK ?? '');
+  return Number.isInteger(asked) && asked > ANA_REGULAR_TEAM ? asked : ANA_REGULAR_TEAM;
+}
+
+// Recruits each generated member brings, so a large team is both deep and wide.
+const GENERATED_FAN_OUT = 4;
+const GENERATED_FIRST_ID = 100_001;
+const COLOURS = ['verde', 'rojo', 'amarillo'] as const;
+
+/** Members added below Ana's regular team: her first four generated recruits, then four under each. */
+function generatedTeam(count: number): Member[] {
+  return Array.from({ length: count }, (_, n) => {
+    const id = GENERATED_FIRST_ID + n;
+    const sponsorId = n < GENERATED_FAN_OUT ? 1 : GENERATED_FIRST_ID + Math.floor(n / GENERATED_FAN_OUT) - 1;
+    const points = (n * 137) % 9000;
+    return [
+      id,
+      sponsorId,
+      `Socio ${id}`,
+      `MV${id}`,
+      `9${String(id).padStart(8, '0')}`,
+      'Socio',
+      COLOURS[n % COLOURS.length],
+      points,
+      points,
+    ] as const;
+  });
+}
+
 const REAL_ESTATE: readonly Member[] = [
   [2, null, 'Luis Huamán', '2000000002', '912345678', 'Agente', 'verde', 15000, 15000],
   [2001, 1, 'Sofía Ramos', '2000002001', '933200100', 'Agente', 'verde', 5000, 5000],
@@ -137,7 +177,8 @@ export function seedNetwork(db: Database, now: Date): void {
     `INSERT INTO network_members (network, id, sponsor_id, username, codigo, celular, rango, color,
        pts_personales_cents, pts_calificacion_cents) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const member of AFFILIATES) insertMember.run('afiliados', ...member);
+  for (const member of [...AFFILIATES, ...generatedTeam(anaTeamSize() - ANA_REGULAR_TEAM)])
+    insertMember.run('afiliados', ...member);
   for (const member of REAL_ESTATE) insertMember.run('inmobiliaria', ...member);
 
   const insertProfile = db.prepare(

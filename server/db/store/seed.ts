@@ -144,6 +144,47 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
   },
 ];
 
+const FIRST_TAB = 'exclusividad_Zentra';
+const FIRST_TAB_REGULAR = SEED_PRODUCTS.filter((product) => product.grupo === FIRST_TAB).length;
+
+/** The length of the first tab that MIVO_SEED_PRODUCTS asks for (the benchmark's long grid), else the one above. */
+export function firstTabProductCount(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): number {
+  const asked = Number(env.MIVO_SEED_PRODUCTS ?? '');
+  return Number.isInteger(asked) && asked > FIRST_TAB_REGULAR ? asked : FIRST_TAB_REGULAR;
+}
+
+const GENERATED_PHOTOS = ['store/polo-zentra.png', 'store/te-andino.png', 'store/perfume-noche.png'] as const;
+
+/** More products of the first tab after the seeded ones, without variants to choose among. */
+function generatedProducts(count: number): SeedProduct[] {
+  return Array.from({ length: count }, (_, n) => {
+    const id = 10_001 + n;
+    const precioCents = 1990 + ((n * 733) % 20000);
+    return {
+      id,
+      slug: `producto-zentra-${id}`,
+      grupo: FIRST_TAB,
+      nombre: `Producto Zentra ${n + 1}`,
+      descripcion: '<p>Producto de la colección Zentra.</p>',
+      fotos: [GENERATED_PHOTOS[n % GENERATED_PHOTOS.length]],
+      precioCents,
+      precioOfertaCents: n % 4 === 1 ? precioCents - 500 : null,
+      puntos: '2.00',
+      canjeCents: Math.round(precioCents / 2),
+      canjePuntos: '40',
+      videoLink: null,
+      exclusivoTavix: n % 2,
+      xplataforma: '1.00',
+      comision: '5',
+      colors: [],
+      attributes: [],
+      variants: [[id * 10, null, {}, precioCents, 10]],
+    };
+  });
+}
+
 const BANNERS = [
   [1, 'store/banner-1.png', 'https://mivo.app/tienda/zentra'],
   [2, 'store/banner-2.png', 'https://mivo.app/tienda/perfumeria'],
@@ -186,7 +227,8 @@ const ADDRESSES = [
 /** The store's seed rows, written after the demo accounts exist. */
 export function seedStore(db: Database, now: Date): void {
   const peru = db.prepare("SELECT id FROM countries WHERE code = 'PE'").get() as { id: number };
-  SEED_PRODUCTS.forEach((product, position) => {
+  const products = [...SEED_PRODUCTS, ...generatedProducts(firstTabProductCount() - FIRST_TAB_REGULAR)];
+  products.forEach((product, position) => {
     db.prepare(
       `INSERT INTO store_products (id, slug, grupo, position, nombre, descripcion, foto, precio_cents,
          precio_oferta_cents, puntos, canje_cents, canje_puntos, video_provider, video_link, exclusivo_Tavix,

@@ -95,7 +95,7 @@ export const networkAdCenters: RouteFamily = (api, { db, now }) => {
             tareas: {
               status_pendiente: (pending ?? 0) > 0,
               centrales: center.centrales === 1 ? '1 central' : `${center.centrales} centrales`,
-              pendientes: `${pending ?? 0} pendientes`,
+              pendientes: (pending ?? 0) === 1 ? '1 pendiente' : `${pending ?? 0} pendientes`,
               tarea: 'Tareas de hoy',
               tarea_n: `${doneToday ?? 0}/${ofToday ?? 0}`,
             },

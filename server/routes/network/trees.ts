@@ -6,7 +6,7 @@ import type { RouteFamily } from '../route_family';
 import { idParam } from '../wallet/wallet_http';
 import { NetworkMessages, userOfParam } from './network_http';
 
-type Network = 'afiliados' | 'inmobiliaria';
+export type Network = 'afiliados' | 'inmobiliaria';
 
 interface MemberRow {
   id: number;
@@ -20,7 +20,7 @@ interface MemberRow {
   pts_calificacion_cents: number;
 }
 
-interface TreeNode {
+export interface TreeNode {
   dropdown: boolean;
   color: string;
   nivel: string;
@@ -33,18 +33,32 @@ const MAX_LEVELS = 10;
 // How many levels a package pays on the real-estate network, whatever the membership.
 const REAL_ESTATE_LEVELS = 3;
 
-function childrenOf(db: Database, network: Network, sponsorId: number): MemberRow[] {
-  return db
-    .prepare('SELECT * FROM network_members WHERE network = ? AND sponsor_id = ? ORDER BY id')
-    .all(network, sponsorId) as MemberRow[];
+/** Every member of a network under their sponsor's id, in id order: one read for a whole tree. */
+function membersBySponsor(db: Database, network: Network): Map<number, MemberRow[]> {
+  const rows = db
+    .prepare('SELECT * FROM network_members WHERE network = ? AND sponsor_id IS NOT NULL ORDER BY id')
+    .all(network) as MemberRow[];
+  const bySponsor = new Map<number, MemberRow[]>();
+  for (const row of rows) {
+    const sponsorId = row.sponsor_id as number;
+    const siblings = bySponsor.get(sponsorId);
+    if (siblings === undefined) bySponsor.set(sponsorId, [row]);
+    else siblings.push(row);
+  }
+  return bySponsor;
 }
 
 /** The tree below a member, down to the tenth level, and the head count of each level. */
-function treeOf(db: Database, network: Network, rootId: number): { arbol: TreeNode[]; counts: number[] } {
+export function treeOf(
+  db: Database,
+  network: Network,
+  rootId: number,
+): { arbol: TreeNode[]; counts: number[] } {
   const counts = new Array<number>(MAX_LEVELS).fill(0);
+  const bySponsor = membersBySponsor(db, network);
   const build = (sponsorId: number, level: number): TreeNode[] => {
     if (level > MAX_LEVELS) return [];
-    return childrenOf(db, network, sponsorId).map((member) => {
+    return (bySponsor.get(sponsorId) ?? []).map((member) => {
       counts[level - 1] += 1;
       const niveles = build(member.id, level + 1);
       return {

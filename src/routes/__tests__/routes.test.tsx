@@ -68,7 +68,7 @@ describe('Pages', () => {
     const mismatched = ROUTE_NAMES.filter(
       (name) =>
         ROUTES[name].chunk === 'later' &&
-        named(PAGE_LOADERS[name]() as PageComponent) !== named(LATER_PAGES[name as LaterRoute]),
+        named(PAGE_LOADERS[name]() as PageComponent) !== named(LATER_PAGES[name as LaterRoute]()),
     );
     expect(mismatched).toEqual([]);
   });
@@ -85,7 +85,7 @@ describe('Pages', () => {
     ['/newAddress', 'CheckoutRoute(AddNewAddressPage)'],
   ] as const)('%s enters as %s', (name, framed) => {
     expect((PAGE_LOADERS[name]() as PageComponent).displayName).toBe(framed);
-    expect(LATER_PAGES[name].displayName).toBe(framed);
+    expect(LATER_PAGES[name]().displayName).toBe(framed);
   });
 
   it.each([

@@ -24,5 +24,7 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
 
 const styles = StyleSheet.create({
   base: { minWidth: 0 },
-  focusLook: { outlineWidth: 0 },
+  // Chromium draws its focus square at any width while the style is "auto": a solid ring of no
+  // width is none at all.
+  focusLook: { outlineWidth: 0, outlineStyle: 'solid' },
 });

@@ -2,11 +2,14 @@ import { countries } from 'countries-list';
 import isoCountries from 'i18n-iso-countries';
 import spanish from 'i18n-iso-countries/langs/es.json';
 
+import type { AppLanguage } from '@/utils/app_locales';
+import { hasCountryNames } from './country_names';
+
 isoCountries.registerLocale(spanish);
 
 /** One entry of the dial-code picker. */
 export interface CountryCode {
-  /** The name in Spanish. */
+  /** The name in the app's language (Spanish until that language's names are loaded). */
   readonly name: string;
   /** ISO 3166-1 alpha-2, upper case. */
   readonly code: string;
@@ -17,28 +20,32 @@ export interface CountryCode {
 export const INITIAL_COUNTRY = 'PE';
 export const FAVOURITES: readonly string[] = ['+51', 'PE'];
 
-let cached: readonly CountryCode[] | null = null;
+const cached = new Map<string, readonly CountryCode[]>();
 
 /**
  * Every country of the maintained list, sorted once in descending order of the list's own
- * (English) names, code unit by code unit, and only then named in Spanish: so the order shown
- * is not alphabetical in Spanish.
+ * (English) names, code unit by code unit, and only then named in the app's language: so the
+ * order shown is not alphabetical in that language. Spanish names stand in for a language whose
+ * names are not loaded yet.
  */
-export function allCountryCodes(): readonly CountryCode[] {
-  if (cached) return cached;
+export function allCountryCodes(language: AppLanguage = 'es'): readonly CountryCode[] {
+  const named = hasCountryNames(language) ? language : 'es';
+  const found = cached.get(named);
+  if (found) return found;
   const listed = Object.entries(countries).map(([code, country]) => ({ code, country }));
   listed.sort((a, b) => {
     const first = a.country.name ?? '';
     const second = b.country.name;
     return second < first ? -1 : second > first ? 1 : 0;
   });
-  cached = listed.map(({ code, country }) => ({
-    name: isoCountries.getName(code, 'es', { select: 'official' }) ?? country.name,
+  const list = listed.map(({ code, country }) => ({
+    name: isoCountries.getName(code, named, { select: 'official' }) ?? country.name,
     code,
     // Countries with several calling codes are dialled by the first.
     dialCode: `+${country.phone[0]}`,
   }));
-  return cached;
+  cached.set(named, list);
+  return list;
 }
 
 function matchesFavourite(country: CountryCode, favourite: string): boolean {

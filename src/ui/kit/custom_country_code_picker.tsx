@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
+import { preloadAppCountryNames, withAppCountryCodes } from './app_country_codes';
 import { AppText } from './app_text';
 import { CountryCodeSelectionDialog } from './country_code_selection_dialog';
 import {
@@ -38,6 +39,8 @@ export function CustomCountryCodePicker({
   const [selected, setSelected] = useState(() => findCountryCode(allCountryCodes(), initialSelection));
   const [initial] = useState(selected);
   const reported = useRef(false);
+  const opening = useRef(false);
+  useEffect(preloadAppCountryNames, []);
 
   useEffect(() => {
     if (reported.current) return;
@@ -46,25 +49,29 @@ export function CustomCountryCodePicker({
   }, [initial, onInit]);
 
   const open = () => {
-    const countries = allCountryCodes();
-    OverlayStack.open({
-      testID: 'country-code-dialog',
-      label: 'Código de país',
-      barrierColor: GREY_BARRIER,
-      transition: 'fade',
-      durationMs: 150,
-      render: (close) => (
-        <CountryCodeSelectionDialog
-          countries={countries}
-          favourites={favouriteCountryCodes(countries)}
-          onClose={close}
-          onSelect={(country) => {
-            close();
-            setSelected(country);
-            onChanged(country);
-          }}
-        />
-      ),
+    if (opening.current) return;
+    opening.current = true;
+    withAppCountryCodes((countries) => {
+      opening.current = false;
+      OverlayStack.open({
+        testID: 'country-code-dialog',
+        label: 'Código de país',
+        barrierColor: GREY_BARRIER,
+        transition: 'fade',
+        durationMs: 150,
+        render: (close) => (
+          <CountryCodeSelectionDialog
+            countries={countries}
+            favourites={favouriteCountryCodes(countries)}
+            onClose={close}
+            onSelect={(country) => {
+              close();
+              setSelected(country);
+              onChanged(country);
+            }}
+          />
+        ),
+      });
     });
   };
 

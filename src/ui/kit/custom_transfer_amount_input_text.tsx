@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -33,7 +33,7 @@ export function CustomTransferAmountInputText({ controller, testID }: CustomTran
 
 const styles = StyleSheet.create({
   field: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 56, color: argb(0xffff004f) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 56, color: AppColors.accentDeep }),
     textAlign: 'center',
     backgroundColor: argb(0xffffffff),
     borderRadius: 4,

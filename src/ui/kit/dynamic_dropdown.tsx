@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from './app_text';
@@ -23,7 +23,7 @@ export interface DynamicDropdownProps<T> {
   readonly testID?: string;
 }
 
-const DEFAULT_TEXT = FontStyles.copyWith(FontStyles.normal, { color: argb(0x8a000000) });
+const DEFAULT_TEXT = FontStyles.copyWith(FontStyles.normal, { color: AppColors.softBlack });
 const DEFAULT_HINT = FontStyles.copyWith(FontStyles.normal, { color: argb(0x99000000) });
 
 /** A box 60 high that opens the list of its items; without items it only shows the hint. */

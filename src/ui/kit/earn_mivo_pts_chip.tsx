@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from './app_text';
 
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 6,
   },
-  text: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13, color: argb(0xffffa000) }),
+  text: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13, color: AppColors.amberText }),
 });

@@ -45,4 +45,13 @@ export abstract class LoadedOnceController<T> extends ChangeNotifier {
     this.state = next;
     this.notifyListeners();
   }
+
+  /** Asks again after a load that ended without an answer; does nothing otherwise. */
+  async reload(): Promise<void> {
+    if (this.state.kind !== 'failed' || this.isDisposed) return;
+    this.started = false;
+    this.state = LOADING;
+    this.notifyListeners();
+    await this.load();
+  }
 }

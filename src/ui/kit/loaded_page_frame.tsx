@@ -13,6 +13,7 @@ import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
 import { AppText } from './app_text';
 import type { LoadedOnceState } from './loaded_once_controller';
+import { MyTextButton } from './text_button';
 
 export const LOAD_FAILED_TEXT = 'Ocurrió un error, inténtalo nuevamente.';
 
@@ -35,6 +36,8 @@ export interface LoadedPageFrameProps<T> {
   readonly around?: (box: ReactElement) => ReactNode;
   /** The box's test id while there is no answer. */
   readonly testID?: string;
+  /** Offers "Reintentar" under the error text, for a page the user cannot leave and reopen. */
+  readonly onRetry?: () => void;
 }
 
 /** A page that reads one answer when it opens: its spinner, then its error text or itself. */
@@ -51,6 +54,7 @@ export function LoadedPageFrame<T>({
   spinner,
   around,
   testID,
+  onRetry,
 }: LoadedPageFrameProps<T>) {
   if (state.kind === 'ready') return <>{children(state.data)}</>;
   const box =
@@ -68,6 +72,9 @@ export function LoadedPageFrame<T>({
     ) : (
       <View style={failedStyle} testID={testID}>
         <AppText style={errorStyle}>{errorText}</AppText>
+        {onRetry === undefined ? null : (
+          <MyTextButton label="Reintentar" color={Colors.primary} onPressed={onRetry} testID="load-retry" />
+        )}
       </View>
     );
   return <>{around === undefined ? box : around(box)}</>;

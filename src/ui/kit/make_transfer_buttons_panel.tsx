@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from './app_text';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 36,
     paddingHorizontal: 36,
     paddingTop: 18,
-    boxShadow: [{ offsetX: 0, offsetY: -3, blurRadius: 5, color: argb(0xffbdbdbd) }],
+    boxShadow: [{ offsetX: 0, offsetY: -3, blurRadius: 5, color: AppColors.hintText }],
   },
   row: { flexDirection: 'row' },
   key: { flex: 1, alignItems: 'center', justifyContent: 'center' },

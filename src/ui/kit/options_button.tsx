@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from './app_text';
 import { DECORATIVE_IMAGE } from './image_semantics';
@@ -45,7 +45,7 @@ export function UserOptionsItem({ item, iconHeight, testID }: UserOptionsItemPro
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: argb(0xffff5675),
+    backgroundColor: AppColors.storeDeep,
     borderRadius: 4,
     paddingLeft: 10,
     paddingRight: 10,

@@ -18,7 +18,23 @@ export function nationalPhoneDigits(text: string, dialCode: string): string {
   return digits;
 }
 
-/** The field filter of a phone number after a dial-code picker whose code is read at each change. */
+const PERU_DIAL_CODE = '51';
+export const PERU_PHONE_DIGITS = 9;
+/** The longest number a dial plan allows, dial code included. */
+export const OTHER_PHONE_DIGITS = 15;
+
+/** How many digits the national number after this dial code may have. */
+export function phoneMaxDigits(dialCode: string): number {
+  return dialCode === PERU_DIAL_CODE ? PERU_PHONE_DIGITS : OTHER_PHONE_DIGITS;
+}
+
+/**
+ * The field filter of a phone number after a dial-code picker whose code is read at each change:
+ * the digits first, then the dial plan's length, so a paste with junk in it keeps its number.
+ */
 export function nationalPhoneFormatter(dialCode: () => string): TextInputFormatter {
-  return (next) => nationalPhoneDigits(next, dialCode());
+  return (next) => {
+    const code = dialCode();
+    return nationalPhoneDigits(next, code).slice(0, phoneMaxDigits(code));
+  };
 }

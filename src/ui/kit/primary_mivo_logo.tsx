@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { useFirstFrameEntrance } from './fade_in_on_first_frame';
 import { namedImage } from './image_semantics';
 
@@ -21,7 +21,7 @@ export function PrimaryMivoLogo({ size }: PrimaryMivoLogoProps) {
     <View testID="primary-mivo-logo" style={[styles.box, { width: size, height: size }]}>
       {failed ? (
         <View testID="primary-mivo-logo-error">
-          <MaterialIcons name="error" size={size / 2} color={argb(0xff9e9e9e)} />
+          <MaterialIcons name="error" size={size / 2} color={AppColors.hintText} />
         </View>
       ) : (
         <Animated.View

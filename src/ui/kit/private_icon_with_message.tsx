@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from './app_text';
 import { DECORATIVE_IMAGE } from './image_semantics';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   icon: { width: 64, height: 64 },
   gap: { height: 12 },
   message: {
-    ...FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: argb(0xffb4b4b4) }),
+    ...FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: AppColors.hintText }),
     textAlign: 'center',
   },
 });

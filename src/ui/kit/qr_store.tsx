@@ -1,15 +1,49 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { qrGeometry } from './qr_store_geometry';
+import { DebugLog } from '@/utils/debug_log';
+import { loadQrEncoder, qrEncoderNow } from './qr_encoder';
+import { qrGeometry, type QrGeometry } from './qr_store_geometry';
 
 const FINDER = 7;
 const FINDER_RADIUS = 0.15;
 
 /** A business's QR code: the text a client's scanner reads back as the shop id. */
 export function QrStore({ data, size }: { readonly data: string; readonly size: number }) {
-  const geometry = useMemo(() => qrGeometry(data, size), [data, size]);
+  const [ready, setReady] = useState(() => qrEncoderNow() !== null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadQrEncoder().then(
+      () => {
+        if (live) setReady(true);
+      },
+      (error: unknown) => DebugLog.write('The QR encoder did not load:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const geometry = useMemo(() => (ready ? qrGeometry(data, size) : null), [ready, data, size]);
+  // Until the encoder has come, the code's white square holds its place.
+  if (geometry === null) {
+    return (
+      <View testID="qr-store-loading" style={{ width: size, height: size, backgroundColor: '#FFFFFF' }} />
+    );
+  }
+  return <QrSymbol data={data} size={size} geometry={geometry} />;
+}
+
+function QrSymbol({
+  data,
+  size,
+  geometry,
+}: {
+  readonly data: string;
+  readonly size: number;
+  readonly geometry: QrGeometry;
+}) {
   const { moduleSize: m, origin } = geometry;
   return (
     <View

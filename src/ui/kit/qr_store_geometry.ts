@@ -1,4 +1,4 @@
-import { create } from 'qrcode';
+import { qrEncoderNow } from './qr_encoder';
 
 export interface QrGeometry {
   /** The symbol's modules per side. */
@@ -22,11 +22,13 @@ function inFinder(size: number, row: number, col: number): boolean {
 
 /**
  * The QR code of a text (level L) laid out in a square of the given side with a quiet zone of
- * an eighth of it. A module's corner is rounded only where both neighbours beside that corner
+ * an eighth of it (once the encoder has loaded). A module's corner is rounded only where both neighbours beside that corner
  * are light, so joined modules stay joined and the code reads as a plain one.
  */
 export function qrGeometry(text: string, side: number): QrGeometry {
-  const { modules } = create(text, { errorCorrectionLevel: 'L' });
+  const encoder = qrEncoderNow();
+  if (encoder === null) throw new Error('the QR encoder must have loaded before a QR is laid out');
+  const { modules } = encoder.create(text, { errorCorrectionLevel: 'L' });
   const size = modules.size;
   const origin = side * QUIET_ZONE;
   const m = (side - 2 * origin) / size;

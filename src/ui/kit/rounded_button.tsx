@@ -40,6 +40,8 @@ export interface PillRoundedButtonProps extends CommonProps {
 /** The full-width button of the store, address and business-data screens. */
 export interface StoreRoundedButtonProps extends CommonProps {
   readonly variant: 'store';
+  /** Drawn as disabled while still answering a press, which then says why nothing can go on. */
+  readonly looksDisabled?: boolean;
 }
 
 export type RoundedButtonProps = MainRoundedButtonProps | PillRoundedButtonProps | StoreRoundedButtonProps;
@@ -76,7 +78,9 @@ export function RoundedButton(props: RoundedButtonProps) {
             minHeight: minSize,
             minWidth: minSize,
             borderRadius: borderRadius ?? Radii.dialog,
-            backgroundColor: enabled ? (color ?? AppColors.primary) : (disabledColor ?? AppColors.systemFill),
+            backgroundColor: enabled
+              ? (color ?? AppColors.primaryDeep)
+              : (disabledColor ?? AppColors.systemFill),
             opacity: opacity(pressed),
           },
           style,
@@ -94,7 +98,8 @@ export function RoundedButton(props: RoundedButtonProps) {
         style={({ pressed }) => [
           styles.store,
           {
-            backgroundColor: enabled ? AppColors.store : AppColors.storeDisabledFill,
+            backgroundColor:
+              enabled && props.looksDisabled !== true ? AppColors.storeDeep : AppColors.storeDisabledFill,
             opacity: opacity(pressed),
           },
           style,
@@ -113,7 +118,7 @@ export function RoundedButton(props: RoundedButtonProps) {
         style={({ pressed }) => [
           styles.main,
           {
-            backgroundColor: enabled ? AppColors.primary : AppColors.disabledFill,
+            backgroundColor: enabled ? AppColors.primaryDeep : AppColors.disabledFill,
             opacity: opacity(pressed),
           },
         ]}

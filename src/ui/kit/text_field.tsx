@@ -111,8 +111,10 @@ interface VariantLook {
   readonly submitOnNext?: boolean;
 }
 
-const SLATE = argb(0xffb3c0c7);
-const RED_ERROR = argb(0xffff004f);
+// Hints in the blue-grey of the design, dark enough to read; typed values in the text colour,
+// so a filled form never looks empty.
+const SLATE = AppColors.slateText;
+const RED_ERROR = AppColors.accentDeep;
 const FAINT = argb(0x99000000);
 const GREY_CURSOR = argb(0xff767676);
 
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.lg,
-    ...FontStyles.copyWith(FontStyles.alterTitle, { fontSize: typeSizes.md, color: SLATE }),
+    ...FontStyles.copyWith(FontStyles.alterTitle, { fontSize: typeSizes.md, color: AppColors.black }),
   },
   roundedError: {
     ...FontStyles.copyWith(FontStyles.alterTitle, { fontSize: typeSizes.smPlus, color: RED_ERROR }),
@@ -277,7 +279,10 @@ export function TextField({
       onChangeText={onChangeText}
       placeholder={hintText ?? undefined}
       placeholderTextColor={hintColor ?? look.hint}
-      maxLength={maxLength ?? undefined}
+      // With filters the field cuts after them: the input's own limit would cut a paste first.
+      maxLength={
+        inputFormatters === undefined || inputFormatters.length === 0 ? (maxLength ?? undefined) : undefined
+      }
       secureTextEntry={hidden}
       autoCorrect={autoCorrect ?? !hidden}
       keyboardType={keyboardType ?? look.keyboardType}

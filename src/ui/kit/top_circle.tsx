@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 
 export interface CircleProps {
   readonly size: number;
@@ -8,7 +8,7 @@ export interface CircleProps {
 }
 
 /** A filled disc. */
-export function Circle({ size, color = argb(0xffff365a) }: CircleProps) {
+export function Circle({ size, color = AppColors.primaryDeep }: CircleProps) {
   return (
     <View
       testID="circle"
@@ -29,7 +29,8 @@ export function TopCircle({ size }: TopCircleProps) {
       pointerEvents="none"
       style={[styles.place, { left: -0.14 * size, right: -0.14 * size, top: -0.47 * size }]}
     >
-      <Circle size={size} />
+      {/* White text sits on it: the deep twin of the brand colour. */}
+      <Circle size={size} color={AppColors.primaryDeep} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useSelect } from '@/utils/use_select';
+import { messageAfterChange } from './field_message';
 import type { FormKey } from './form_key';
 import { TextFieldController } from './text_field_controller';
 
@@ -21,7 +22,7 @@ export interface FormFieldOptions {
 
 /**
  * A form field's text and message: the field joins its form while shown, and a validation of
- * the form shows the validator's message under it until the next one.
+ * the form shows the validator's message under it, which then follows the text until it passes.
  */
 export function useFormField({
   form,
@@ -45,6 +46,14 @@ export function useFormField({
   }, [validator, field]);
 
   useEffect(() => (form === undefined ? undefined : form.register(validate)), [form, validate]);
+  // Typed or set by the screen (a chosen suggestion), a new text updates a shown message.
+  useEffect(
+    () =>
+      field.addListener(() =>
+        setError((shown) => messageAfterChange(shown, validator?.(field.text) ?? null)),
+      ),
+    [field, validator],
+  );
 
   const onChangeText = (typed: string) => {
     const previous = field.text;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from './app_text';
 
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  text: FontStyles.copyWith(FontStyles.subtitle2, { color: argb(0xffff004f) }),
+  text: FontStyles.copyWith(FontStyles.subtitle2, { color: AppColors.accentOnPink }),
 });

@@ -1,5 +1,6 @@
 import {
   amountFieldProblem,
+  amountText,
   amountToReceive,
   type BalanceCheck,
   balanceLine,
@@ -12,7 +13,9 @@ import {
   formatMoneyInput,
   isAboveBalance,
   isAboveZero,
+  moneyText,
   pocketFor,
+  pointsText,
   rateText,
   twoDecimals,
 } from '../money';
@@ -81,6 +84,28 @@ describe('reading and comparing amount texts', () => {
 });
 
 describe('writing amounts', () => {
+  it.each<[number | string, string, string, string]>([
+    // value, amount, with a glued symbol, as points
+    [37.5, '37.50', 'S/37.50', '37.50 Pts'],
+    ['37.5', '37.50', 'S/37.50', '37.50 Pts'],
+    [5, '5.00', 'S/5.00', '5.00 Pts'],
+    ['5.000', '5.00', 'S/5.00', '5.00 Pts'],
+    [1250, '1250.00', 'S/1250.00', '1250.00 Pts'],
+    ['0.125', '0.13', 'S/0.13', '0.13 Pts'],
+    [-4.99, '-4.99', 'S/-4.99', '-4.99 Pts'],
+    // Not a number: shown as it came.
+    ['null', 'null', 'S/null', 'null Pts'],
+    ['', '', 'S/', ' Pts'],
+  ])('%j reads %j, %j and %j', (value, amount, money, points) => {
+    expect(amountText(value)).toBe(amount);
+    expect(moneyText('S/', value)).toBe(money);
+    expect(pointsText(value)).toBe(points);
+  });
+
+  it('puts the gap a screen asks for between symbol and amount', () => {
+    expect(moneyText('$', 100, ' ')).toBe('$ 100.00');
+  });
+
   it.each([
     [12.5, '12.50'],
     [1.005, '1.01'],
@@ -170,8 +195,32 @@ describe('the amount field', () => {
     ['12a3', '12'],
     ['abc', ''],
     ['', ''],
+    // Pasted as people write amounts.
+    ['$1,000.50', '1000.50'],
+    ['$ 150', '150'],
+    [' 150 ', '150'],
+    ['100,50', '100.50'],
+    ['1.000,50', '1000.50'],
+    ['1,000', '1000'],
+    ['12,345,678.9', '12345678.9'],
+    ['S/ 37.50', '37.50'],
+    ['US$ 20', '20'],
+    ['12,', '12.'],
+    ['1,005', '1005'],
+    ['1,5', '1.5'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(filterAmountText(typed)).toBe(kept);
+  });
+
+  it.each([
+    // typed, the text before, kept
+    ['abc', '150', '150'],
+    ['$', '150', '150'],
+    ['1a', '150', '1'],
+    ['', '150', ''],
+    ['.', '150', ''],
+  ])('%j over %j keeps %j: text with no amount in it never empties the field', (typed, previous, kept) => {
+    expect(filterAmountText(typed, previous)).toBe(kept);
   });
 
   it.each<[string, string | null, string | null]>([

@@ -66,14 +66,14 @@ describe('Responsive', () => {
 describe('FontStyles', () => {
   it.each([
     ['normal', 'Mulish_500Medium', 16, argb(0xff000000)],
-    ['light', 'Mulish_400Regular', 14, 'rgba(0,0,0,0.451)'],
+    ['light', 'Mulish_400Regular', 14, 'rgba(0,0,0,0.6)'],
     ['title', 'Mulish_800ExtraBold', 21.5, argb(0xff000000)],
     ['title2', 'Mulish_800ExtraBold', 18, argb(0xff000000)],
     ['titleBold', 'Mulish_900Black', 24, 'rgb(255,54,90)'],
-    ['titleMivo', 'Mulish_800ExtraBold', 22.5, 'rgb(250,250,250)'],
-    ['money', 'Mulish_700Bold', 32, 'rgb(250,250,250)'],
+    ['titleMivo', 'Mulish_800ExtraBold', 22.5, 'rgb(255,255,255)'],
+    ['money', 'Mulish_700Bold', 32, 'rgb(255,255,255)'],
     ['subtitle1', 'Mulish_800ExtraBold', 16, argb(0xff000000)],
-    ['subtitle2', 'Mulish_600SemiBold', 12, 'rgb(189,189,189)'],
+    ['subtitle2', 'Mulish_600SemiBold', 12, 'rgb(117,117,117)'],
     ['alterTitle', 'Urbanist_700Bold', 20, argb(0xff000000)],
     ['alterBold', 'Urbanist_800ExtraBold', 20, argb(0xff000000)],
     ['alterSubtitle', 'Urbanist_600SemiBold', 16, argb(0xff000000)],

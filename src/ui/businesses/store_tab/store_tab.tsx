@@ -71,7 +71,7 @@ export function StoreTab() {
     () => ({
       point: myPosition ?? DEFAULT_POINT,
       diameter: 50,
-      color: argb(0xffff365a),
+      color: AppColors.primaryDeep,
       testID: 'my-position-marker',
     }),
     [myPosition],

@@ -11,7 +11,7 @@ import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { webStoreAddress } from './store_map_places';
 
 export const GPS_OFF_TEXT =
-  'Parece que tu GPS esta desactivado, Actívalo para que puedas conocer tu localización en el mapa.';
+  'Parece que tu GPS está desactivado, Actívalo para que puedas conocer tu localización en el mapa.';
 export const PERMISSION_DENIED_TEXT =
   'Parece que tienes los permisos de ubicación denegados.Actívalos para que puedas ubicarte dentro del mapa.';
 export const PERMISSION_DENIED_FOREVER_TEXT =

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { clampTextScale } from '@/utils/text_scale';
 import { AppText } from '../app_text';
 import { CustomAddMessageInputText } from '../custom_add_message_input_text';
@@ -25,9 +25,10 @@ describe('RoundedButton', () => {
 
   type Variant = NonNullable<RoundedButtonProps['variant']>;
   const looks: [Variant, { fill: string; disabledFill: string; radius: number; size: number }][] = [
-    ['main', { fill: argb(0xffff365a), disabledFill: argb(0xffe0e0e0), radius: 2.5, size: 14 }],
-    ['pill', { fill: argb(0xffff365a), disabledFill: argb(0x14747480), radius: 16, size: 14 }],
-    ['store', { fill: argb(0xffff5675), disabledFill: argb(0xffd9d9d9), radius: 10, size: 15 }],
+    // The brand colours deepened so the white label reads at 4.5:1.
+    ['main', { fill: AppColors.primaryDeep, disabledFill: argb(0xffe0e0e0), radius: 2.5, size: 14 }],
+    ['pill', { fill: AppColors.primaryDeep, disabledFill: argb(0x14747480), radius: 16, size: 14 }],
+    ['store', { fill: AppColors.storeDeep, disabledFill: argb(0xffd9d9d9), radius: 10, size: 15 }],
   ];
 
   it.each(looks)('in the %s look keeps its fill, corners and white label', (variant, look) => {

@@ -10,6 +10,9 @@ import { OverlayStack } from '../overlay/overlay_stack';
 
 const PERU = { code: 'PE', dialCode: '+51', name: 'Perú' };
 
+let mockDeviceLanguage = 'es';
+jest.mock('@/utils/app_locales', () => ({ appLanguage: () => mockDeviceLanguage }));
+
 function renderPicker() {
   const onChanged = jest.fn();
   const onInit = jest.fn();
@@ -37,6 +40,7 @@ function listedCodes(): string[] {
 describe('CustomCountryCodePicker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    mockDeviceLanguage = 'es';
     act(() => OverlayStack.resetForTests());
     jest.useRealTimers();
   });
@@ -120,5 +124,19 @@ describe('CustomCountryCodePicker', () => {
     const { width, height } = Dimensions.get('window');
     expect(dialog.width).toBeCloseTo(width);
     expect(dialog.height).toBeCloseTo(height * 0.85);
+  });
+
+  it.each([
+    ['en', '+51 Peru', '+49 Germany'],
+    ['de', '+51 Peru', '+49 Deutschland'],
+    ['fr', '+51 Pérou', '+49 Allemagne'],
+  ])('under a device in %s names the countries in that language', async (language, peru, germany) => {
+    mockDeviceLanguage = language;
+    renderPicker();
+    fireEvent.press(screen.getByTestId('country-code-picker'));
+    const favourites = await screen.findByTestId('country-code-favourites');
+    expect(within(favourites).getByText(peru)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('country-code-search'), 'DE');
+    expect(screen.getByText(germany)).toBeTruthy();
   });
 });

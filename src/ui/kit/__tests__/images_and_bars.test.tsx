@@ -124,7 +124,7 @@ describe('TopCircle', () => {
       width: 520,
       height: 520,
       borderRadius: 260,
-      backgroundColor: argb(0xffff365a),
+      backgroundColor: AppColors.primaryDeep,
     });
   });
 });

@@ -37,6 +37,20 @@ describe('a page that reads one answer when it opens', () => {
     expect(probe.calls).toBe(1);
   });
 
+  it('a retry asks again only after a failure, once however often it is pressed', async () => {
+    const answers: Answer[] = [null, { data: 'x' }];
+    const probe = new Probe(() => Promise.resolve(answers.shift() ?? null));
+    await probe.load();
+    expect(probe.state.kind).toBe('failed');
+    const retry = Promise.all([probe.reload(), probe.reload()]);
+    expect(probe.state.kind).toBe('loading');
+    await retry;
+    expect(probe.calls).toBe(2);
+    expect(probe.state.kind).toBe('ready');
+    await probe.reload();
+    expect(probe.calls).toBe(2);
+  });
+
   it('keeps a late answer from a page that has gone', async () => {
     let answer: (value: Answer) => void = () => undefined;
     const probe = new Probe(() => new Promise((resolve) => (answer = resolve)));

@@ -17,6 +17,17 @@ describe('a phone number written into the field after the dial-code picker', () 
     expect(nationalPhoneDigits(text, dialCode)).toBe(national);
   });
 
+  it.each([
+    // pasted, dial code, kept
+    ['987654321<script>', '51', '987654321'],
+    ['9'.repeat(60), '51', '9'.repeat(9)],
+    ['+51 987 654 321 ext. 22', '51', '987654321'],
+    ['1'.repeat(60), '1', '1'.repeat(15)],
+    ['+1 (555) 010-0999', '1', '5550100999'],
+  ])('filters %j after %j before it cuts it to the dial plan: %j', (pasted, dialCode, kept) => {
+    expect(nationalPhoneFormatter(() => dialCode)(pasted, '')).toBe(kept);
+  });
+
   it('reads the dial code chosen at the time of each change', () => {
     let dialCode = '51';
     const filter = nationalPhoneFormatter(() => dialCode);

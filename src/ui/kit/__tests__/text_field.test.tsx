@@ -35,6 +35,19 @@ describe('TextField', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the length to the input itself only when nothing filters the text', () => {
+    // A browser cuts a paste at the input's own limit before any filter sees it.
+    const digits = (typed: string) => typed.replace(/\D/g, '');
+    render(
+      <>
+        <TextField testID="filtered" maxLength={6} inputFormatters={[digits]} />
+        <TextField testID="plain" maxLength={6} />
+      </>,
+    );
+    expect(screen.getByTestId('filtered').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('plain').props.maxLength).toBe(6);
+  });
+
   it('counts what is typed against the maximum', () => {
     render(<TextField testID="field" maxLength={144} counter />);
     expect(screen.getByText('0/144')).toBeTruthy();
@@ -52,6 +65,51 @@ describe('TextField', () => {
       form.validate();
     });
     expect(screen.getByTestId('field-error')).toHaveTextContent('Este campo es requerido');
+  });
+
+  describe('a shown message follows the text until it passes', () => {
+    const minimum = (text: string) =>
+      text === '' ? 'Este campo es requerido' : Number(text) < 100 ? 'Monto mínimo $100' : null;
+    // Each step: how the text changes, then the message under the field (null: none).
+    it.each<[string, [how: 'type' | 'set' | 'validate', text: string, shown: string | null][]]>([
+      [
+        'typed to a valid value',
+        [
+          ['validate', '', 'Este campo es requerido'],
+          ['type', '5', 'Monto mínimo $100'],
+          ['type', '150', null],
+          ['type', '15', null],
+          ['validate', '15', 'Monto mínimo $100'],
+        ],
+      ],
+      [
+        'set by the screen, as a chosen suggestion',
+        [
+          ['validate', '', 'Este campo es requerido'],
+          ['set', '250', null],
+        ],
+      ],
+      [
+        'typed before any validation',
+        [
+          ['type', '5', null],
+          ['type', '', null],
+        ],
+      ],
+    ])('%s', (_case, steps) => {
+      const form = new FormKey();
+      const controller = new TextFieldController();
+      render(<TextField testID="field" form={form} controller={controller} validator={minimum} />);
+      for (const [how, text, shown] of steps) {
+        act(() => {
+          if (how === 'validate') form.validate();
+          else if (how === 'set') controller.setText(text);
+        });
+        if (how === 'type') fireEvent.changeText(screen.getByTestId('field'), text);
+        if (shown === null) expect(screen.queryByTestId('field-error')).toBeNull();
+        else expect(screen.getByTestId('field-error')).toHaveTextContent(shown);
+      }
+    });
   });
 
   it('validates through its handle as through its form', () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MapPickerView } from '@/platform/map_picker_view';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -18,7 +18,7 @@ export interface MapAddressPickerProps {
   readonly form?: FormKey;
 }
 
-const ACCENT = argb(0xffff365a);
+const ACCENT = AppColors.primaryDeep;
 const CARD_TEXT = FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 13, fontWeight: 600 });
 const BUTTON_TEXT = FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' });
 

@@ -11,6 +11,7 @@ import type { FormKey } from '../form_key';
 import type { TextFieldController } from '../text_field_controller';
 import { type FieldValidator, useFormField } from '../use_form_field';
 import { NO_ITEMS_TEXT, PlaceAutocompleteController } from './place_autocomplete_controller';
+import { REFERENCE_MAX_LENGTH } from '../field_limits';
 
 export interface PlaceAutocompleteFieldProps {
   readonly controller: TextFieldController;
@@ -21,7 +22,10 @@ export interface PlaceAutocompleteFieldProps {
   readonly testID?: string;
 }
 
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
+const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, {
+  fontSize: 12.5,
+  color: AppColors.accentDeep,
+});
 
 /** An address field whose typed text brings place suggestions from the outside service. */
 export function PlaceAutocompleteField({
@@ -82,6 +86,7 @@ export function PlaceAutocompleteField({
           placeholderTextColor={argb(0x99000000)}
           keyboardType="default"
           returnKeyType="next"
+          maxLength={REFERENCE_MAX_LENGTH}
         />
       </View>
       {error !== null ? <AppText style={[ERROR_TEXT, styles.error]}>{error}</AppText> : null}

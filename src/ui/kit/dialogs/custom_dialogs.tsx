@@ -11,7 +11,7 @@ import { MivoAvatar } from '../mivo_avatar';
 import { type OverlayOptions, OverlayStack } from '../overlay/overlay_stack';
 import { RoundedButton } from '../rounded_button';
 import { MyTextButton } from '../text_button';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { AssetRegistry } from '@/utils/asset_registry';
 import { FontStyles } from '@/utils/font_styles';
 import { Settings } from '@/utils/settings';
@@ -35,7 +35,7 @@ export interface CustomContentOptions {
   readonly insetPadding?: InsetPadding;
 }
 
-const ACCENT = argb(0xffff004f);
+const ACCENT = AppColors.accentDeep;
 const SHORT = 250;
 const LONG = 400;
 
@@ -120,8 +120,8 @@ export class CustomDialogs {
               <MyTextButton
                 label="Cancelar"
                 onPressed={popRequest}
-                color={argb(0xff64b5f6)}
-                labelStyle={FontStyles.copyWith(FontStyles.normal, { color: argb(0xff64b5f6) })}
+                color={AppColors.blueText}
+                labelStyle={FontStyles.copyWith(FontStyles.normal, { color: AppColors.blueText })}
                 style={styles.textButton}
               />
               <DialogTextButton label="Eliminar" onPress={onDelete} />
@@ -221,7 +221,12 @@ export class CustomDialogs {
       () => (
         <AlertBox
           title={<AppText style={[FontStyles.title, styles.centred]}>{title}</AppText>}
-          content={<AppText style={FontStyles.normal}>{message}</AppText>}
+          // A message that only repeats the title is said once.
+          content={
+            message.trim() === title.trim() ? undefined : (
+              <AppText style={FontStyles.normal}>{message}</AppText>
+            )
+          }
           actions={<DialogTextButton label={options.okText ?? 'OK'} onPress={onPressed} />}
         />
       ),
@@ -408,7 +413,7 @@ export class CustomDialogs {
           content={
             <AppText style={FontStyles.alterNormal}>
               {
-                'Actualmente esta opción esta disponible solo para negocios.\n\nPuedes registrar tu negocio desde aquí'
+                'Actualmente esta opción está disponible solo para negocios.\n\nPuedes registrar tu negocio desde aquí'
               }
             </AppText>
           }

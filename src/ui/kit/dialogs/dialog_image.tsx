@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { AssetRegistry } from '@/utils/asset_registry';
 import { DECORATIVE_IMAGE } from '../image_semantics';
 
@@ -24,7 +24,11 @@ export function SuccessImage({ path }: { readonly path: string }) {
           />
         ) : null}
         {!ready ? (
-          <ActivityIndicator accessibilityLabel="Cargando" style={styles.spinner} color={argb(0xffff365a)} />
+          <ActivityIndicator
+            accessibilityLabel="Cargando"
+            style={styles.spinner}
+            color={AppColors.primaryDeep}
+          />
         ) : null}
       </View>
     );

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
 import { type OverlayHandle, OverlayStack } from '../overlay/overlay_stack';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { SlowRequestNotice } from './slow_request_notice';
 
 /** A word the veil adds once its request has taken long. */
@@ -32,7 +32,7 @@ export class ProgressDialog {
       durationMs: 335,
       render: () => (
         <View style={styles.veil}>
-          <ActivityIndicator size="large" color={argb(0xffff365a)} accessibilityLabel="Cargando" />
+          <ActivityIndicator size="large" color={AppColors.primaryDeep} accessibilityLabel="Cargando" />
           {notice === undefined ? null : <SlowRequestNotice text={notice.text} afterMs={notice.afterMs} />}
         </View>
       ),
@@ -50,7 +50,7 @@ export class ProgressDialog {
       durationMs: 150,
       render: () => (
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={argb(0xffff004f)} accessibilityLabel="Cargando" />
+          <ActivityIndicator size="large" color={AppColors.accentDeep} accessibilityLabel="Cargando" />
           {notice === undefined ? null : <SlowRequestNotice text={notice.text} afterMs={notice.afterMs} />}
         </View>
       ),

@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { CustomBottomPadding } from '../custom_bottom_padding';
 import { DynamicDropdown } from '../dynamic_dropdown';
+import { countryDisplayName } from './country_display_name';
 import type { LocationCascadeController } from './location_cascade_controller';
 
 export type LocationCascadeLook = 'plain' | 'rounded';
@@ -38,7 +39,7 @@ const LOOKS: Readonly<Record<LocationCascadeLook, LookStyle>> = {
     backgroundColor: argb(0xfff5f5f5),
     borderRadius: 12,
     textStyle: FontStyles.alterSubtitle,
-    hintStyle: FontStyles.copyWith(FontStyles.alterSubtitle, { color: argb(0xffb3c0c7) }),
+    hintStyle: FontStyles.copyWith(FontStyles.alterSubtitle, { color: AppColors.slateText }),
     icon: 'keyboard-arrow-down',
   },
 };
@@ -88,7 +89,7 @@ export function LocationCascade({ controller, look, testID = 'location' }: Locat
           testID={`${testID}-country`}
           value={country}
           items={countries}
-          itemLabel={byName}
+          itemLabel={countryDisplayName}
           onChanged={(picked) => void controller.pickCountry(picked)}
         />
       </CustomBottomPadding>

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 
 /** The card's picture: a wifi sign in a pale circle, crossed out at its bottom-right corner. */
 export function WithoutConnectionIcon() {
   return (
     <View style={styles.stack}>
       <View style={styles.circle}>
-        <MaterialIcons name="wifi" size={45} color={argb(0xffff5675)} />
+        <MaterialIcons name="wifi" size={45} color={AppColors.storeDeep} />
       </View>
       <View style={styles.badge}>
         <MaterialIcons name="close" size={20} color={argb(0xffffffff)} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors, Spacing } from '@/utils/theme';
 import { BackArrowButton } from '@/ui/kit/app_bar_frame';
@@ -17,7 +17,7 @@ import { PaymentPlanContent } from './widgets/payment_plan_content';
 import { PersistentBuyMemberShipButton } from './widgets/persistent_buy_membership_button';
 import { SeePaymentPlanButton } from './widgets/see_payment_plan_button';
 
-const RED = argb(0xffff365a);
+const RED = AppColors.primaryDeep;
 
 /** The business-opportunity sheet; only its close icon or back closes it. */
 function showPaymentPlan(): void {

@@ -1,8 +1,9 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 
-export const MEMBER_RED = argb(0xfff44336);
-export const MEMBER_GREEN = argb(0xff4caf50);
-export const MEMBER_AMBER = argb(0xffffc107);
+// The state colours carry text both ways: as the legend's words and behind the members' names.
+export const MEMBER_RED = AppColors.dangerDeep;
+export const MEMBER_GREEN = AppColors.successDeep;
+export const MEMBER_AMBER = AppColors.amberText;
 
 /** The colour of a member's state word, in any letter case: red, green, or amber for any other word. */
 export function buildColor(colourWord: string): string {

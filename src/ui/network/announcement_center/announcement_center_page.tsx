@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -14,7 +14,7 @@ import { BuyMoreAnnouncementCenterButton } from './widgets/buy_more_announcement
 import { CollapsingHeaderScaffold } from './widgets/collapsing_header_scaffold';
 import { RestDayCard } from './widgets/rest_day_card';
 
-const GREEN = argb(0xff00d870);
+const GREEN = AppColors.gainText;
 
 /** The user's advertising centers: the total earned, today's rest notice and one tile per center. */
 export function AnnouncementCenterPage() {

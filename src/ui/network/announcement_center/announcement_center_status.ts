@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 
 /** Where a center stands today. */
 export enum AnnouncementCenterStatus {
@@ -25,17 +25,17 @@ export interface StatusChipLook {
 export const STATUS_CHIPS: Readonly<Record<AnnouncementCenterStatus, StatusChipLook>> = {
   [AnnouncementCenterStatus.pending]: {
     text: 'Realizar tareas',
-    textColor: argb(0xffff365a),
+    textColor: AppColors.primaryOnPink,
     background: argb(0xffffd7e3),
   },
   [AnnouncementCenterStatus.done]: {
     text: 'Tareas completadas',
-    textColor: argb(0xff00d870),
+    textColor: AppColors.gainText,
     background: argb(0xffe5fff3),
   },
   [AnnouncementCenterStatus.rest]: {
     text: 'Sin tareas',
-    textColor: argb(0xffeb996e),
+    textColor: AppColors.restText,
     background: argb(0xfffff3d4),
   },
 };

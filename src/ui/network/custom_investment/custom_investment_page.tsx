@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
@@ -45,8 +45,8 @@ export function CustomInvestmentPage() {
             price="S/.397.00"
             image={InvestmentImages.membership}
             benefits={['Pack de bienvenida', 'Elije 4 Productos', 'Recibe beneficios']}
-            backgroundColor={argb(0xffdaffc9)}
-            accentColor={argb(0xff8e9759)}
+            backgroundColor={AppColors.oliveCard}
+            accentColor={AppColors.oliveText}
             buttonColor={argb(0xff565c2d)}
             buttonText="Comprar membresía"
             onPressed={() => AppNavigator.pushNamed('/buyPackage')}
@@ -58,9 +58,9 @@ export function CustomInvestmentPage() {
           price="$100.00"
           image={InvestmentImages.fund}
           benefits={['40% de rentabilidad en 18 meses.', 'Pagos diarios de Lun-Vie', 'Invierte y Gana']}
-          backgroundColor={argb(0xfffff3cc)}
-          accentColor={argb(0xffc8ac4d)}
-          buttonColor={argb(0xffc8ac4d)}
+          backgroundColor={AppColors.goldCard}
+          accentColor={AppColors.goldDeep}
+          buttonColor={AppColors.goldDeep}
           buttonText="Invertir"
           onPressed={() => openDetails('investmentFund')}
         />
@@ -74,8 +74,8 @@ export function CustomInvestmentPage() {
             'Trabaja como publicista mivo',
             'Pago de tareas de Lun-Vie',
           ]}
-          backgroundColor={argb(0xffe2faff)}
-          accentColor={argb(0xff55a5b7)}
+          backgroundColor={AppColors.tealCard}
+          accentColor={AppColors.tealText}
           buttonColor={argb(0xff357d8d)}
           buttonText="Adquirir centrales"
           onPressed={() => openDetails('advertisements')}

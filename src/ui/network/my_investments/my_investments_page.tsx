@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -42,7 +42,7 @@ export function MyInvestmentsPage() {
         {(data) =>
           data.detalle.length === 0 ? (
             <View style={styles.centre}>
-              <AppText style={styles.notice}>Aun no cuentas con inversiones</AppText>
+              <AppText style={styles.notice}>Aún no cuentas con inversiones</AppText>
             </View>
           ) : (
             <View style={styles.list}>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   totalLabel: FontStyles.copyWith(FontStyles.normal, {
     fontSize: 16,
     fontWeight: 700,
-    color: argb(0xff00d870),
+    color: AppColors.gainText,
   }),
   heading: FontStyles.copyWith(FontStyles.normal, { fontSize: 24, fontWeight: 800 }),
   gap: { height: 16 },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Settings } from '@/utils/settings';
 import { Colors, Spacing } from '@/utils/theme';
@@ -29,9 +29,9 @@ import { RankPercentCircularIndicator } from './widgets/rank_percent_circular_in
 /** Shown when the dashboard, which the tab draws from, did not come. */
 export const MY_NETWORK_ERROR_TEXT = 'Ocurrió un error, inténtalo nuevamente.';
 
-const GREEN = argb(0xff00d870);
-const RED = argb(0xffff365a);
-const BUTTON_RED = argb(0xffff004f);
+const GREEN = AppColors.gainText;
+const RED = AppColors.primaryDeep;
+const BUTTON_RED = AppColors.accentDeep;
 
 /** The paying-affiliates explanation: the two slides and "Cerrar". */
 function showPayingAffiliatesInfo(): void {
@@ -71,6 +71,7 @@ export function MyNetworkPage() {
       loadingStyle={[styles.tab, styles.centre]}
       errorText={MY_NETWORK_ERROR_TEXT}
       testID="my-network-tab"
+      onRetry={() => void controller.reload()}
     >
       {(data) => <MyNetworkTab data={data} />}
     </LoadedPageFrame>
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   gaugeRow: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   flex: { flex: 1 },
-  package: FontStyles.copyWith(FontStyles.alterNormal, { color: argb(0xffb3c0c7) }),
+  package: FontStyles.copyWith(FontStyles.alterNormal, { color: AppColors.slateText }),
   // A 40 px target round the 36 px pill, laid out as the pill.
   networkTarget: { minHeight: 40, marginVertical: -2, justifyContent: 'center' },
   networkButton: {

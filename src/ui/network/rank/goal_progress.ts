@@ -7,6 +7,18 @@ export function goalFigure(text: string | null): number {
 }
 
 /**
+ * The figures a goal shows: its current value (a dash when the server sent none) and its
+ * ceiling, or no ceiling at all when the goal has none, so it reads "8" rather than "8 / -".
+ */
+export function goalFigureTexts(
+  current: string | null,
+  max: string | null,
+): { current: string; max: string | null } {
+  const present = (figure: string | null) => (figure === null || figure.trim() === '' ? null : figure);
+  return { current: present(current) ?? '-', max: present(max) };
+}
+
+/**
  * current / max. A ceiling of 0 gives NaN (nothing to do, not done) or an infinite ratio (done);
  * a figure that is not a number gives NaN.
  */

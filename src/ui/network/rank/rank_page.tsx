@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RankDetailsData } from '@/data/network/rank_details_response';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { StringCasingExtension } from '@/utils/string_extensions';
 import { Colors, Spacing } from '@/utils/theme';
@@ -133,7 +133,9 @@ const styles = StyleSheet.create({
   rings: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 16,
+    // Five ranks share one row down to a 360 px screen; more wrap.
+    justifyContent: 'space-between',
+    columnGap: Spacing.xxs,
     rowGap: 12,
     marginTop: 16,
     marginBottom: 16,
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
   caption: FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 13, color: argb(0xff767676) }),
   nextRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
   nextLine: FontStyles.alterSubtitle,
-  nextRank: FontStyles.copyWith(FontStyles.alterSubtitle, { color: argb(0xffb3c0c7) }),
+  nextRank: FontStyles.copyWith(FontStyles.alterSubtitle, { color: AppColors.slateText }),
   gap8: { height: 8 },
   gap16: { height: 16 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
@@ -33,7 +33,7 @@ export function RealStateAgentPage() {
       <ActivityIndicator
         accessibilityLabel="Cargando"
         testID="agent-offer-loading"
-        color={argb(0xffff365a)}
+        color={AppColors.primaryDeep}
       />
     );
   } else if (state.kind === 'failed') {

@@ -1,4 +1,4 @@
-import { appLanguage } from '@/utils/app_locales';
+import { type Clock, deviceClock, timeOfDayText } from '@/utils/time_of_day';
 
 const DAY_MS = 86_400_000;
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -13,26 +13,21 @@ function format(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateT
   return found;
 }
 
-/** The time of day as the locale writes hours and minutes ("2:30 PM", "14:30"). */
-export function timeOfDayText(date: Date, locale: string = appLanguage()): string {
-  return format(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
-}
-
-/** The short Spanish weekday, day and month, then the time of day ("mar, 5 mar 2:30 PM"). */
-export function weekdayDateTimeText(date: Date, locale: string = appLanguage()): string {
+/** The short Spanish weekday, day and month, then the time of day ("mar, 5 mar 2:30 p. m."). */
+export function weekdayDateTimeText(date: Date, clock: Clock = deviceClock()): string {
   const day = format('es', { weekday: 'short', day: 'numeric', month: 'short' }).format(date);
-  return `${day} ${timeOfDayText(date, locale)}`;
+  return `${day} ${timeOfDayText(date, clock)}`;
 }
 
 /**
  * A payment's moment: "Hoy" while it lies less than a whole day from now, either way, else its
  * Spanish day/month/year; then " a las " and the time of day.
  */
-export function paymentDateTimeText(date: Date, now: Date, locale: string = appLanguage()): string {
+export function paymentDateTimeText(date: Date, now: Date, clock: Clock = deviceClock()): string {
   const wholeDays = Math.trunc((now.getTime() - date.getTime()) / DAY_MS);
   const day =
     wholeDays === 0
       ? 'Hoy'
       : format('es', { day: 'numeric', month: 'numeric', year: 'numeric' }).format(date);
-  return `${day} a las ${timeOfDayText(date, locale)}`;
+  return `${day} a las ${timeOfDayText(date, clock)}`;
 }

@@ -33,7 +33,7 @@ export function BuildingPage() {
       <View style={styles.body}>
         <MyBuildingAnimation />
         <View style={{ height: responsive.dp(3) }} />
-        <Animated.View style={{ opacity, transform: [{ translateY }, { scale: t }] }}>
+        <Animated.View testID="building-intro" style={{ opacity, transform: [{ translateY }, { scale: t }] }}>
           <AppText style={styles.text}>
             Estamos construyendo la red social que va a revolucionar la manera de hacer amigos y ganar dinero
             en tiempo real.

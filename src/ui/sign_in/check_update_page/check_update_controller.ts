@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { SignInApi } from '@/data/sign_in/sign_in_api';
+import type { SignInApi } from '@/data/sign_in/sign_in_api';
 import { AppNavigator } from '@/routes/app_navigator';
+import { loadSignInApi } from '@/routes/later_code';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
@@ -14,12 +15,17 @@ export const APP_VERSIONS = {
   other: { version: '1.0.34', platform: 'android' },
 } as const;
 
+// The check runs on the first screens, which need the answer's reader only once it is sent.
+const laterApi: Pick<SignInApi, 'checkVersion'> = {
+  checkVersion: async (request) => new (await loadSignInApi()).SignInApi().checkVersion(request),
+};
+
 /** The version check: at most one request per run, asked by the sign-in pages on entry. */
 export class CheckUpdateController extends ChangeNotifier {
   private callCounter = 0;
 
   constructor(
-    private readonly api: Pick<SignInApi, 'checkVersion'> = new SignInApi(),
+    private readonly api: Pick<SignInApi, 'checkVersion'> = laterApi,
     private readonly os: string = Platform.OS,
   ) {
     super();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
@@ -22,7 +22,10 @@ import { RequestNewCodeTimer } from './widgets/request_new_code_timer';
 import { ScaleFadePresence } from './widgets/scale_fade_presence';
 
 const DEFAULT_SUBTITLE = 'Ingresa el código SMS enviado a tu número';
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
+const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, {
+  fontSize: 12.5,
+  color: AppColors.accentDeep,
+});
 
 function goBack(): void {
   if (AppNavigator.canPop()) AppNavigator.pop();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
 import { ProfileFrame } from '../shared/profile_frame';
@@ -56,7 +56,7 @@ export function ProfilePage() {
           <View style={{ height: responsive.dp(2) }} />
           <CustomProfileOptionButton
             testID="edit-profile-button"
-            color={argb(0xffff004f)}
+            color={AppColors.accentDeep}
             text="Editar perfil"
             onPress={() => AppNavigator.pushNamed('/editProfile')}
           />
@@ -64,9 +64,9 @@ export function ProfilePage() {
       )}
       onOpenLink={(link) => void controller.openLink(link)}
       tabs={() => [
-        tabBodyOf(ownPosts, 'Aun no cuentas con posts.', 'fixed'),
-        tabBodyOf(likedPosts, 'Aun no cuentas con posts favoritos.', 'fixed'),
-        tabBodyOf(savedPosts, 'Aun no cuentas con posts guardados.', 'fixed'),
+        tabBodyOf(ownPosts, 'Aún no cuentas con posts.', 'fixed'),
+        tabBodyOf(likedPosts, 'Aún no cuentas con posts favoritos.', 'fixed'),
+        tabBodyOf(savedPosts, 'Aún no cuentas con posts guardados.', 'fixed'),
       ]}
       onOpenPost={(post, tab) => openPostViewer(post, tab === 0)}
     />

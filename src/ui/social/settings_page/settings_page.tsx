@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors, Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -47,8 +47,8 @@ const ROWS: readonly MenuRow[] = [
 ];
 
 const TITLE = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 24 });
-const LOG_OUT_COLOR = argb(0xffff365a);
-const DELETE_COLOR = argb(0xff26ccf0);
+const LOG_OUT_COLOR = AppColors.primaryDeep;
+const DELETE_COLOR = AppColors.skyText;
 const LOG_OUT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: LOG_OUT_COLOR });
 const DELETE = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: DELETE_COLOR });
 

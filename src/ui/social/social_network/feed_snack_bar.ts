@@ -1,9 +1,9 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { SnackBar } from '@/ui/kit/snack_bar/snack_bar';
 
 const SHOWN_MS = 1200;
-const SUCCESS = argb(0xff00d870);
+const SUCCESS = AppColors.gainText;
 const FAILURE = argb(0xffd00001);
 const TEXT_STYLE = {
   ...FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: '#FFFFFF' }),

@@ -22,10 +22,10 @@ export function memberTabsOf(
   return [
     tabBodyOf(posts, 'Este usuario no cuenta con posts.', 'fixed'),
     listLike === 1
-      ? tabBodyOf(liked, 'Este perfil aun no cuenta con posts con me gusta.', 'ratio')
+      ? tabBodyOf(liked, 'Este perfil aún no cuenta con posts con me gusta.', 'ratio')
       : { kind: 'private', text: `La lista de Me gusta \nde ${names} es privada` },
     listFavorite === 1
-      ? tabBodyOf(saved, 'Este perfil aun no cuenta con posts guardados.', 'ratio')
+      ? tabBodyOf(saved, 'Este perfil aún no cuenta con posts guardados.', 'ratio')
       : { kind: 'private', text: `La lista de Guardados \nde ${names} es privada` },
   ];
 }

@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
-  type ListRenderItem,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -16,13 +19,19 @@ import { Colors, Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
-import { MivoStoreHomeController, type StoreLoad } from './mivo_store_home_controller';
+import { MivoStoreHomeController } from './mivo_store_home_controller';
 import type { CustomMivoCategory } from './widgets/mivo_store/custom_mivo_category';
-import { CustomMivoCartFloatingButton } from './widgets/mivo_store/custom_mivo_cart_floating_button';
+import {
+  CART_BUTTON_HEIGHT,
+  CustomMivoCartFloatingButton,
+} from './widgets/mivo_store/custom_mivo_cart_floating_button';
 import { CustomStoreBannerCarousel } from './widgets/mivo_store/custom_store_banner_carousel';
 import type { CustomStoreBannerContent } from './widgets/mivo_store/custom_store_banner_content';
 import { MivoCategoryStrip } from './widgets/mivo_store/mivo_category_strip';
-import { MivoProductCard } from './widgets/mivo_store/mivo_product_card';
+import { GridPager, type PeekSide } from './widgets/mivo_store/grid_pager';
+import { type GridGeometry, heroTagOf, ProductGridRow } from './widgets/mivo_store/product_grid_row';
+import { VERTICAL_PAN_ONLY } from './widgets/mivo_store/vertical_pan_only';
+import { type FrameReader, PhotoFlights } from '../shared/photo_flight';
 import { MivoStoreTabBar } from './widgets/mivo_store/mivo_store_tab_bar';
 import { MivoStoreTopRow } from './widgets/mivo_store/mivo_store_top_row';
 
@@ -44,7 +53,7 @@ const customBannerList: readonly CustomStoreBannerContent[] = [
     kicker: 'Gran oportunidad',
     buttonLabel: 'Comprar Membresía',
     background: 0xffe1faff,
-    accent: 0xff26ccf0,
+    accent: 0xff0a7a93,
   },
   {
     image: 'delivery_back.png',
@@ -52,18 +61,25 @@ const customBannerList: readonly CustomStoreBannerContent[] = [
     kicker: 'Próximamente',
     buttonLabel: 'Saber más',
     background: 0xffffeded,
-    accent: 0xffff365a,
+    accent: 0xffc90024,
   },
 ];
 
 const TAB_LABELS = ['Exclusividad Zentra', 'Salud & Bienestar', 'Perfumería Fina'] as const;
 const TAB_LISTS: readonly (keyof MivoProductsData)[] = ['exclusividadZentra', 'saludBienestar', 'perfumeria'];
+const TAB_COUNT = TAB_LISTS.length;
 const SIDE = Spacing.md;
 const ROW_GAP = 10;
 const COLUMN_GAP = 8;
 const CELL_ASPECT = 0.65;
-// Room under the last row for the cart button.
-const BOTTOM_ROOM = 96;
+const CART_MARGIN = Spacing.lg;
+// The last row scrolls clear of the cart button: its height, its margin and a gap above it.
+const BOTTOM_ROOM = CART_BUTTON_HEIGHT + CART_MARGIN + Spacing.lg;
+// Until they are measured; the list only uses them to place its window.
+const HEADER_ESTIMATE = 420;
+const TAB_BAR_ESTIMATE = 47;
+const STATUS_HEIGHT = 160;
+const NO_PRODUCTS: readonly MivoProduct[] = [];
 
 function openCategory(index: number): void {
   switch (index) {
@@ -86,35 +102,33 @@ function openBanner(index: number): void {
   else CustomDialogs.showInProgressDialog();
 }
 
-/** The card's shared tag: the slug, a blank and the id. */
-export function heroTagOf(product: MivoProduct): string {
-  return `${product.slug} ${product.id}`;
-}
-
-function openProduct(product: MivoProduct): void {
-  AppNavigator.pushNamed('/productDetail', { heroTag: heroTagOf(product), slug: product.slug });
-}
-
 type Row =
   | { readonly key: 'header' }
   | { readonly key: 'tabs' }
-  | { readonly key: 'status'; readonly load: StoreLoad<MivoProductsData> }
-  | { readonly key: string; readonly products: readonly MivoProduct[] };
+  | { readonly key: 'status' }
+  | { readonly key: 'empty' }
+  | { readonly key: string; readonly start: number };
 
-function rowsOf(load: StoreLoad<MivoProductsData>, tab: number, columns: number): Row[] {
-  const rows: Row[] = [{ key: 'header' }, { key: 'tabs' }];
-  if (load.state !== 'loaded') return [...rows, { key: 'status', load }];
-  const list = load.value[TAB_LISTS[tab]];
-  for (let at = 0; at < list.length; at += columns) {
-    rows.push({ key: `${tab}-${at}`, products: list.slice(at, at + columns) });
-  }
+const HEADER_ROW: Row = { key: 'header' };
+const TABS_ROW: Row = { key: 'tabs' };
+
+// Rows are keyed by their place, not by their grid: turning to another grid redraws the rows
+// already mounted instead of mounting new ones.
+function rowsOf(loaded: boolean, count: number, columns: number): Row[] {
+  if (!loaded) return [HEADER_ROW, TABS_ROW, { key: 'status' }];
+  if (count === 0) return [HEADER_ROW, TABS_ROW, { key: 'empty' }];
+  const rows: Row[] = [HEADER_ROW, TABS_ROW];
+  for (let start = 0; start < count; start += columns) rows.push({ key: `row-${start}`, start });
   return rows;
 }
+
+const rowKey = (row: Row): string => row.key;
 
 /**
  * The store's front page: header, shortcuts, banners, the pinned product tabs over a grid of
  * cards, and the cart button. Its requests go once, when it is first shown; the home pages keep
- * it alive while another tab shows.
+ * it alive while another tab shows. A horizontal swipe over the grid turns to the next or the
+ * previous grid, as the tabs do.
  */
 export function MivoStorePage() {
   const [controller] = useState(() => new MivoStoreHomeController());
@@ -125,76 +139,164 @@ export function MivoStorePage() {
   const products = useSelect(controller, (c) => c.products);
   const rings = useSelect(controller, (c) => c.rings);
   const [tab, setTab] = useState(0);
+  const [peekSide, setPeekSide] = useState<PeekSide>(0);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
+  const [tabBarHeight, setTabBarHeight] = useState(TAB_BAR_ESTIMATE);
+  const [pager] = useState(() => new GridPager(TAB_COUNT));
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const columns = width > 256 ? 2 : 1;
   const cellWidth = (width - 2 * SIDE - (columns - 1) * COLUMN_GAP) / columns;
   const cellHeight = cellWidth / CELL_ASPECT;
-  const rows = useMemo(() => rowsOf(products, tab, columns), [products, tab, columns]);
-  const drawn = useMemo(() => ({ rings, tab, cellWidth }), [rings, tab, cellWidth]);
+  const pitch = cellHeight + ROW_GAP;
+  const geometry = useMemo<GridGeometry>(
+    () => ({ columns, cellWidth, cellHeight, rowGap: ROW_GAP, columnGap: COLUMN_GAP, side: SIDE, width }),
+    [columns, cellWidth, cellHeight, width],
+  );
+  const catalogue = products.state === 'loaded' ? products.value : null;
+  const list = catalogue === null ? NO_PRODUCTS : catalogue[TAB_LISTS[tab]];
+  const peekList =
+    catalogue === null || peekSide === 0 ? null : (catalogue[TAB_LISTS[tab + peekSide]] ?? null);
+  const rows = useMemo(() => rowsOf(catalogue !== null, list.length, columns), [catalogue, list, columns]);
 
-  const renderRow: ListRenderItem<Row> = ({ item }) => {
-    if (item.key === 'header') {
-      return (
-        <View>
-          <MivoStoreTopRow />
-          <MivoCategoryStrip categories={categories} rings={rings} onPressed={openCategory} />
-          <View style={styles.banners}>
-            <CustomStoreBannerCarousel banners={customBannerList} onPressed={openBanner} />
+  useEffect(() => {
+    pager.setListener({ onPeek: setPeekSide, onTurned: setTab });
+    return () => pager.setListener(null);
+  }, [pager]);
+  useLayoutEffect(() => pager.showing(tab, width), [pager, tab, width]);
+  const { dragX, pan } = pager;
+
+  const selectTab = useCallback(
+    (index: number) => {
+      if (!pager.isTurning) setTab(index);
+    },
+    [pager],
+  );
+
+  // Stable across redraws and taking the product's id, so a card redraws only for its product.
+  const openProduct = useCallback(
+    (productId: number, photo: FrameReader) => {
+      if (pager.takeSwipedPress()) return;
+      const product = catalogue === null ? undefined : findProduct(catalogue, productId);
+      if (product === undefined) return;
+      const heroTag = heroTagOf(product);
+      PhotoFlights.depart(heroTag, product.foto, photo);
+      AppNavigator.pushNamed('/productDetail', { heroTag, slug: product.slug });
+    },
+    [catalogue, pager],
+  );
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const onTabBarLayout = useCallback((event: LayoutChangeEvent) => {
+    setTabBarHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  // Every row has one height, so the list places its window without measuring each one.
+  const itemLayout = useCallback(
+    (data: ArrayLike<Row> | null | undefined, index: number) => {
+      if (index === 0) return { length: headerHeight, offset: 0, index };
+      if (index === 1) return { length: tabBarHeight, offset: headerHeight, index };
+      const row = data?.[index];
+      const length = row !== undefined && 'start' in row ? pitch : STATUS_HEIGHT;
+      return { length, offset: headerHeight + tabBarHeight + (index - 2) * pitch, index };
+    },
+    [headerHeight, tabBarHeight, pitch],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => {
+      if (item.key === 'header') {
+        return (
+          <View onLayout={onHeaderLayout}>
+            <MivoStoreTopRow />
+            <MivoCategoryStrip categories={categories} rings={rings} onPressed={openCategory} />
+            <View style={styles.banners}>
+              <CustomStoreBannerCarousel banners={customBannerList} onPressed={openBanner} />
+            </View>
           </View>
-        </View>
-      );
-    }
-    if (item.key === 'tabs')
-      return <MivoStoreTabBar labels={TAB_LABELS} selected={tab} onSelected={setTab} />;
-    if ('load' in item) {
-      return (
-        <View style={styles.status}>
-          {item.load.state === 'loading' ? (
-            <ActivityIndicator
-              accessibilityLabel="Cargando"
-              color={Colors.primary}
-              testID="store-products-loading"
-            />
-          ) : (
-            <AppText style={styles.error}>Ocurrió un error al obtener la lista de productos Mivo.</AppText>
-          )}
-        </View>
-      );
-    }
-    if (!('products' in item)) return null;
-    return (
-      <View style={styles.gridRow} testID="store-grid-row">
-        {item.products.map((product) => (
-          <MivoProductCard
-            key={product.id}
-            name={product.nombre}
-            photo={product.foto}
-            price={product.precio}
-            offerPrice={product.precioOferta}
-            canje={product.canje}
-            canjePoints={product.canjePuntos}
-            points={product.puntos}
-            heroTag={heroTagOf(product)}
-            width={cellWidth}
-            height={cellHeight}
-            onPressed={() => openProduct(product)}
+        );
+      }
+      if (item.key === 'tabs') {
+        return (
+          <View onLayout={onTabBarLayout}>
+            <MivoStoreTabBar labels={TAB_LABELS} selected={tab} onSelected={selectTab} />
+          </View>
+        );
+      }
+      if (item.key === 'status') {
+        return (
+          <View style={styles.status}>
+            {products.state === 'loading' ? (
+              <ActivityIndicator
+                accessibilityLabel="Cargando"
+                color={Colors.primary}
+                testID="store-products-loading"
+              />
+            ) : (
+              <AppText style={styles.error}>Ocurrió un error al obtener la lista de productos Mivo.</AppText>
+            )}
+          </View>
+        );
+      }
+      if (!('start' in item)) {
+        // An empty grid still turns with a swipe.
+        return (
+          <Animated.View
+            {...pan.panHandlers}
+            testID="store-grid-empty"
+            style={[styles.status, VERTICAL_PAN_ONLY, { transform: [{ translateX: dragX }] }]}
           />
-        ))}
-      </View>
-    );
-  };
+        );
+      }
+      return (
+        <ProductGridRow
+          list={list}
+          start={item.start}
+          geometry={geometry}
+          peekList={peekList}
+          peekSide={peekSide}
+          dragX={dragX}
+          panHandlers={pan.panHandlers}
+          onOpen={openProduct}
+        />
+      );
+    },
+    [
+      onHeaderLayout,
+      onTabBarLayout,
+      rings,
+      tab,
+      selectTab,
+      products.state,
+      pan,
+      dragX,
+      list,
+      geometry,
+      peekList,
+      peekSide,
+      openProduct,
+    ],
+  );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="mivo-store-page">
       <FlatList
+        testID="store-grid"
         data={rows}
-        extraData={drawn}
-        keyExtractor={(row) => row.key}
+        keyExtractor={rowKey}
         renderItem={renderRow}
+        getItemLayout={itemLayout}
         stickyHeaderIndices={[1]}
         contentContainerStyle={styles.content}
-        initialNumToRender={6}
+        // The header, the tabs and the first two rows first; then one row at a time (short tasks
+        // while a finger scrolls), in a window of four screens, so a long grid keeps few cards
+        // mounted.
+        initialNumToRender={4}
+        maxToRenderPerBatch={1}
+        windowSize={4}
+        removeClippedSubviews={Platform.OS === 'android'}
         showsVerticalScrollIndicator={false}
       />
       <View style={styles.cartSlot}>
@@ -204,23 +306,30 @@ export function MivoStorePage() {
   );
 }
 
+function findProduct(catalogue: MivoProductsData, productId: number): MivoProduct | undefined {
+  for (const key of TAB_LISTS) {
+    const found = catalogue[key].find((product) => product.id === productId);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   content: { paddingBottom: BOTTOM_ROOM },
   banners: { paddingHorizontal: SIDE, paddingTop: Spacing.sm, paddingBottom: Spacing.md },
-  status: { minHeight: 160, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.page },
-  error: { ...FontStyles.normal, textAlign: 'center' },
-  gridRow: {
-    flexDirection: 'row',
-    gap: COLUMN_GAP,
-    paddingHorizontal: SIDE,
-    paddingTop: ROW_GAP,
+  status: {
+    height: STATUS_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.page,
   },
+  error: { ...FontStyles.normal, textAlign: 'center' },
   cartSlot: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: Spacing.lg,
+    bottom: CART_MARGIN,
     alignItems: 'center',
     pointerEvents: 'box-none',
   },

@@ -27,7 +27,7 @@ export function AddToCartButton({ controller, onPressed }: AddToCartButtonProps)
       style={({ pressed }) => [
         styles.button,
         {
-          backgroundColor: enabled ? AppColors.store : AppColors.storeDisabledFill,
+          backgroundColor: enabled ? AppColors.storeDeep : AppColors.storeDisabledFill,
           opacity: pressed ? 0.8 : 1,
         },
       ]}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ValidatedCode } from '@/data/wallet/validated_code';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   value: { flex: 1, textAlign: 'right' },
-  amount: { ...FontStyles.subtitle1, color: argb(0xffff365a) },
+  amount: { ...FontStyles.subtitle1, color: AppColors.primaryDeep },
   fill: { flex: 1 },
 });

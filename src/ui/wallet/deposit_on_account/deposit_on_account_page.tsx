@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { AssetRegistry } from '@/utils/asset_registry';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
@@ -64,7 +64,7 @@ export function DepositOnAccountPage() {
             testID="deposit-account"
             keyboardType="number-pad"
             placeholder="Número de Cuenta"
-            placeholderTextColor={argb(0xffb3c0c7)}
+            placeholderTextColor={AppColors.slateText}
             value={account}
             onChangeText={setAccount}
             style={styles.input}
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   available: FontStyles.copyWith(FontStyles.normal, {
     fontSize: 15,
     fontWeight: 700,
-    color: argb(0xff59d7ff),
+    color: AppColors.skyText,
   }),
   flex: { flex: 1 },
 });

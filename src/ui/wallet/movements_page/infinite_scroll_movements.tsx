@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Movement } from '@/data/wallet/movement';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -18,7 +18,7 @@ import { useHomeController } from '@/ui/shell/home_page/home_controller_scope';
 import { InfiniteScrollMovementsController } from './infinite_scroll_movements_controller';
 import { HomeMovementListTile, MOVEMENT_ROW_HEIGHT } from './widgets/home_movement_list_tile';
 
-const RED = argb(0xffff365a);
+const RED = AppColors.primaryDeep;
 const DIVIDER_HEIGHT = 1.2;
 const ROW_PITCH = MOVEMENT_ROW_HEIGHT + DIVIDER_HEIGHT;
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QrReadedData } from '@/data/wallet/qr_readed';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minHeight: 44, paddingVertical: 8, color: '#000000' },
   currency: { width: 80, height: 40, justifyContent: 'center' },
-  short: FontStyles.copyWith(FontStyles.normal, { fontWeight: 700, color: argb(0xffff365a) }),
-  available: FontStyles.copyWith(FontStyles.normal, { fontWeight: 700, color: argb(0xff59d7ff) }),
+  short: FontStyles.copyWith(FontStyles.normal, { fontWeight: 700, color: AppColors.primaryDeep }),
+  available: FontStyles.copyWith(FontStyles.normal, { fontWeight: 700, color: AppColors.skyText }),
   fill: { flex: 1 },
 });

@@ -32,7 +32,7 @@ export function AmountBalance<C extends AmountEntry>({
 
 const styles = StyleSheet.create({
   short: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.sm, color: Colors.primary }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.sm, color: Colors.primaryDeep }),
     textAlign: 'center',
   },
   available: {

@@ -5,6 +5,7 @@ import type { TopupResponse } from '@/data/wallet/topup_response';
 import { WalletApi } from '@/data/wallet/wallet_api';
 import { WalletRepository } from '@/data/wallet/wallet_repository';
 import { type PickedImage, pickGalleryImage } from '@/platform/image_picker';
+import { checkUploadImage } from '@/platform/upload_image_check';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
@@ -36,6 +37,8 @@ export interface TopUpDependencies {
   readonly wallet?: Pick<WalletRepository, 'requestTopUp'>;
   readonly session?: Pick<Session, 'userId'>;
   readonly pickImage?: (quality: number) => Promise<PickedImage | null>;
+  /** Why a picked picture cannot go to the server, or null. */
+  readonly checkImage?: (uri: string) => Promise<string | null>;
   readonly ui?: RequestUi;
   /** The success dialog, titled with the server's message. */
   readonly onSuccess?: (message: string) => void;
@@ -64,6 +67,8 @@ export class TopUpPageController extends ChangeNotifier {
   operationCode = '';
   topUpCurrency: Currency | null = null;
   voucherImage: string | null = null;
+  /** Why the last picked file was not taken as the voucher; null once a picture is taken. */
+  voucherProblem: string | null = null;
   paymentMethods: readonly PaymentMethod[] | null = null;
   currencies: readonly Currency[] = [];
   formValid = false;
@@ -138,13 +143,19 @@ export class TopUpPageController extends ChangeNotifier {
       return;
     }
     if (picked === null || this.isDisposed) return;
-    this.voucherImage = picked.uri;
-    this.setAvailable();
+    const problem = await (this.dependencies.checkImage ?? checkUploadImage)(picked.uri);
+    if (this.isDisposed) return;
+    this.voucherProblem = problem;
+    if (problem === null) {
+      this.voucherImage = picked.uri;
+      this.setAvailable();
+    }
     this.notifyListeners();
   }
 
   removeImage(): void {
     this.voucherImage = null;
+    this.voucherProblem = null;
     this.available = false;
     this.notifyListeners();
   }

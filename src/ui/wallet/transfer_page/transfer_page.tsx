@@ -92,7 +92,7 @@ function TransferComission({ controller }: Props) {
     <View>
       <View style={styles.line}>
         <AppText style={FontStyles.subtitle1}>Comisión: </AppText>
-        <AppText style={[FontStyles.subtitle1, { color: Colors.store }]}>GRATIS</AppText>
+        <AppText style={[FontStyles.subtitle1, { color: Colors.storeDeep }]}>GRATIS</AppText>
       </View>
       <View style={{ height: responsive.dp(2) }} />
       <View style={styles.line}>

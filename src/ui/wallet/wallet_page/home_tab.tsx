@@ -78,7 +78,13 @@ export function HomeTab() {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Colors.white },
   header: { backgroundColor: Colors.primary, paddingHorizontal: Spacing.page, paddingBottom: 10 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Room above the avatar, so the top edge (or a status bar without an inset) never cuts it.
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: Spacing.sm,
+  },
   searchBox: { width: 60, alignItems: 'flex-end' },
   search: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
   title: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 24, color: Colors.white }),

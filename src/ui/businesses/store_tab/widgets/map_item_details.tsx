@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Store } from '@/data/businesses/store';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { AssetRegistry } from '@/utils/asset_registry';
 import { fontFamilyOf } from '@/utils/fonts';
 import { Settings } from '@/utils/settings';
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   fitWidth: { width: 60, height: 60 },
   column: { flex: 1, marginLeft: 10 },
   name: { fontFamily: fontFamilyOf('Mulish', 800), fontSize: 20, color: argb(0xff000000) },
-  category: { fontFamily: fontFamilyOf('Mulish', 400), fontSize: 16, color: argb(0xff828282) },
-  link: { fontFamily: fontFamilyOf('Mulish', 400), fontSize: 14, color: argb(0xff6fcf97) },
+  category: { fontFamily: fontFamilyOf('Mulish', 400), fontSize: 16, color: AppColors.hintText },
+  link: { fontFamily: fontFamilyOf('Mulish', 400), fontSize: 14, color: AppColors.gainText },
 });

@@ -15,6 +15,9 @@ export interface UpdateMarketAddressInputTextProps {
   readonly controller: TextFieldController;
   readonly lastField?: boolean;
   readonly form: FormKey;
+  readonly maxLength: number;
+  /** Shows "typed/maximum" under a long field. */
+  readonly counter?: boolean;
   readonly testID: string;
 }
 
@@ -25,6 +28,8 @@ export function UpdateMarketAddressInputText({
   controller,
   lastField = false,
   form,
+  maxLength,
+  counter = false,
   testID,
 }: UpdateMarketAddressInputTextProps) {
   const [hasText, setHasText] = useState(true);
@@ -39,6 +44,8 @@ export function UpdateMarketAddressInputText({
       controller={controller}
       form={form}
       validator={validator}
+      maxLength={maxLength}
+      counter={counter}
       keyboardType="default"
       returnKeyType={lastField ? 'done' : 'next'}
       suffix={

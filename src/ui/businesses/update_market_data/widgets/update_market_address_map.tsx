@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MapPickerView } from '@/platform/map_picker_view';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import type { UpdateMarketDataPageController } from '../update_market_data_page_controller';
 
-const PIN = argb(0xffff365a);
-const ACCENT = argb(0xffff5675);
+const PIN = AppColors.primaryDeep;
+const ACCENT = AppColors.storeDeep;
 const PLACE_TEXT = FontStyles.copyWith(FontStyles.title2, { fontSize: 13 });
 const CONFIRM_TEXT = FontStyles.copyWith(FontStyles.title2, { fontSize: 14, color: '#FFFFFF' });
 

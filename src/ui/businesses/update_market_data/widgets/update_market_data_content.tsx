@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
@@ -21,8 +21,9 @@ import { LAST_STEP, type UpdateMarketDataPageController } from '../update_market
 import { RequestUpdateMarketDataButton } from './request_update_market_data_button';
 import { UpdateMarketAddressInputText } from './update_market_address_input_text';
 import { UpdateMarketAddressMap } from './update_market_address_map';
+import { NAME_MAX_LENGTH, REFERENCE_MAX_LENGTH } from '@/ui/kit/field_limits';
 
-const SPINNER = argb(0xffff5675);
+const SPINNER = AppColors.storeDeep;
 const COMMISSION_LABEL = FontStyles.copyWith(FontStyles.normal, { color: argb(0xff626c72) });
 const COMMISSION_VALUE = FontStyles.copyWith(FontStyles.title2, { fontSize: 16 });
 
@@ -108,6 +109,7 @@ export function UpdateMarketDataContent({
                 label="Nombre comercial"
                 validator={requiredValidator}
                 controller={controller.marketNameController}
+                maxLength={NAME_MAX_LENGTH}
                 lastField
                 form={controller.firstFormKey}
               />
@@ -141,6 +143,7 @@ export function UpdateMarketDataContent({
                 label="Dirección del Negocio"
                 validator={requiredValidator}
                 controller={controller.marketAddressController}
+                maxLength={REFERENCE_MAX_LENGTH}
                 form={controller.secondFormKey}
               />
               <View style={{ height: responsive.dp(2) }} />
@@ -148,6 +151,8 @@ export function UpdateMarketDataContent({
                 testID="market-data-reference"
                 label="Referencia"
                 controller={controller.marketReferenceController}
+                maxLength={REFERENCE_MAX_LENGTH}
+                counter
                 lastField
                 form={controller.secondFormKey}
               />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Session } from '@/data/session';
@@ -273,4 +273,21 @@ describe('request button over the real dialogs', () => {
       }
     },
   );
+});
+
+describe('a success message', () => {
+  beforeEach(startApp);
+
+  it.each<[string, string, string[]]>([
+    [
+      'Tarea enviada. Ganaste S/ 1.25.',
+      'Tarea enviada. Ganaste S/ 1.25.',
+      ['Tarea enviada. Ganaste S/ 1.25.'],
+    ],
+    ['Perfil actualizado', 'Listo', ['Listo', 'Perfil actualizado']],
+  ])('%j under the title %j shows each text once', async (message, title, shown) => {
+    await act_(() => CustomDialogs.successWithMessage(message, noop, title));
+    const dialog = screen.getByTestId('dialog-success-message');
+    for (const text of shown) expect(within(dialog).getAllByText(text)).toHaveLength(1);
+  });
 });

@@ -73,6 +73,21 @@ describe('LocationCascade', () => {
     expect(onCountryPicked).not.toHaveBeenCalled();
   });
 
+  it('names the countries in Spanish while the server name keeps choosing the branch', async () => {
+    const GERMANY: Country = { id: 80, name: 'Germany', code: 'DE' };
+    const countries = countriesWith(PERU);
+    countries[1] = GERMANY;
+    const { cascade } = await renderCascade(countries);
+    expect(within(screen.getByTestId('location-country')).getByText('Perú')).toBeTruthy();
+    expect(shown()).toEqual(['country', 'department']);
+    await pick('country', 'Alemania');
+    expect(cascade.country).toBe(GERMANY);
+    expect(shown()).toEqual(['country', 'state']);
+    // A code the list does not know keeps the server's name.
+    fireEvent.press(screen.getByTestId('location-country'));
+    expect(within(screen.getByTestId('location-country-menu')).getByText('C2')).toBeTruthy();
+  });
+
   it('with another default shows state and city disabled until a country is picked', async () => {
     const { onCountryPicked } = await renderCascade(countriesWith({ id: 9, name: 'Perú', code: 'PE' }));
     expect(shown()).toEqual(['country', 'state', 'city']);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { AppColors } from '@/utils/app_colors';
 import { NetworkApi } from '@/data/network/network_api';
 import { Preferences } from '@/preferences/preferences';
 import { AppNavigator } from '@/routes/app_navigator';
@@ -62,8 +63,8 @@ describe('NetworkPanelBody', () => {
   it('colours each box by its word, in any letter case', async () => {
     await drawPanel(TREE);
     const colour = (id: number) => StyleSheet.flatten(screen.getByTestId(`network-node-${id}`).props.style);
-    expect(colour(3).backgroundColor).toBe('rgb(244,67,54)');
-    expect(colour(1001).backgroundColor).toBe('rgb(76,175,80)');
+    expect(colour(3).backgroundColor).toBe(AppColors.dangerDeep);
+    expect(colour(1001).backgroundColor).toBe(AppColors.successDeep);
   });
 
   it('the total, and one column per level shown', async () => {
@@ -161,9 +162,9 @@ describe('the network pages', () => {
     expect(screen.getByText('Oportunidad de Negocio')).toBeTruthy();
     // The sheet plays its own video, the second of the settings.
     const source = within(screen.getByTestId('promotional-video')).getByTestId('web-view').props.source as {
-      uri: string;
+      html: string;
     };
-    expect(source.uri).toContain('/embed/bbbbbbbbbbb?');
+    expect(source.html).toContain('/embed/bbbbbbbbbbb?');
     fireEvent.press(screen.getByTestId('payment-plan-close'));
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import { MEMBER_AMBER, MEMBER_GREEN, MEMBER_RED, buildColor } from '../build_color';
 import { type LevelTable, membersPerLevel, shownChildren, treeBoxHeight } from '../network_layout';
+import { AppColors } from '@/utils/app_colors';
 
 describe('buildColor', () => {
   // prettier-ignore
@@ -15,9 +16,9 @@ describe('buildColor', () => {
 
   it('draws red, green and amber as the legend does', () => {
     expect([MEMBER_RED, MEMBER_GREEN, MEMBER_AMBER]).toEqual([
-      'rgb(244,67,54)',
-      'rgb(76,175,80)',
-      'rgb(255,193,7)',
+      AppColors.dangerDeep,
+      AppColors.successDeep,
+      AppColors.amberText,
     ]);
   });
 });

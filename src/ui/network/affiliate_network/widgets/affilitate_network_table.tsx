@@ -1,11 +1,12 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
 
-const GREEN = argb(0xff4caf50);
+const GREEN = AppColors.successDeep;
 const LIGHT_GREEN = argb(0xffb9f6ca);
 
 function TopRowTable({ width, level }: { readonly width: number; readonly level: number }) {
@@ -24,7 +25,10 @@ function BottomRowTable({ width, count }: { readonly width: number; readonly cou
   );
 }
 
-/** The members per level: "N1".."Nk" over their counts, scrolling sideways. */
+// Up to this many levels share the table's width; more scroll sideways.
+const LEVELS_IN_VIEW = 5;
+
+/** The members per level: "N1".."Nk" over their counts, scrolling sideways past five. */
 export function AffilitateNetworkTable({
   membersPerLevel,
   levelCount,
@@ -33,10 +37,19 @@ export function AffilitateNetworkTable({
   readonly levelCount: number;
 }) {
   const responsive = useResponsive();
-  const width = responsive.wp(19);
+  const [frameWidth, setFrameWidth] = useState<number | null>(null);
   const levels = Math.max(0, Math.min(levelCount, membersPerLevel.length));
+  // Before the first layout the design's width; then the table's own width shared by the levels.
+  const width =
+    frameWidth === null
+      ? responsive.wp(19)
+      : Math.floor(frameWidth / Math.min(Math.max(levels, 1), LEVELS_IN_VIEW));
   return (
-    <View style={styles.frame} testID="network-level-table">
+    <View
+      style={styles.frame}
+      testID="network-level-table"
+      onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator>
         <View>
           <View style={styles.row} testID="network-level-heads">

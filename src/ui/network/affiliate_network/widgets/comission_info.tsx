@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppNavigator } from '@/routes/app_navigator';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
+import { countText } from '@/utils/count_text';
 
 const openShop = () => AppNavigator.pushNamed('/buyPackage');
 
@@ -26,7 +27,7 @@ export function ComissionInfo({
     >
       <AppText style={styles.text}>•</AppText>
       <AppText style={[styles.text, styles.flex]}>
-        {`Para comisionar de ${levels} niveles usted debe calificar al rango`}
+        {`Para comisionar de ${countText(levels, 'nivel', 'niveles')} usted debe calificar al rango`}
         <AppText style={styles.rank}>{` ${rank}.`}</AppText>
       </AppText>
     </Pressable>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { buildColor } from '../build_color';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: argb(0xff17a2b8),
+    backgroundColor: AppColors.tealDeep,
   },
   pressed: { opacity: 0.7 },
   moreText: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' }),

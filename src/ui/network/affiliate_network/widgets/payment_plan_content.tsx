@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { Spacing } from '@/utils/theme';
@@ -28,7 +28,7 @@ export function PaymentPlanContent({ onClose }: { readonly onClose: () => void }
             style={styles.close}
             testID="payment-plan-close"
           >
-            <MaterialIcons name="close" size={24} color={argb(0xffbdbdbd)} />
+            <MaterialIcons name="close" size={24} color={AppColors.hintText} />
           </Pressable>
         </View>
         <AppText style={FontStyles.title2}>Oportunidad de Negocio</AppText>

@@ -3,14 +3,14 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const RED = argb(0xffff365a);
+const RED = AppColors.primaryDeep;
 const DISABLED = argb(0xffe0e0e0);
 
 /** The wide button fixed at the bottom of a network page. */

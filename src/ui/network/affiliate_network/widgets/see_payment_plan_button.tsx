@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
-const RED = argb(0xffff365a);
+const RED = AppColors.primaryDeep;
 
 /** "Ver plan de pagos" in the top bar. */
 export function SeePaymentPlanButton({ onPressed }: { readonly onPressed: () => void }) {

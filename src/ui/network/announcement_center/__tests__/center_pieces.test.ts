@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import {
   AnnouncementCenterStatus,
   announcementCenterStatusOf,
@@ -43,12 +43,12 @@ describe('center display pieces', () => {
   });
 
   it.each([
-    ['0.00', argb(0xffdc4b42)],
-    ['0', argb(0xffdc4b42)],
-    ['0.01', argb(0xff00d870)],
-    ['1.25', argb(0xff00d870)],
-    ['', argb(0xff00d870)],
-    ['n/a', argb(0xff00d870)],
+    ['0.00', AppColors.dangerDeep],
+    ['0', AppColors.dangerDeep],
+    ['0.01', AppColors.gainText],
+    ['1.25', AppColors.gainText],
+    ['', AppColors.gainText],
+    ['n/a', AppColors.gainText],
   ])('a voucher of "%s" is drawn in %s', (monto, colour) => {
     expect(voucherAmountColor(monto)).toBe(colour);
   });

@@ -4,23 +4,39 @@ import { AppNavigator } from '@/routes/app_navigator';
 import { UrlLauncherService } from '@/utils/url_launcher_service';
 import { TutorialDialogContent } from '../pages/available_task_page/widgets/watch_video_button';
 
-// The player stands in as a view that counts its loads and hands out its end.
+// The player stands in as a view that counts its loads, answers at once with a control that
+// records its commands, and hands out its end.
 const mockPlayers: { videoId: string; onEnded?: () => void }[] = [];
+const mockCommands: string[] = [];
 jest.mock('@/platform/embedded_video_player', () => ({
-  EmbeddedVideoPlayer: (props: { videoId: string; onEnded?: () => void }) => {
+  EmbeddedVideoPlayer: (props: {
+    videoId: string;
+    onEnded?: () => void;
+    onReady?: (control: object) => void;
+    testID?: string;
+  }) => {
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
     const [mounted] = useState(() => props);
     useEffect(() => {
       mockPlayers.push(mounted);
+      mounted.onReady?.({
+        play: () => mockCommands.push('play'),
+        pause: () => mockCommands.push('pause'),
+        seekTo: () => mockCommands.push('seekTo'),
+        setRate: () => mockCommands.push('setRate'),
+        currentTime: () => 0,
+        duration: () => 0,
+      });
     }, [mounted]);
-    return <View testID="tutorial-player" />;
+    return <View testID={props.testID} />;
   },
 }));
 
 describe('the tutorial dialog', () => {
   beforeEach(() => {
     mockPlayers.length = 0;
+    mockCommands.length = 0;
     jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -47,10 +63,11 @@ describe('the tutorial dialog', () => {
   it.each([
     ['an https address opens outside', 'https://youtu.be/MivoTarea31', 1],
     ['an http address does not', 'http://youtu.be/MivoTarea31', 0],
-  ])('full screen closes the dialog; %s', (_name, address, opened) => {
+  ])('full screen pauses the video and closes the dialog; %s', (_name, address, opened) => {
     const launch = jest.spyOn(UrlLauncherService, 'launchInExternalApp').mockResolvedValue(undefined);
     render(<TutorialDialogContent videoAddress={address} />);
     fireEvent.press(screen.getByLabelText('Pantalla completa'));
+    expect(mockCommands).toEqual(['pause']);
     expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
     expect(launch).toHaveBeenCalledTimes(opened);
     if (opened === 1) expect(launch).toHaveBeenCalledWith(address);

@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AnnouncementCenterHistoryItem } from '@/data/network/announcement_center_history_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
 import { announcementCenterStatusOf } from '../announcement_center_status';
 import { AnnouncementCenterTasksStatus } from './announcement_center_tasks_status';
+import { agreedCountText } from '@/utils/count_text';
+import { moneyText } from '@/utils/money';
 
-const PENDING = argb(0xffff365a);
+const PENDING = AppColors.primaryDeep;
 const CLEAR = argb(0xff11ff8d);
-const TODAY = argb(0xff26ccf0);
+const TODAY = AppColors.skyText;
 // A center that has collected nothing yet is sent without an amount.
 const NOTHING_COLLECTED = '0.00';
 
@@ -35,7 +37,9 @@ export function AnnouncementCenterListTile({
           <View style={styles.line}>
             <Dot color={pendingColor} />
             <AppText style={styles.counter}>{tareas.centrales}</AppText>
-            <AppText style={[styles.counter, { color: pendingColor }]}>{tareas.pendientes}</AppText>
+            <AppText style={[styles.counter, { color: pendingColor }]}>
+              {agreedCountText(tareas.pendientes, 'pendiente', 'pendientes')}
+            </AppText>
           </View>
           <View style={styles.line}>
             <Dot color={TODAY} />
@@ -44,7 +48,7 @@ export function AnnouncementCenterListTile({
           </View>
         </View>
         <AppText testID={`center-${item.userCentralId}-amount`} style={styles.amount}>
-          {`${item.symbol}${item.montoRecaudado ?? NOTHING_COLLECTED}`}
+          {moneyText(item.symbol, item.montoRecaudado ?? NOTHING_COLLECTED)}
         </AppText>
       </View>
       <View style={styles.bottom}>
@@ -71,7 +75,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginRight: 2 },
   counter: FontStyles.copyWith(FontStyles.normal, { fontSize: 12 }),
-  amount: FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800, color: argb(0xff00d870) }),
+  amount: FontStyles.copyWith(FontStyles.normal, {
+    fontSize: 16,
+    fontWeight: 800,
+    color: AppColors.gainText,
+  }),
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffc4c4c4) }),
+  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.hintText }),
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { ProgressRing, ringFraction } from './progress_ring';
+import { countText } from '@/utils/count_text';
 
-const GREEN = argb(0xff00d870);
+const GREEN = AppColors.gainText;
 
 export interface PaymentsHeaderProps {
   readonly nombre: string;
@@ -35,7 +36,7 @@ export function PaymentsHeader({ nombre, fecha, earnings, mes, porcentaje, headi
           lineWidth={8}
           fraction={ringFraction(porcentaje)}
           color={argb(0xff11ff8d)}
-          label={`${mes} meses`}
+          label={countText(mes, 'mes', 'meses')}
         >
           <AppText style={styles.months}>
             {mes}
@@ -52,7 +53,7 @@ export function PaymentsHeader({ nombre, fecha, earnings, mes, porcentaje, headi
 const styles = StyleSheet.create({
   header: { paddingTop: 8 },
   name: FontStyles.copyWith(FontStyles.normal, { fontSize: 24, fontWeight: 800 }),
-  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 10, color: argb(0xffc4c4c4) }),
+  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 10, color: AppColors.hintText }),
   label: FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 700, color: GREEN }),
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   earnings: { flex: 1 },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   texts: { gap: 8, paddingRight: 96 },
   title: FontStyles.copyWith(FontStyles.normal, { fontSize: 24, fontWeight: 800 }),
-  body: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0x80000000) }),
+  body: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.softBlack }),
   back: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xff000000) }),
   picture: { position: 'absolute', right: 12, bottom: 0 },
 });

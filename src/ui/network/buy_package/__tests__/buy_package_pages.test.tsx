@@ -101,7 +101,7 @@ describe('PackageCartPage', () => {
 
   it('a product hides its plus at its stock, a sold-out one says "Agotado", and the status line follows', () => {
     drawCart(3, 1, '50.00');
-    expect(screen.getByTestId('cart-offer')).toHaveTextContent('Usted puede elegir hasta 1 productos');
+    expect(screen.getByTestId('cart-offer')).toHaveTextContent('Usted puede elegir hasta 1 producto');
     expect(screen.getByTestId('cart-product-804-sold-out')).toHaveTextContent('Agotado');
     expect(screen.queryByTestId('cart-product-804-plus')).toBeNull();
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('cart-product-803-plus'));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { RoundedButton } from '@/ui/kit/rounded_button';
@@ -58,7 +58,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   levels: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 13 }), textAlign: 'center' },
-  price: FontStyles.copyWith(FontStyles.normal, { fontSize: 19, fontWeight: 800, color: argb(0xffff5675) }),
+  price: FontStyles.copyWith(FontStyles.normal, {
+    fontSize: 19,
+    fontWeight: 800,
+    color: AppColors.primaryOnPink,
+  }),
   line: FontStyles.copyWith(FontStyles.normal, { fontSize: 14 }),
   centred: { textAlign: 'center' },
   button: {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AvailablePackages, MivoMembership } from '@/data/network/available_packages_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import type { PackageShopState } from '../buy_package_page_controller';
@@ -21,7 +21,11 @@ export function PackageCarousel({
   if (state.kind === 'loading') {
     return (
       <View style={styles.band}>
-        <ActivityIndicator accessibilityLabel="Cargando" testID="packages-loading" color={argb(0xffff365a)} />
+        <ActivityIndicator
+          accessibilityLabel="Cargando"
+          testID="packages-loading"
+          color={AppColors.primaryDeep}
+        />
       </View>
     );
   }

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 
-const GREEN = argb(0xff4caf50);
+const GREEN = AppColors.successDeep;
 
 /** The period's activation points with the green seal: nothing to warn about. */
 export function ActivatedPointsIndicator({ points }: { readonly points: string }) {

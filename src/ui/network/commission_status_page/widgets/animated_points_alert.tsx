@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 
 /** One way of the blink; a whole cycle is twice this. */
 export const BLINK_MS = 800;
-const RED = argb(0xfff44336);
+const RED = AppColors.dangerDeep;
 
 /** The activation points in red, fading in and out for as long as they are shown. */
 export function AnimatedPointsAlert({ points }: { readonly points: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    backgroundColor: argb(0xffff365a),
+    backgroundColor: AppColors.primaryDeep,
     borderRadius: Radii.sm,
     paddingVertical: 12,
     paddingHorizontal: 8,

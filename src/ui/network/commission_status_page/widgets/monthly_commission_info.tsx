@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { Radii } from '@/utils/theme';
 import { CommissionContentItem } from './commission_content_item';
 import { CommissionTitleItem } from './commission_title_item';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   box: {
     marginTop: 10,
     alignSelf: 'stretch',
-    backgroundColor: argb(0xffff365a),
+    backgroundColor: AppColors.primaryDeep,
     borderRadius: Radii.sm,
     paddingVertical: 10,
     paddingHorizontal: 6,

@@ -68,11 +68,11 @@ describe('CustomInvestmentDetailsPage', () => {
     expect(screen.getByText('Monto de compra')).toBeTruthy();
     expect(screen.getByTestId('investment-balance')).toHaveTextContent('Saldo disponible: $ 250.00');
     expect(screen.getByTestId('investment-pay')).toHaveTextContent('Pagar: $ 0.00');
-    expect(screen.getByTestId('centers-estimate-count')).toHaveTextContent('Estas adquiriendo: 0 centrales');
+    expect(screen.getByTestId('centers-estimate-count')).toHaveTextContent('Estás adquiriendo: 0 centrales');
     expect(screen.queryByTestId('investment-terms')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('investment-amount'), '100');
-    expect(screen.getByTestId('centers-estimate-count')).toHaveTextContent('Estas adquiriendo: 1 centrales');
+    expect(screen.getByTestId('centers-estimate-count')).toHaveTextContent('Estás adquiriendo: 1 central');
     expect(screen.getByTestId('centers-estimate-tasks')).toHaveTextContent('1 tarea de lunes a viernes');
     expect(screen.getByTestId('centers-estimate-per-task')).toHaveTextContent('$ 0.51  por cada tarea');
     expect(screen.getByTestId('centers-estimate-daily')).toHaveTextContent('$ 0.51 si completas la tarea');

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { FontStyles } from '@/utils/font_styles';
+import { FontStyles, typeSizes } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
@@ -73,5 +73,9 @@ const styles = StyleSheet.create({
   benefits: { gap: 4 },
   image: { width: '100%', aspectRatio: 100 / 90 },
   button: { width: 130, maxWidth: '100%', minHeight: 40, paddingVertical: 8, paddingHorizontal: 6 },
-  buttonLabel: FontStyles.copyWith(FontStyles.normal, { fontSize: 10, fontWeight: 700, color: '#FFFFFF' }),
+  buttonLabel: FontStyles.copyWith(FontStyles.normal, {
+    fontSize: typeSizes.sm,
+    fontWeight: 700,
+    color: '#FFFFFF',
+  }),
 });

@@ -1,5 +1,5 @@
 import type { InvestmentListHeader } from '@/data/network/investment_list_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { LargeAmount } from '../../shared/large_amount';
 
 /** The total earned over every investment, large, with its currency at full strength. */
@@ -9,7 +9,7 @@ export function InvestmentTotalEarnings({ cabecera }: { readonly cabecera: Inves
       testID="investments-total"
       symbol={cabecera.moneda}
       amount={cabecera.gananciaTotal}
-      color={argb(0xff00d870)}
+      color={AppColors.gainText}
       symbolOpacity={1}
     />
   );

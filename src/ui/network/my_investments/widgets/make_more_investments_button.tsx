@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import { INVESTMENT_DETAILS } from '../../custom_investment/investment_type';
@@ -17,7 +17,7 @@ export function MakeMoreInvestmentsButton() {
         testID="make-more-investments"
         label="Realizar más inversiones"
         onPressed={() => AppNavigator.pushNamed('/investmentDetails', INVESTMENT_DETAILS.investmentFund)}
-        color={argb(0xffc8ac4d)}
+        color={AppColors.goldDeep}
         labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' })}
         minSize={44}
       />

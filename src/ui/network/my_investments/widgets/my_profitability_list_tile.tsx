@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InvestmentListItemDetail } from '@/data/network/investment_list_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { CenterImages } from '../../announcement_center/center_images';
+import { countText } from '@/utils/count_text';
 
-const GREEN = argb(0xff00d870);
+const GREEN = AppColors.gainText;
 
 /** One investment: what was put in, its yield and start, what it has earned and for how long. */
 export function MyProfitabilityListTile({
@@ -43,7 +44,7 @@ export function MyProfitabilityListTile({
       </View>
       <View style={styles.right}>
         <AppText style={styles.earned}>{`${item.moneda} ${item.ganancia}`}</AppText>
-        <AppText style={styles.months}>{`${item.mes} meses`}</AppText>
+        <AppText style={styles.months}>{countText(item.mes, 'mes', 'meses')}</AppText>
       </View>
     </Pressable>
   );
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   chipText: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, fontWeight: 700, color: GREEN }),
   chipIcon: { width: 12, height: 12 },
-  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffc4c4c4) }),
+  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }),
   right: { flex: 7, alignItems: 'flex-end' },
   earned: {
     ...FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800, color: GREEN }),

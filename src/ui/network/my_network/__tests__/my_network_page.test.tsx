@@ -214,6 +214,27 @@ describe('MyNetworkPage', () => {
     expect(screen.queryByLabelText('Cargando')).toBeNull();
   });
 
+  it('"Reintentar" after a failed load asks both again and draws the tab once they come', async () => {
+    const { fetchPoints, fetchStatus } = await open({ status: null });
+    fetchStatus.mockResolvedValue(dashboard());
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    await act(async () => undefined);
+    expect(fetchPoints).toHaveBeenCalledTimes(2);
+    expect(fetchStatus).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(MY_NETWORK_ERROR_TEXT)).toBeNull();
+    expect(text('my-network-name')).toHaveTextContent('Ana Quispe');
+  });
+
+  it('a retry that fails again shows the error and "Reintentar" once more', async () => {
+    const { fetchStatus } = await open({ status: null });
+    fireEvent.press(screen.getByText('Reintentar'));
+    await act(async () => undefined);
+    expect(fetchStatus).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(MY_NETWORK_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+  });
+
   it('an empty avatar path gives the logo avatar in the header and in the gauge', async () => {
     Preferences.imgAvatar = '';
     await open({});

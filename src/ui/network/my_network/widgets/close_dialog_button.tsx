@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 
@@ -12,7 +12,7 @@ export function CloseDialogButton({ onPressed }: { readonly onPressed: () => voi
         variant="pill"
         label="Cerrar"
         onPressed={onPressed}
-        color={argb(0xffff004f)}
+        color={AppColors.accentDeep}
         borderRadius={30}
         minSize={44}
         style={styles.button}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
@@ -13,7 +13,7 @@ import { NetworkIllustration } from './network_illustration';
 
 const GREEN = argb(0xff00d870);
 const RED = argb(0xffff365a);
-const ORANGE = argb(0xffe38125);
+const ORANGE = AppColors.orangeText;
 
 export interface MonthlyCommissionCardProps {
   readonly earnedLocal: string;

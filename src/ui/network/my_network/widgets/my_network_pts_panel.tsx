@@ -21,7 +21,7 @@ export const POINTS_CARDS: readonly PointsCard[] = [
   {
     key: 'personal', title: 'Puntos \npersonales', background: 0xffffe1e1, accent: 0xffff9cbb,
     image: 'personal_pts.png', infoTitle: 'Puntos Personales',
-    description: 'Se consideran puntos personales a toda la acumulación de puntos por compras por medio de Mivo, estas compras son:\n- Productos Brivanto.\n- Compras en negocios afiliados.\n- Compra de membresias.',
+    description: 'Se consideran puntos personales a toda la acumulación de puntos por compras por medio de Mivo, estas compras son:\n- Productos Brivanto.\n- Compras en negocios afiliados.\n- Compra de membresías.',
   },
   {
     key: 'exchange', title: 'Puntos \npara canje', background: 0xffead9ff, accent: 0xffb57aff,

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -44,7 +44,7 @@ export function NetworkIllustration({ image, size }: { readonly image: string; r
         <MaterialIcons
           name="error-outline"
           size={size / 3}
-          color={argb(0xffc4c4c4)}
+          color={AppColors.hintText}
           testID="illustration-missing"
         />
       </View>

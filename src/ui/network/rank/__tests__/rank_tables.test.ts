@@ -1,5 +1,12 @@
 import { argb } from '@/utils/app_colors';
-import { goalRatio, indicatorEndLabel, indicatorFill, isGoalDone, percentText } from '../goal_progress';
+import {
+  goalFigureTexts,
+  goalRatio,
+  indicatorEndLabel,
+  indicatorFill,
+  isGoalDone,
+  percentText,
+} from '../goal_progress';
 import { getGradientColors } from '../rank_colors';
 
 const MASTER = [argb(0xffffcc6a), argb(0xfff67d38)];
@@ -76,5 +83,19 @@ describe('a goal read from its texts', () => {
     if (Number.isNaN(ratio)) expect(value).toBeNaN();
     else expect(value).toBeCloseTo(ratio, 10);
     expect(isGoalDone(value)).toBe(done);
+  });
+});
+
+describe('the figures a goal shows', () => {
+  // prettier-ignore
+  it.each<[string | null, string | null, string, string | null]>([
+    ['320', '500', '320', '500'],
+    // No ceiling: the value stands alone instead of "8 / -".
+    ['8', null, '8', null],
+    ['8', ' ', '8', null],
+    [null, '4', '-', '4'],
+    ['0', '0', '0', '0'],
+  ])('%j of %j shows %j over %j', (current, max, shownCurrent, shownMax) => {
+    expect(goalFigureTexts(current, max)).toEqual({ current: shownCurrent, max: shownMax });
   });
 });

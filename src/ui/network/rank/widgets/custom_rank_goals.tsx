@@ -3,7 +3,7 @@ import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { Avatar } from '@/ui/kit/avatar';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   lockIcon: { width: 11, height: 11 },
   gap: { height: 6 },
   label: {
-    ...FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 11, color: argb(0xffb3c0c7) }),
+    ...FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 11, color: AppColors.slateText }),
     textAlign: 'center',
   },
 });

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
-import { goalRatio, isGoalDone } from '../goal_progress';
+import { goalFigureTexts, goalRatio, isGoalDone } from '../goal_progress';
 import { MyCustomLinearPercentIndicator } from './my_custom_linear_percent_indicator';
 
 export interface RankGoalItemProps {
@@ -15,18 +15,16 @@ export interface RankGoalItemProps {
   readonly testID?: string;
 }
 
-// A figure the server left out shows as a dash.
-const shown = (figure: string | null): string => figure ?? '-';
-
 /** One goal: "current / max", its name with a check once reached, and its progress bar. */
 export function RankGoalItem({ current, max, name, testID = 'rank-goal' }: RankGoalItemProps) {
   const ratio = goalRatio(current, max);
   const done = isGoalDone(ratio);
+  const figures = goalFigureTexts(current, max);
   return (
     <View style={styles.item} testID={testID}>
       <AppText style={styles.figures} testID={`${testID}-figures`}>
-        <AppText style={styles.current}>{shown(current)}</AppText>
-        <AppText style={styles.max}>{` / ${shown(max)}`}</AppText>
+        <AppText style={styles.current}>{figures.current}</AppText>
+        {figures.max === null ? null : <AppText style={styles.max}>{` / ${figures.max}`}</AppText>}
       </AppText>
       <View style={styles.nameRow}>
         <AppText style={styles.name}>{name}</AppText>
@@ -46,7 +44,7 @@ export function RankGoalItem({ current, max, name, testID = 'rank-goal' }: RankG
   );
 }
 
-const LIGHT_GREY = argb(0xffb3c0c7);
+const LIGHT_GREY = AppColors.slateText;
 
 const styles = StyleSheet.create({
   item: { marginTop: 16 },

@@ -88,6 +88,25 @@ describe('RealStateAgentController', () => {
     expect(purchaseRealStatePackage).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (controller: RealStateAgentController) => void, string | null]>([
+    ['a code typed', (c) => c.sponsorCodeOnChanged('2000000002'), UNCONFIRMED_CODE_TEXT],
+    [
+      'a code typed and confirmed',
+      (c) => {
+        c.sponsorCodeOnChanged('2000000002');
+        c.getSponsor('Jorge Ramos');
+      },
+      null,
+    ],
+    ['the no-sponsor box ticked', (c) => c.withoutSponsorOnChanged(true), null],
+  ])('after an empty press, %s leaves the message %j', async (_case, change, message) => {
+    const { controller } = setUp();
+    expect(await controller.buy(49.9)).toBe('invalid');
+    expect(controller.codeError).toBe(REQUIRED_CODE_TEXT);
+    change(controller);
+    expect(controller.codeError).toBe(message);
+  });
+
   it('a confirmed code locks the field and keeps the button disabled; the code goes with its spaces', async () => {
     const { controller, validateRealStateSponsor, purchaseRealStatePackage } = setUp();
     controller.sponsorCodeOnChanged(' 2000000002 ');

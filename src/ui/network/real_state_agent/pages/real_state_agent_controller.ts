@@ -17,9 +17,10 @@ import {
   type RequestUi,
   type ServerAnswer,
 } from '@/ui/kit/request_runner';
+import { messageAfterChange } from '@/ui/kit/field_message';
 
 export const INSUFFICIENT_BALANCE_TEXT = '¡No dispone de saldo suficiente!';
-export const UNCONFIRMED_CODE_TEXT = 'Válida el código de patrocinador inmobiliario';
+export const UNCONFIRMED_CODE_TEXT = 'Valida el código de patrocinador inmobiliario';
 export const REQUIRED_CODE_TEXT = 'Este campo es requerido';
 export const SPONSOR_CHECK_FAILED_TEXT = 'Ocurrió un error, no se pudo realizar la operación';
 export const AGENT_NO_ANSWER_TEXT =
@@ -69,7 +70,7 @@ export class RealStateAgentController extends ChangeNotifier {
   isValidating = false;
   isCodeFieldEnabled = true;
   withoutSponsor = false;
-  /** The code field's message after the last validation. */
+  /** The code field's message since the last validation, until the code passes. */
   codeError: string | null = null;
 
   private readonly api: Pick<NetworkApi, 'validateRealStateSponsor'>;
@@ -95,7 +96,7 @@ export class RealStateAgentController extends ChangeNotifier {
 
   withoutSponsorOnChanged(value: boolean): void {
     this.withoutSponsor = value;
-    this.notifyListeners();
+    this.codeChanged();
   }
 
   /** Ticking the box drops whatever was typed or confirmed. */
@@ -117,7 +118,7 @@ export class RealStateAgentController extends ChangeNotifier {
   sponsorCodeOnChanged(text: string): void {
     this.sponsorCode = text;
     DebugLog.write(`The Sponsor code is ${text}`);
-    this.notifyListeners();
+    this.codeChanged();
   }
 
   validateRealStateSponsor(): Promise<RealStateSponsorValidationResponse | null> {
@@ -127,7 +128,7 @@ export class RealStateAgentController extends ChangeNotifier {
 
   getSponsor(name: string): void {
     this.sponsorName = name;
-    this.notifyListeners();
+    this.codeChanged();
   }
 
   setDisabledTextfield(): void {
@@ -137,13 +138,22 @@ export class RealStateAgentController extends ChangeNotifier {
 
   /** The code field's check: a code must be confirmed, unless the buyer has no sponsor. */
   validate(): boolean {
-    const code = this.sponsorCode.trim();
-    if (this.withoutSponsor) this.codeError = null;
-    else if (code !== '' && this.sponsorName === '') this.codeError = UNCONFIRMED_CODE_TEXT;
-    else if (code === '') this.codeError = REQUIRED_CODE_TEXT;
-    else this.codeError = null;
+    this.codeError = this.codeProblem();
     this.notifyListeners();
     return this.codeError === null;
+  }
+
+  private codeProblem(): string | null {
+    const code = this.sponsorCode.trim();
+    if (this.withoutSponsor) return null;
+    if (code !== '' && this.sponsorName === '') return UNCONFIRMED_CODE_TEXT;
+    return code === '' ? REQUIRED_CODE_TEXT : null;
+  }
+
+  // A shown message follows the code, its confirmation and the no-sponsor box.
+  private codeChanged(): void {
+    this.codeError = messageAfterChange(this.codeError, this.codeProblem());
+    this.notifyListeners();
   }
 
   /**

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RealStatePackage } from '@/data/network/real_state_packages_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { RoundedButton } from '@/ui/kit/rounded_button';
@@ -47,7 +47,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800 }), textAlign: 'center' },
-  price: FontStyles.copyWith(FontStyles.normal, { fontSize: 19, fontWeight: 800, color: argb(0xffff5675) }),
+  price: FontStyles.copyWith(FontStyles.normal, {
+    fontSize: 19,
+    fontWeight: 800,
+    color: AppColors.primaryOnPink,
+  }),
   button: {
     ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' }),
     textAlign: 'center',

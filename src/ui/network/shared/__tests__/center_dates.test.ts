@@ -1,29 +1,27 @@
-import { paymentDateTimeText, timeOfDayText, weekdayDateTimeText } from '../center_dates';
+import { clockFor } from '@/utils/time_of_day';
+
+import { paymentDateTimeText, weekdayDateTimeText } from '../center_dates';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2024, 2, 5, 14, 30); // Tuesday 5 March 2024, 14:30 local
 const ago = (hours: number) => new Date(NOW.getTime() - hours * HOUR);
 
-// Node's ICU writes a narrow no-break space before the day period; read it as a space.
-const plain = (text: string) => text.replace(/\u202f/g, ' ');
+const H24 = clockFor('es-ES', false);
+const PERU = clockFor('es-PE', true);
+// The times keep no-break spaces; read them as spaces.
+const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
 describe('center and payment dates', () => {
   it.each([
-    ['es', NOW, '14:30'],
-    ['en', NOW, '2:30 PM'],
-    ['es', new Date(2024, 2, 5, 9, 5), '9:05'],
-    ['en', new Date(2024, 2, 5, 0, 7), '12:07 AM'],
-  ])('the time of day in %s of %s reads %s', (locale, date, expected) => {
-    expect(plain(timeOfDayText(date, locale))).toBe(expected);
-  });
-
-  it.each([
-    [new Date(2024, 2, 5, 14, 30), 'es', 'mar, 5 mar 14:30'],
-    [new Date(2024, 8, 1, 8, 0), 'es', 'dom, 1 sept 8:00'],
-    [new Date(2024, 11, 25, 18, 0), 'en', 'mié, 25 dic 6:00 PM'],
-  ])('a task dated %s (%s clock) reads "%s": Spanish weekday, day and month', (date, locale, expected) => {
-    expect(plain(weekdayDateTimeText(date, locale))).toBe(expected);
-  });
+    [new Date(2024, 2, 5, 14, 30), 'es-ES', H24, 'mar, 5 mar 14:30'],
+    [new Date(2024, 8, 1, 8, 0), 'es-PE', PERU, 'dom, 1 sept 8:00 a. m.'],
+    [new Date(2024, 11, 25, 18, 0), 'en-US', clockFor('en-US', true), 'mié, 25 dic 6:00 PM'],
+  ])(
+    'a task dated %s (%s clock) reads "%s": Spanish weekday, day and month',
+    (date, _tag, clock, expected) => {
+      expect(plain(weekdayDateTimeText(date, clock))).toBe(expected);
+    },
+  );
 
   it.each([
     ['a minute old', ago(1 / 60), 'Hoy a las 14:29'],
@@ -35,11 +33,15 @@ describe('center and payment dates', () => {
     ['25 hours ahead', ago(-25), '6/3/2024 a las 15:30'],
     ['from last year', new Date(2023, 11, 31, 23, 59), '31/12/2023 a las 23:59'],
   ])('a payment %s reads "%s"', (_name, date, expected) => {
-    expect(paymentDateTimeText(date, NOW, 'es')).toBe(expected);
+    expect(paymentDateTimeText(date, NOW, H24)).toBe(expected);
   });
 
   it('"Hoy" counts whole days of elapsed time, not calendar days', () => {
     // Yesterday evening, under 24 hours ago, is still "Hoy".
-    expect(paymentDateTimeText(new Date(2024, 2, 4, 20, 0), NOW, 'es')).toBe('Hoy a las 20:00');
+    expect(paymentDateTimeText(new Date(2024, 2, 4, 20, 0), NOW, H24)).toBe('Hoy a las 20:00');
+  });
+
+  it('a payment on a 12-hour clock reads its day period', () => {
+    expect(plain(paymentDateTimeText(ago(25), NOW, PERU))).toBe('4/3/2024 a las 1:30 p. m.');
   });
 });

@@ -166,7 +166,7 @@ export class RegisterPageController extends ChangeNotifier {
   readonly sponsorCodeValidator = (text: string): string | null => {
     if (this.withoutSponsor) return null;
     if (text === '') return REQUIRED;
-    return this.sponsorName === '' ? 'Válida el código de invitación' : null;
+    return this.sponsorName === '' ? 'Valida el código de invitación' : null;
   };
 
   setPhoneCode(code: string): void {

@@ -1,13 +1,14 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FilteringTextInputFormatter } from '@/utils/filtering_text_input_formatter';
 import { FontStyles } from '@/utils/font_styles';
 import type { FormKey } from '@/ui/kit/form_key';
 import { TextField } from '@/ui/kit/text_field';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
 import type { FieldValidator } from '@/ui/kit/use_form_field';
+import { NAME_MAX_LENGTH } from '@/ui/kit/field_limits';
 
 export interface CustomIdentificationInputTextProps {
   readonly controller: TextFieldController;
@@ -20,7 +21,10 @@ export interface CustomIdentificationInputTextProps {
 
 // Names are letters and spaces, Spanish letters included.
 const NAME_LETTERS = [FilteringTextInputFormatter.allow(/[a-zA-ZáéíóúüñÁÉÍÓÚÜÑ]+|\s/)];
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
+const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, {
+  fontSize: 12.5,
+  color: AppColors.accentDeep,
+});
 
 /** The borderless centred name field of the sign-up wizard. */
 export function CustomIdentificationInputText({
@@ -39,6 +43,7 @@ export function CustomIdentificationInputText({
       form={form}
       validator={validator}
       inputFormatters={NAME_LETTERS}
+      maxLength={NAME_MAX_LENGTH}
       hintText={hintText}
       hintColor={argb(0xffe0e0e0)}
       autoCapitalize="words"

@@ -26,6 +26,9 @@ export interface RegisterInputTextProps {
   readonly textAlign?: TextStyle['textAlign'];
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly form?: FormKey;
+  readonly maxLength?: number;
+  /** Shows "typed/maximum" under a long field. */
+  readonly counter?: boolean;
   readonly testID?: string;
   /** The name read out when the field has no visible label. */
   readonly accessibilityLabel?: string;
@@ -49,6 +52,8 @@ export function RegisterInputText({
   textAlign = 'left',
   inputFormatters,
   form,
+  maxLength,
+  counter = false,
   testID,
   accessibilityLabel,
 }: RegisterInputTextProps) {
@@ -65,6 +70,8 @@ export function RegisterInputText({
       controller={controller}
       inputFormatters={decimal ? DECIMAL_ONLY : inputFormatters}
       onChanged={onChanged}
+      maxLength={maxLength}
+      counter={counter}
       obscureText={obscureText}
       editable={enabled}
       keyboardType={decimal ? 'decimal-pad' : keyboardType}

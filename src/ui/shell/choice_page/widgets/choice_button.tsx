@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   button: { minHeight: 44, borderRadius: 20, overflow: 'visible', alignSelf: 'stretch' },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: argb(0xffff5675),
+    backgroundColor: AppColors.storeDeep,
     borderRadius: 20,
     paddingHorizontal: 20,
     justifyContent: 'flex-end',

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { AssetRegistry } from '@/utils/asset_registry';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
@@ -16,7 +16,7 @@ const DARK_IDLE = argb(0xffb4b4b4);
 /** The label colour of an entry by the bar's shade and whether the entry is selected. */
 export function barLabelColor(selected: boolean, dark: boolean): string {
   if (dark) return selected ? '#FFFFFF' : DARK_IDLE;
-  return selected ? argb(0xffff004f) : argb(0xffdcd8f1);
+  return selected ? AppColors.accentDeep : AppColors.lilacText;
 }
 
 export interface BottomBarItemButtonProps {
@@ -69,7 +69,7 @@ function RasterIcon({ path }: { readonly path: string }) {
   const [failed, setFailed] = useState(false);
   const source = AssetRegistry.source(path);
   if (failed || source === null)
-    return <MaterialIcons {...DECORATIVE_IMAGE} name="error" size={32} color={argb(0xffd9d9d9)} />;
+    return <MaterialIcons {...DECORATIVE_IMAGE} name="error" size={32} color={AppColors.hintText} />;
   return (
     <Image
       {...DECORATIVE_IMAGE}

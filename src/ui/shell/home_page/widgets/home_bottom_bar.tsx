@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { useSelect } from '@/utils/use_select';
 import type { HomeController } from '../home_controller';
 import type { BottomBarItem } from '@/ui/kit/bottom_bar_item';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   },
   light: {
     backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: argb(0xff9e9e9e) }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: AppColors.hintText }],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

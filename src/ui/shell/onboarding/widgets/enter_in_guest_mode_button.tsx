@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   gap: { width: 9 },
-  label: FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: argb(0xffb3c0c7) }),
+  label: FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: AppColors.slateText }),
 });

@@ -1,5 +1,5 @@
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 
@@ -15,7 +15,7 @@ export function EnterToMivoButton() {
       testID="enter-to-mivo"
       label="Ingresar a Mivo"
       onPressed={goToDefaultLogin}
-      color={argb(0xffff004f)}
+      color={AppColors.accentDeep}
       labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}
       minSize={64}
       style={{ alignSelf: 'stretch' }}

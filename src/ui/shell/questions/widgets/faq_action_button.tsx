@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: argb(0xffff5675),
+    backgroundColor: AppColors.storeDeep,
     borderRadius: 8,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 2, color: 'rgba(0,0,0,0.2)' }],
   },

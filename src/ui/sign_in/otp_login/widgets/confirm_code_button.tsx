@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { OtpLoginController } from '../otp_login_page_controller';
@@ -16,7 +16,7 @@ export function ConfirmCodeButton({ controller, userId }: ConfirmCodeButtonProps
       testID="confirm-code-button"
       label="Validar"
       onPressed={() => void controller.processCodeConfirmation(userId)}
-      color={argb(0xffff004f)}
+      color={AppColors.accentDeep}
       borderRadius={64}
       minSize={44}
       labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}

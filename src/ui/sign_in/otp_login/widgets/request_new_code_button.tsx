@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { MyTextButton } from '@/ui/kit/text_button';
 import type { OtpLoginController } from '../otp_login_page_controller';
@@ -15,8 +15,8 @@ export function RequestNewCodeButton({ controller, dialCode, phone }: RequestNew
     <MyTextButton
       testID="request-new-code"
       label="Solicitar nuevo código"
-      color={argb(0xff26ccf0)}
-      labelStyle={FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 16, color: argb(0xff26ccf0) })}
+      color={AppColors.skyText}
+      labelStyle={FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 16, color: AppColors.skyText })}
       onPressed={() => void controller.processNewCodeRequest(dialCode, phone)}
     />
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
@@ -45,12 +45,12 @@ export function RequestNewCodeTimer({ onEnd }: RequestNewCodeTimerProps) {
   const style = FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 16 });
   return (
     <View style={styles.column} testID="request-new-code-timer">
-      <AppText style={FontStyles.copyWith(style, { color: argb(0xffd2d2d2) })}>
+      <AppText style={FontStyles.copyWith(style, { color: AppColors.hintText })}>
         Solicitar nuevo código en
       </AppText>
       <View style={{ height: responsive.dp(0.6) }} />
       <AppText
-        style={FontStyles.copyWith(style, { color: argb(0xffff004f) })}
+        style={FontStyles.copyWith(style, { color: AppColors.accentDeep })}
         testID="request-new-code-countdown"
       >
         {countdownText(endsAt - now)}

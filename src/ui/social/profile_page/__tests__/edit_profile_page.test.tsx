@@ -163,10 +163,23 @@ describe('profile editor controller: photo, links and copy', () => {
       'a refusal without a message',
       { uri: 'blob:p' },
       { result: false, message: null },
-      [['', false]],
+      [['Ocurrió un error al actualizar la foto', false]],
       false,
     ],
-    ['a stored photo', { uri: 'blob:p' }, { result: true, message: null }, [['', true]], true],
+    [
+      'a stored photo',
+      { uri: 'blob:p' },
+      { result: true, message: null },
+      [['Foto actualizada', true]],
+      true,
+    ],
+    [
+      'a stored photo with its message',
+      { uri: 'blob:p' },
+      { result: true, message: 'Foto de perfil actualizada' },
+      [['Foto de perfil actualizada', true]],
+      true,
+    ],
   ])('photo: %s', async (_case, picked, answer, shown, home) => {
     const { controller, api, pickImage } = make();
     pickImage.mockResolvedValue(picked);
@@ -223,7 +236,7 @@ describe('profile editor controller: photo, links and copy', () => {
     await controller.copySocialNetworkLink('https://i.test/ana');
     expect(copyText).toHaveBeenCalledWith('https://i.test/ana');
     expect(snacks).toEqual([
-      ['Link copiado con exito', true],
+      ['Link copiado con éxito', true],
       ['Ocurrió un error al copiar el link', false],
     ]);
   });

@@ -39,7 +39,7 @@ describe('followers page', () => {
       { result: false, message: 'Perfil no encontrado.' },
       'Ocurrió un error al obtener los seguidores de este perfil',
     ],
-    ['an empty list', true, { data: [] }, 'Aun no cuentas con seguidores'],
+    ['an empty list', true, { data: [] }, 'Aún no cuentas con seguidores'],
     ['an empty list', false, { data: [] }, 'Este perfil no cuenta con seguidores'],
     ['no list', false, { data: null }, 'Este perfil no cuenta con seguidores'],
   ])('%s (own list: %p) shows its own text', async (_case, isOwnProfile, answer, text) => {

@@ -155,7 +155,7 @@ describe('own profile', () => {
     expect(screen.getByTestId('profile-post-202')).toBeTruthy();
     expect(screen.queryByTestId('profile-post-206')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-tab-2'));
-    expect(screen.getByText('Aun no cuentas con posts guardados.')).toBeTruthy();
+    expect(screen.getByText('Aún no cuentas con posts guardados.')).toBeTruthy();
   });
 
   it('a post of the own tab opens with "Eliminar post"; a liked one without it', async () => {

@@ -16,7 +16,7 @@ const FAILED: FollowersState = Object.freeze({ kind: 'failed' });
 /** The followers' texts, by whose list it is. */
 export function followersTexts(isOwnProfile: boolean): { readonly failed: string; readonly empty: string } {
   return isOwnProfile
-    ? { failed: 'Ocurrió un error al obtener tus seguidores', empty: 'Aun no cuentas con seguidores' }
+    ? { failed: 'Ocurrió un error al obtener tus seguidores', empty: 'Aún no cuentas con seguidores' }
     : {
         failed: 'Ocurrió un error al obtener los seguidores de este perfil',
         empty: 'Este perfil no cuenta con seguidores',

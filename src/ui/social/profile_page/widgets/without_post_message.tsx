@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
 const TEXT = {
-  ...FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: argb(0xffb4b4b4) }),
+  ...FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: AppColors.hintText }),
   textAlign: 'center' as const,
 };
 

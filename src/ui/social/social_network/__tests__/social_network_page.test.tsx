@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as ExpoVideo from 'expo-video';
 import { RefreshControl } from 'react-native';
 
+import { AppColors } from '@/utils/app_colors';
 import type { PostComment } from '@/data/social/post_comments_response';
 import type { GeneralPostData } from '@/data/social/post_data';
 import { Preferences } from '@/preferences/preferences';
@@ -344,7 +345,7 @@ describe('interactions', () => {
     await flush();
     expect(mockApi.likePost).toHaveBeenCalledWith({ postId: 202, viewerProfileId: VIEWER, liked: true });
     expect(screen.getByTestId('like-button-count')).toHaveTextContent('3');
-    expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: 'rgb(0,216,112)' });
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: AppColors.gainText });
     expect(screen.getByText('Te gusta esta publicación.')).toBeTruthy();
     await wait(1199);
     expect(screen.queryByTestId('snack-bar')).not.toBeNull();

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { useSelect } from '@/utils/use_select';
 import { useSocialNetworkScope } from '../social_network_scope';
 import { FollowToggleController } from './follow_toggle_controller';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: argb(0xffff004f),
+    backgroundColor: AppColors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { useFirstFrameEntrance } from '@/ui/kit/fade_in_on_first_frame';
 import { LiveButton } from './live_button';
 import { OwnAvatar } from './own_avatar';
@@ -55,7 +55,7 @@ export function PostHeader({ beforeOwnProfile }: PostHeaderProps) {
 function HeaderLogo() {
   const entrance = useFirstFrameEntrance(400);
   const [failed, setFailed] = useState(false);
-  if (failed) return <MaterialIcons name="error" size={24} color={argb(0xff9e9e9e)} />;
+  if (failed) return <MaterialIcons name="error" size={24} color={AppColors.hintText} />;
   return (
     <Animated.View style={[styles.logo, { opacity: entrance.value, transform: [{ scale: entrance.value }] }]}>
       <Image

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { SocialNetworkIcons } from './social_network_icons';
 
@@ -26,7 +26,7 @@ export function MivoPostActionButton({ icon, accessibilityLabel }: MivoPostActio
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.65 : 1 }]}
     >
       {failed || source === null ? (
-        <MaterialIcons name="error" size={24} color={argb(0xff9e9e9e)} />
+        <MaterialIcons name="error" size={24} color={AppColors.hintText} />
       ) : (
         <Image
           source={source}

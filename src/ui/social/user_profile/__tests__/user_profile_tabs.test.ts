@@ -42,9 +42,9 @@ const SAVED_PRIVATE = (name: string): ProfileTabBody => ({
 const GRID: ProfileTabBody = { kind: 'grid', posts: [post], cells: 'ratio' };
 const LIKED_EMPTY: ProfileTabBody = {
   kind: 'empty',
-  text: 'Este perfil aun no cuenta con posts con me gusta.',
+  text: 'Este perfil aún no cuenta con posts con me gusta.',
 };
-const SAVED_EMPTY: ProfileTabBody = { kind: 'empty', text: 'Este perfil aun no cuenta con posts guardados.' };
+const SAVED_EMPTY: ProfileTabBody = { kind: 'empty', text: 'Este perfil aún no cuenta con posts guardados.' };
 
 type Lists = readonly [ProfileTabList<PostData>, ProfileTabList<PostData>, ProfileTabList<PostData>];
 

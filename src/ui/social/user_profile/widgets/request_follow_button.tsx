@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: 120,
     minHeight: 46,
     borderRadius: 4,
-    backgroundColor: argb(0xffff004f),
+    backgroundColor: AppColors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
-    backgroundColor: Colors.store,
+    backgroundColor: Colors.storeDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MivoProductDetailsPageController } from '../../mivo_store/mivo_product_details_page_controller';
 import { DebugLog } from '@/utils/debug_log';
-import { UrlLauncherService } from '@/utils/url_launcher_service';
 import { AddToCartButton } from '../add_to_cart_button';
 import { EarnMivoPtsChip } from '@/ui/kit/earn_mivo_pts_chip';
 import { StoreProductVideoPlayer } from '@/ui/kit/store_product_video_player';
@@ -72,37 +71,45 @@ describe('StoreProductVideoPlayer', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
     DebugLog.setSink(() => undefined);
   });
 
-  it('is ready at once, hides its controls 3 s after the last touch and shows them on a touch', () => {
+  const embedSays = (data: string) =>
+    act(() =>
+      screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data, url: 'https://mivo.app/' } }),
+    );
+
+  it('plays the video in the embedded player, captions in English, under our controls', () => {
     render(<StoreProductVideoPlayer videoLink={LINK} />);
+    const { html } = screen.getByTestId('web-view').props.source as { html: string };
+    expect(html).toContain('/embed/dQw4w9WgXcQ?');
+    expect(html).toContain('cc_lang_pref=en');
+    expect(html).toContain('controls=0');
+    expect(screen.getByTestId('video-player-controls')).toBeTruthy();
+    expect(log).not.toContain('Player is ready.');
+
+    embedSays('{"event":"onReady"}');
     expect(log).toContain('Player is ready.');
-    act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByTestId('video-player-controls')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    embedSays('{"event":"infoDelivery","info":{"currentTime":61,"duration":125,"playerState":1}}');
+    expect(screen.getByTestId('video-player-position')).toHaveTextContent('1:01');
+    expect(screen.getByTestId('video-player-remaining')).toHaveTextContent('-1:04');
+    act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('video-player-controls')).toBeNull();
-    fireEvent.press(screen.getByTestId('video-player'));
-    expect(screen.getByTestId('video-player-controls')).toBeTruthy();
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('plays by handing the link to the video application; a failure leaves the player as it is', async () => {
-    const launch = jest
-      .spyOn(UrlLauncherService, 'launchInExternalApp')
-      .mockRejectedValue(new Error('Could not launch ' + LINK));
+  it('keeps the first link it was given', () => {
     render(<StoreProductVideoPlayer videoLink={LINK} />);
-    await act(async () => fireEvent.press(screen.getByTestId('video-player-play')));
-    expect(launch).toHaveBeenCalledWith(LINK);
-    expect(screen.getByTestId('video-player')).toBeTruthy();
-    expect(log.some((line) => line.includes('Could not launch'))).toBe(true);
+    screen.rerender(<StoreProductVideoPlayer videoLink="https://youtu.be/a1B2c3D4e5F" />);
+    expect((screen.getByTestId('web-view').props.source as { html: string }).html).toContain(
+      '/embed/dQw4w9WgXcQ?',
+    );
   });
 
   it('shows a still notice for a link without a video id', () => {
     render(<StoreProductVideoPlayer videoLink="https://ejemplo.pe/video" />);
     expect(screen.getByText('Video no disponible')).toBeTruthy();
-    expect(log).not.toContain('Player is ready.');
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

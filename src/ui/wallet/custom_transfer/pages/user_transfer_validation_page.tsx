@@ -15,7 +15,7 @@ import { appBar } from '@/ui/kit/my_appbar';
 import { nationalPhoneDigits } from '@/ui/kit/phone_number_text';
 import { UserTransferValidationPageController } from './user_transfer_validation/user_transfer_validation_page_controller';
 
-const HINT = argb(0xffbdbdbd);
+const HINT = AppColors.hintText;
 
 function AnimatedContinueToTransferButton({ onPressed }: { readonly onPressed: () => void }) {
   const [grow] = useState(() => new Animated.Value(0));

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, minHeight: 64 },
   texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingRight: 8 },
   title: FontStyles.subtitle1,
-  subtitle: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffc4c4c4) }),
+  subtitle: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }),
   // A 40 px target drawn as the 24 px star.
   // No margin on its left: the contact's button ends where the star begins.
   star: {

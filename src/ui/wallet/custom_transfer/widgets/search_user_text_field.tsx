@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   labelBox: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   label: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 16, color: argb(0xff626c72) }),
   hint: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xff9e9e9e) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.hintText }),
     marginLeft: 8,
   },
   input: { ...FontStyles.normal, paddingVertical: 8, minHeight: 40 },

@@ -13,8 +13,8 @@ import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
 import type { ExchangePageController } from '../exchange_page_controller';
 
-const GREY = Colors.grey;
-const RED = Colors.primary;
+const GREY = Colors.hintText;
+const RED = Colors.primaryDeep;
 
 function ExchangeBalanceInfo({
   label,
@@ -70,7 +70,7 @@ export function ExchangePanel({ controller }: { readonly controller: ExchangePag
               accessibilityLabel="Transfieres"
               keyboardType="decimal-pad"
               value={amountText}
-              onChangeText={(text) => controller.exchangeAmountOnChanged(filterAmountText(text))}
+              onChangeText={(text) => controller.exchangeAmountOnChanged(filterAmountText(text, amountText))}
               style={[styles.money, styles.input]}
             />
           </View>

@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 import { movementAmountLook } from '../movement_amount_look';
 
@@ -15,9 +15,9 @@ describe('amount texts', () => {
 });
 
 describe('movementAmountLook', () => {
-  const red = argb(0xfff44336);
-  const green = argb(0xff00d870);
-  const grey = argb(0xffd9d9d9);
+  const red = AppColors.dangerDeep;
+  const green = AppColors.gainText;
+  const grey = AppColors.hintText;
   const black = argb(0xff000000);
   it.each<[number, number | null, string, string]>([
     [0, 1, '- ', red],

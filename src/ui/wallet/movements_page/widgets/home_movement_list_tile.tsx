@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Movement } from '@/data/wallet/movement';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { AssetRegistry } from '@/utils/asset_registry';
 import { FontStyles } from '@/utils/font_styles';
 import { Settings } from '@/utils/settings';
@@ -13,7 +13,7 @@ import { getDecimalAmount, getIntegerAmount } from '@/utils/amount_text';
 import { movementAmountLook } from '../movement_amount_look';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 
-const GREY = argb(0xffbdbdbd);
+const GREY = AppColors.hintText;
 
 /** Every row has this height: two lines of concept and the date, so the list can place rows unmeasured. */
 export const MOVEMENT_ROW_HEIGHT = 74;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 15.6 }),
-  pending: FontStyles.copyWith(FontStyles.normal, { fontSize: 11, color: argb(0xffff365a) }),
+  pending: FontStyles.copyWith(FontStyles.normal, { fontSize: 11, color: AppColors.primaryDeep }),
   date: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: GREY }),
   trailing: { alignItems: 'flex-end' },
   amount: FontStyles.copyWith(FontStyles.normal, { fontSize: 17.5 }),

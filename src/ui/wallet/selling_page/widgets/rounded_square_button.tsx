@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
@@ -36,7 +36,7 @@ export function RoundedSquareButton({ text, icon, onPressed, testID }: RoundedSq
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: argb(0xffff365a),
+    backgroundColor: AppColors.primaryDeep,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { IMAGE_TOO_LARGE_TEXT, NOT_AN_IMAGE_TEXT } from '@/utils/image_file_rules';
 import type { PaymentMethod } from '@/data/wallet/payment_method';
 import type { TopupResponse } from '@/data/wallet/topup_response';
 import type { TopUpRequest } from '@/data/wallet/wallet_api';
@@ -18,6 +19,7 @@ const METHODS: PaymentMethod[] = [
 function setUp(
   answer: TopupResponse | null,
   pick: () => Promise<{ uri: string } | null> = async () => ({ uri: 'blob:v' }),
+  checkImage: (uri: string) => Promise<string | null> = async () => null,
 ) {
   const events: string[] = [];
   const ui: RequestUi = {
@@ -32,6 +34,7 @@ function setUp(
     wallet: { requestTopUp: send },
     session: { userId: 1 },
     pickImage: pick,
+    checkImage,
     ui,
     onSuccess: (message) => events.push(`success: ${message}`),
   });
@@ -67,6 +70,34 @@ describe('TopUpPageController', () => {
     const { controller } = setUp(null, () => picks.shift()!());
     for (let i = 0; i < 3; i++) await controller.getVoucherImage();
     expect(controller.voucherImage).toBe('blob:first');
+  });
+
+  it('takes no file the server must not get as the voucher, and says why until a picture is taken', async () => {
+    const picks = ['blob:page.png', 'blob:photo.jpg', 'blob:big.jpg'];
+    const problems: Record<string, string | null> = {
+      'blob:page.png': NOT_AN_IMAGE_TEXT,
+      'blob:photo.jpg': null,
+      'blob:big.jpg': IMAGE_TOO_LARGE_TEXT,
+    };
+    const { controller } = setUp(
+      null,
+      async () => ({ uri: picks.shift()! }),
+      async (uri) => problems[uri] ?? null,
+    );
+    await controller.fetchCurrencies();
+    controller.amountOnChanged('10');
+    controller.operationCodeOnChanged('OP-1');
+    const seen = [];
+    for (let i = 0; i < 3; i++) {
+      await controller.getVoucherImage();
+      seen.push([controller.voucherImage, controller.voucherProblem, controller.available]);
+    }
+    expect(seen).toEqual([
+      [null, NOT_AN_IMAGE_TEXT, false],
+      ['blob:photo.jpg', null, true],
+      // A refused second pick keeps the picture already taken.
+      ['blob:photo.jpg', IMAGE_TOO_LARGE_TEXT, true],
+    ]);
   });
 
   it('sends the first listed method until a tab is tapped, then the tapped one', async () => {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { Settings } from '@/utils/settings';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -37,7 +37,7 @@ function TopUpMethodIcon({ photo }: { readonly photo: string }) {
         <ActivityIndicator
           accessibilityLabel="Cargando"
           style={StyleSheet.absoluteFill}
-          color={argb(0xffff365a)}
+          color={AppColors.primaryDeep}
         />
       )}
     </View>
@@ -56,7 +56,7 @@ export function TopUpMethodTabBar({ controller }: { readonly controller: TopUpPa
   if (methods === null) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator accessibilityLabel="Cargando" color={argb(0xffff365a)} />
+        <ActivityIndicator accessibilityLabel="Cargando" color={AppColors.primaryDeep} />
       </View>
     );
   }
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: '100%', height: '100%' },
-  iconError: { color: argb(0xff9e9e9e), fontSize: 18 },
+  iconError: { color: AppColors.hintText, fontSize: 18 },
 });

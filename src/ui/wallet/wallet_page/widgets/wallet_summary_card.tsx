@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { cardBalanceText } from '@/utils/money';
 import { useResponsive } from '@/utils/responsive';
@@ -75,7 +74,7 @@ export function WalletSummaryCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: Radii.md, backgroundColor: argb(0x7fffffff), padding: Spacing.md },
+  card: { flex: 1, borderRadius: Radii.md, backgroundColor: Colors.shadeOnPrimary, padding: Spacing.md },
   eyeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   // A 40 px target drawn as the 22 px one: the margin gives back what the box grew.
   eye: { width: 40, height: 40, margin: -9, alignItems: 'center', justifyContent: 'center' },
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: Colors.primary }),
+  symbol: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: Colors.primaryDeep }),
   gap9: { width: 9 },
   column: { flex: 1 },
   code: FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: Colors.white }),

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
@@ -27,7 +27,9 @@ export function WithDrawWithBillPage() {
         <>
           <View style={{ height: responsive.dp(1.2) }} />
           <WithdrawSubtitle text="Sube tu factura:" />
-          <AppText style={FontStyles.copyWith(FontStyles.light, { fontSize: 12.5, color: argb(0xff9a9a9a) })}>
+          <AppText
+            style={FontStyles.copyWith(FontStyles.light, { fontSize: 12.5, color: AppColors.hintText })}
+          >
             {`${INVOICE_COMPANY.legalName} | RUC ${INVOICE_COMPANY.taxpayerNumber}`}
           </AppText>
           <View style={{ height: responsive.dp(0.9) }} />

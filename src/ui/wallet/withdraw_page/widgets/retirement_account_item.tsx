@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -15,7 +15,7 @@ export interface RetirementAccountItemProps {
   readonly testID?: string;
 }
 
-const ACCENT = argb(0xffff004f);
+const ACCENT = AppColors.accentDeep;
 const BADGE_W = 28;
 const BADGE_H = 23.62;
 const R = 12;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { ProgressDialog } from '@/ui/kit/dialogs/progress_dialog';
 import { FontStyles } from '@/utils/font_styles';
@@ -30,7 +30,7 @@ function deletionUi(): AccountDeletionUi {
       SnackBar.show({
         text,
         textStyle: FontStyles.copyWith(FontStyles.subtitle2, { color: '#FFFFFF' }),
-        backgroundColor: failed ? argb(0xfff44336) : argb(0xffff365a),
+        backgroundColor: failed ? AppColors.dangerDeep : AppColors.primaryDeep,
         bottomMargin: 8,
         horizontalMargin: 10,
       }),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { amountFieldProblem, filterAmountText } from '@/utils/money';
 import type { FormKey } from '@/ui/kit/form_key';
@@ -29,7 +29,7 @@ export function WithdrawAmountInputText({ form, onChanged, prefix }: WithdrawAmo
       inputFormatters={[filterAmountText]}
       hintText=""
       keyboardType="decimal-pad"
-      textStyle={FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 24, color: argb(0xffbbbbbb) })}
+      textStyle={FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 24, color: AppColors.hintText })}
       prefix={<View style={styles.prefix}>{prefix}</View>}
     />
   );

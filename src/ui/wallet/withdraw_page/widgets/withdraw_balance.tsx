@@ -16,7 +16,7 @@ export function WithdrawBalance({ controller }: { readonly controller: WithdrawP
       testID="withdraw-balance"
       style={FontStyles.copyWith(FontStyles.normal, {
         fontSize: 12,
-        color: line.insufficient ? Colors.primary : Colors.textFaint,
+        color: line.insufficient ? Colors.primaryDeep : Colors.textFaint,
       })}
     >
       {line.text}

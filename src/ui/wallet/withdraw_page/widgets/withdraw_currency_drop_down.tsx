@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import type { Currency } from '@/data/wallet/currency';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { CurrencyChoiceMenu } from '@/ui/kit/currency_choice_menu';
 import type { WithdrawPageControllerBase } from '../withdraw_page_controller_base';
 
-const GREY = argb(0xffbbbbbb);
+const GREY = AppColors.hintText;
 const TEXT = FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 24, color: GREY });
 
 /** The wallet's currencies by symbol, asked for once; the first is chosen. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -33,7 +33,7 @@ export function WithdrawFilePickerPanel({
           <AppText style={styles.pdfText}>PDF</AppText>
         </View>
         <View style={styles.gap12} />
-        <AppText style={FontStyles.copyWith(FontStyles.light, { fontSize: 14, color: argb(0xff9a9a9a) })}>
+        <AppText style={FontStyles.copyWith(FontStyles.light, { fontSize: 14, color: AppColors.hintText })}>
           Subir factura en formato PDF +
         </AppText>
       </Pressable>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 24,
     borderRadius: 3,
-    backgroundColor: argb(0xffe53935),
+    backgroundColor: AppColors.dangerDeep,
     justifyContent: 'center',
   },
   pdfText: { color: '#FFFFFF', fontSize: 7, fontWeight: '700', textAlign: 'center' },

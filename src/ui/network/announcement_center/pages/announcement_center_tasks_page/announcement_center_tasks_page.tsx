@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnnouncementCenterPendingTasksData } from '@/data/network/announcement_center_pending_tasks_response';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -17,7 +17,7 @@ import { AvailableTasksListTile } from './widgets/available_tasks_list_tile';
 import { CompletedTaskListTile } from './widgets/completed_task_list_tile';
 import { ReminderCard } from './widgets/reminder_card';
 
-const SPINNER = argb(0xffff365a);
+const SPINNER = AppColors.primaryDeep;
 const NOTICE = FontStyles.copyWith(FontStyles.normal, { fontSize: 13 });
 
 /** One center: its head, today's tasks, the proof reminder and its task history. */
@@ -110,7 +110,7 @@ function AnnouncementCenterTasksHeading({ data }: { readonly data: AnnouncementC
             testID="center-payments"
             symbol={cabecera.moneda}
             amount={cabecera.pago}
-            color={argb(0xff00d870)}
+            color={AppColors.gainText}
           />
         }
         mes={cabecera.mes}
@@ -135,7 +135,7 @@ function AnnouncementCenterTasksHeading({ data }: { readonly data: AnnouncementC
 }
 
 function EmptyTasksHistory() {
-  return <AppText style={NOTICE}>Aun no cuentas con elementos en el historial de tareas</AppText>;
+  return <AppText style={NOTICE}>Aún no cuentas con elementos en el historial de tareas</AppText>;
 }
 
 function Gap() {

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnnouncementCenterTaskDetailsData } from '@/data/network/announcement_center_task_details_response';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
+import { unbrokenDates } from '@/utils/unbroken_dates';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { LoadedPageFrame } from '@/ui/kit/loaded_page_frame';
@@ -29,7 +30,7 @@ function notice(text: string): void {
       ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: '#FFFFFF' }),
       textAlign: 'center',
     },
-    backgroundColor: argb(0xffff365a),
+    backgroundColor: AppColors.primaryDeep,
     bottomMargin: 16,
     horizontalMargin: 16,
   });
@@ -100,7 +101,7 @@ function TaskDetails({
       keyboardDismissMode="on-drag"
     >
       <AppText accessibilityRole="header" style={styles.title}>
-        {data?.nombre ?? ''}
+        {unbrokenDates(data?.nombre ?? '')}
       </AppText>
       <AppText style={styles.section}>Publicación</AppText>
       {data === null ? null : (

@@ -13,7 +13,7 @@ import { RequestRunner, type RequestUi, type ValidationFailure } from '@/ui/kit/
 import { type PostImageSaveOutcome, savePostImage } from './post_image_saver';
 
 export const TASK_DETAILS_ERROR_TEXT = 'Ocurrió un error al obtener los detalles de la tarea.';
-export const SEND_TASK_NO_ANSWER_TEXT = 'Ocurrió un error al intentar el envio la tarea.';
+export const SEND_TASK_NO_ANSWER_TEXT = 'Ocurrió un error al intentar el envío de la tarea.';
 /** Shown when the server says the task is sent but writes no message. */
 export const SEND_TASK_DONE_TEXT = 'Tarea enviada con éxito';
 export const POST_COPIED_TEXT = 'Publicación copiada con éxito';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
@@ -16,8 +16,8 @@ import { CenterImages } from '../../center_images';
 import { AnnouncementCenterTotalEarnings } from '../../widgets/announcement_center_total_earnings';
 import type { CompletedVoucherValues } from './completed_voucher_values';
 
-const NOTHING = argb(0xffdc4b42);
-const EARNED = argb(0xff00d870);
+const NOTHING = AppColors.dangerDeep;
+const EARNED = AppColors.gainText;
 
 /** Red for an amount of zero, green for any other (an unreadable amount is not zero). */
 export function voucherAmountColor(monto: string): string {
@@ -106,11 +106,11 @@ const styles = StyleSheet.create({
   won: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 24, fontWeight: 800 }), textAlign: 'center' },
   amount: { alignItems: 'center', alignSelf: 'stretch' },
   concept: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffc4c4c4) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }),
     textAlign: 'center',
   },
   date: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffb4b4b4) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }),
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { NetworkPurchaseRepository, type PurchaseAnswer } from '@/data/network/n
 import type { PurchaseAnnouncementCenterResponse } from '@/data/network/purchase_announcement_center_response';
 import type { PurchaseInvestmentPackageResponse } from '@/data/network/purchase_investment_package_response';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { rateText } from '@/utils/money';
+import { moneyText } from '@/utils/money';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { DialogRequestUi, MONEY_WRITE_LOOK } from '@/ui/kit/dialog_request_ui';
 import {
@@ -14,6 +14,7 @@ import {
 import { SUCCESSFUL_AD_IMAGE, SUCCESSFUL_INVESTMENT_IMAGE } from '../../investment_images';
 import type { InvestmentType } from '../../investment_type';
 import { type EarningsEstimate, earningsEstimate } from './earnings_estimate';
+import { messageAfterChange } from '@/ui/kit/field_message';
 
 export const MINIMUM_INVESTMENT = 100;
 export const REQUIRED_TEXT = 'Este campo es requerido';
@@ -64,7 +65,7 @@ export function investmentAmountProblem(text: string): string | null {
 /** "symbol amount" of a done purchase; without its details, an empty symbol and 0. */
 export function purchasedAmountText(answer: InvestmentAnswer): string {
   const data = 'data' in answer ? answer.data : null;
-  return `${data?.symbol ?? ''} ${rateText(data?.amount ?? 0)}`;
+  return moneyText(data?.symbol ?? '', data?.amount ?? 0, ' ');
 }
 
 /** The typed amount, its estimate, the terms box and the purchase of one kind of investment. */
@@ -72,7 +73,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
   /** The amount field's text, as filtered by the field. */
   investmentAmount = '';
   termsAccepted = false;
-  /** The field's message after the last validation; null when it passed or none ran. */
+  /** The field's message since the last validation; null when it passed, none ran or the text passes now. */
   fieldError: string | null = null;
   estimate: EarningsEstimate;
 
@@ -98,6 +99,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
   investmentAmountOnChanged(text: string): void {
     this.investmentAmount = text;
     this.estimate = earningsEstimate(text, this.kind);
+    this.fieldError = messageAfterChange(this.fieldError, investmentAmountProblem(text));
     this.notifyListeners();
   }
 
@@ -110,7 +112,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
     return this.termsAccepted ? null : TERMS_PROBLEM;
   }
 
-  /** Validates the amount form; the field shows its message until the next validation. */
+  /** Validates the amount form; the field shows its message until the amount passes. */
   validate(): boolean {
     this.fieldError = investmentAmountProblem(this.investmentAmount);
     this.notifyListeners();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InvestmentDetailsData } from '@/data/network/investment_details_response';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -14,7 +14,7 @@ import { MyInvestmentDetailsPageController } from './my_investment_details_page_
 import { MyInvestmentDetailsEarnings } from './widgets/my_investment_details_earnings';
 import { MyInvestmentPaymentListTile } from './widgets/my_investment_payment_list_tile';
 
-const SPINNER = argb(0xffff365a);
+const SPINNER = AppColors.primaryDeep;
 const NOTICE = FontStyles.copyWith(FontStyles.normal, { fontSize: 13 });
 
 /** One investment: its head from the list's details, and its payments a page at a time. */

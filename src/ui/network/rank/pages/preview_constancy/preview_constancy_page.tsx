@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JpegCanvasHost } from '@/platform/jpeg_canvas';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -16,6 +16,7 @@ import { GeneratedConstancy } from './widgets/generated_constancy';
 export interface PreviewConstancyPageProps {
   readonly designIndex: number;
   readonly total: string;
+  readonly symbol: string;
   readonly username: string;
   readonly start: Date;
   readonly end: Date;
@@ -25,6 +26,7 @@ export interface PreviewConstancyPageProps {
 export function PreviewConstancyPage({
   designIndex,
   total,
+  symbol,
   username,
   start,
   end,
@@ -43,6 +45,7 @@ export function PreviewConstancyPage({
         <GeneratedConstancy
           designIndex={designIndex}
           total={total}
+          symbol={symbol}
           username={username}
           start={start}
           end={end}
@@ -54,7 +57,7 @@ export function PreviewConstancyPage({
           variant="pill"
           label="Compartir"
           onPressed={() => void controller.captureAndShare(button.current)}
-          color={argb(0xffff004f)}
+          color={AppColors.accentDeep}
           minSize={44}
           labelStyle={styles.buttonLabel}
           testID="constancy-share"

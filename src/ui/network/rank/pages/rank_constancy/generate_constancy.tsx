@@ -58,8 +58,8 @@ export async function generateConstancy(
   await wait(GENERATING_MS);
   dialog.close();
   if (!stillShown()) return;
-  const { designIndex, total, username, start, end } = figures();
-  AppNavigator.pushNamed('/previewConstancy', { designIndex, total, username, start, end });
+  const { designIndex, total, symbol, username, start, end } = figures();
+  AppNavigator.pushNamed('/previewConstancy', { designIndex, total, symbol, username, start, end });
 }
 
 const styles = StyleSheet.create({

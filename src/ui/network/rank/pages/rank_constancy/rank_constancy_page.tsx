@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
@@ -78,7 +78,7 @@ export function RankConstancyPage() {
                   () => !controller.isDisposed,
                 )
               }
-              color={argb(0xffff004f)}
+              color={AppColors.accentDeep}
               borderRadius={12}
               minSize={44}
               labelStyle={styles.buttonLabel}

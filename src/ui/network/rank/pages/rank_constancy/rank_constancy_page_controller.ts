@@ -17,6 +17,8 @@ export type ConstancyLoad = 'loading' | 'ready' | 'failed';
 export interface ConstancyFigures {
   readonly designIndex: number;
   readonly total: string;
+  /** The currency symbol the amount is in ("S/"). */
+  readonly symbol: string;
   readonly username: string;
   readonly start: Date;
   readonly end: Date;
@@ -159,6 +161,7 @@ export class RankConstancyPageController extends ChangeNotifier {
     return {
       designIndex: this.currentPage,
       total: this.total,
+      symbol: this.symbol,
       username: this.username,
       start: this.startDate ?? this.now(),
       end: this.endDate,

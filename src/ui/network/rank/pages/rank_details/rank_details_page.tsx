@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RankBenefitData } from '@/data/network/rank_benefits_response';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 25,
     alignItems: 'center',
   },
-  name: FontStyles.copyWith(FontStyles.alterBold, { fontSize: 22, color: argb(0xffb3c0c7) }),
+  name: FontStyles.copyWith(FontStyles.alterBold, { fontSize: 22, color: AppColors.slateText }),
   motto: { ...FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 15 }), textAlign: 'center' },
   divider: { alignSelf: 'stretch', height: 1.2, backgroundColor: argb(0xffdcd8f1), marginVertical: 16 },
   benefits: { alignSelf: 'stretch' },

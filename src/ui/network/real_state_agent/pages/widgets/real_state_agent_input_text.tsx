@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
@@ -33,7 +33,7 @@ export function RealStateAgentInputText({
         testID={testID}
         accessibilityLabel={label}
         placeholder={hint}
-        placeholderTextColor={argb(0xff9e9e9e)}
+        placeholderTextColor={AppColors.hintText}
         value={value}
         onChangeText={onChanged}
         editable={editable}
@@ -51,7 +51,7 @@ export function RealStateAgentInputText({
 
 const styles = StyleSheet.create({
   column: { gap: 4 },
-  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: argb(0xff757575) }),
+  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: AppColors.hintText }),
   input: {
     ...FontStyles.copyWith(FontStyles.normal, { fontSize: 16 }),
     borderRadius: 4,
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 48,
   },
-  locked: { color: argb(0xff757575) },
+  locked: { color: AppColors.hintText },
   error: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffd32f2f) }),
 });

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { groupedAmount, numberOfText, UNAVAILABLE_AMOUNT } from '../../../buy_package/cart_amounts';
 import type { RealStateAgentController } from '../real_state_agent_controller';
 
-const PINK = argb(0xffff5675);
+const PINK = AppColors.storeDeep;
 
 const agentAmount = (value: number) => groupedAmount(value, 3) ?? UNAVAILABLE_AMOUNT;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { ProgressDialog } from '@/ui/kit/dialogs/progress_dialog';
 import { FontStyles } from '@/utils/font_styles';
@@ -12,7 +12,7 @@ import { MyTextButton } from '@/ui/kit/text_button';
 import type { CustomRegisterUi, TakenField, TextAlignment } from './custom_register_ui';
 import { RegisterImage, RegisterImages } from './widgets/register_image';
 
-const ACCENT = argb(0xffff004f);
+const ACCENT = AppColors.accentDeep;
 const BUTTON_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: '#FFFFFF' });
 const CANCEL_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 14, color: ACCENT });
 

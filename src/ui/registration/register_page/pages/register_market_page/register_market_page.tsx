@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -19,6 +19,7 @@ import { RegisterMarketPageController } from './register_market_page_controller'
 import { CategoryInfoDropdown } from './widgets/category_info_dropdown';
 import { MarketPhoneTextfield } from './widgets/market_phone_textfield';
 import { ShopSponsorForm } from './widgets/shop_sponsor_form';
+import { NAME_MAX_LENGTH, REFERENCE_MAX_LENGTH } from '@/ui/kit/field_limits';
 
 /** A signed-in customer registers a business. */
 export function RegisterMarketPage() {
@@ -61,6 +62,7 @@ export function RegisterMarketPage() {
             form={controller.formKey}
             hintText="Nombre Comercial"
             label="Nombre Comercial"
+            maxLength={NAME_MAX_LENGTH}
             keyboardType="default"
             done
             validator={controller.fields.validator('tradeName')}
@@ -77,6 +79,8 @@ export function RegisterMarketPage() {
             testID="market-reference"
             hintText="Referencia"
             label="Referencia"
+            maxLength={REFERENCE_MAX_LENGTH}
+            counter
             keyboardType="default"
             controller={controller.fields.controller('reference')}
           />
@@ -118,6 +122,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  minimum: { flex: 2, color: argb(0xffbdbdbd), marginRight: 8 },
+  minimum: { flex: 2, color: AppColors.hintText, marginRight: 8 },
   commission: { flex: 3 },
 });

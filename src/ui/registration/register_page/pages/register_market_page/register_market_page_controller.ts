@@ -140,7 +140,7 @@ export class RegisterMarketPageController extends ChangeNotifier implements Cate
   /** As typed: blanks are a code that still needs its sponsor. */
   readonly sponsorCodeValidator = (text: string): string | null => {
     if (text === '') return 'Este campo es requerido';
-    return this.sponsorNameController.text === '' ? 'Válida el código de invitación' : null;
+    return this.sponsorNameController.text === '' ? 'Valida el código de invitación' : null;
   };
 
   validate(): boolean {

@@ -137,7 +137,7 @@ describe('sponsor check', () => {
     await c.onValidateSponsor();
     expect(events).toEqual([`ERROR: ${text}`]);
     expect([c.load, c.sponsorCodeEnabled, c.sponsorName]).toEqual([false, true, '']);
-    expect(c.sponsorCodeValidator('X1')).toBe('Válida el código de invitación');
+    expect(c.sponsorCodeValidator('X1')).toBe('Valida el código de invitación');
   });
 
   it('going without a sponsor clears the code and name and turns the code check off', async () => {
@@ -155,8 +155,8 @@ describe('sponsor check', () => {
 
   it('checks the code as typed: blanks are a code that was not validated, not an empty field', () => {
     const { c } = setup({});
-    expect(c.sponsorCodeValidator('   ')).toBe('Válida el código de invitación');
-    expect(c.sponsorCodeValidator(' MVANA0001 ')).toBe('Válida el código de invitación');
+    expect(c.sponsorCodeValidator('   ')).toBe('Valida el código de invitación');
+    expect(c.sponsorCodeValidator(' MVANA0001 ')).toBe('Valida el código de invitación');
   });
 });
 

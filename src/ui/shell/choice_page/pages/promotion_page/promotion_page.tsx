@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Spacing } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -15,7 +15,7 @@ import { VerticalAnimatedWidget } from './widgets/vertical_animated_widget';
 /** The campaign the closing lines invite the reader to join. */
 export const CAMPAIGN_LABEL = 'Club de Cofundadores Kestrix';
 
-const PINK = argb(0xffff5675);
+const PINK = AppColors.storeDeep;
 const DECELERATE = Easing.out(Easing.quad);
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 const EASE_IN_OUT_BACK = Easing.bezier(0.68, -0.55, 0.265, 1.55);

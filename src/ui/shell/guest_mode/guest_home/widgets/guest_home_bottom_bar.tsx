@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { useSelect } from '@/utils/use_select';
 import type { BottomBarItem } from '@/ui/kit/bottom_bar_item';
 import type { GuestHomePageController } from '../guest_home_controller';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: argb(0xff9e9e9e) }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: AppColors.hintText }],
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -42,7 +42,7 @@ export function GuestHomeTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffff365a) },
+  page: { flex: 1, backgroundColor: AppColors.primaryDeep },
   header: { paddingHorizontal: 20, paddingVertical: 10 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

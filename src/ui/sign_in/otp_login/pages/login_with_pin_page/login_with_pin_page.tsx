@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
@@ -28,7 +28,10 @@ function topFactors(
   imgAvatar: string,
   referralCode: string,
 ): { content: number; circle: number } {
-  if (role === 'customer' && imgAvatar === '') {
+  // A role the header does not draw leaves nothing under the logo: the short cap, as for a
+  // customer without a photo, so the greeting and its hint stay below it.
+  const drawsHeader = role === 'customer' || role === 'seller';
+  if ((role === 'customer' && imgAvatar === '') || !drawsHeader) {
     return referralCode === '' ? { content: 0.25, circle: 0.47 } : { content: 0.22, circle: 0.43 };
   }
   return { content: 0.03, circle: 0.4 };
@@ -77,7 +80,10 @@ export function LoginWithPinPage() {
                 </AppText>
                 <View style={{ height: responsive.dp(2) }} />
                 <AppText
-                  style={FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: argb(0xffd9d9d9) })}
+                  style={FontStyles.copyWith(FontStyles.subtitle1, {
+                    fontSize: 14,
+                    color: AppColors.hintText,
+                  })}
                 >
                   Ingresa tu PIN
                 </AppText>

@@ -1,6 +1,7 @@
 import type { ConfirmPinResponse } from '@/data/sign_in/confirm_pin_response';
-import { SignInRepository } from '@/data/sign_in/sign_in_repository';
+import type { SignInRepository } from '@/data/sign_in/sign_in_repository';
 import { AppNavigator } from '@/routes/app_navigator';
+import { loadSignInRepository } from '@/routes/later_code';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { DialogRequestUi } from '@/ui/kit/dialog_request_ui';
 import { RequestRunner, type RequestUi } from '@/ui/kit/request_runner';
@@ -10,13 +11,19 @@ export const PIN_LENGTH = 6;
 export const NO_ANSWER_TEXT = 'Ocurrió un error, no se pudo loguear con el PIN ingresado.';
 export const REFUSAL_WITHOUT_MESSAGE_TEXT = 'Ocurrió un error, no se pudo procesar el ingreso con su PIN.';
 
+// The repository's code (and the answer schemas behind it) is only needed once a PIN is sent.
+const laterRepository: Pick<SignInRepository, 'loginWithPin'> = {
+  loginWithPin: async (request) =>
+    new (await loadSignInRepository()).SignInRepository().loginWithPin(request),
+};
+
 /** The returning user's PIN sign-in: six digits from the keypad, one request at a time. */
 export class LoginWithPinController extends ChangeNotifier {
   readonly pinField = new TextFieldController();
   private readonly runner: RequestRunner;
 
   constructor(
-    private readonly repository: Pick<SignInRepository, 'loginWithPin'> = new SignInRepository(),
+    private readonly repository: Pick<SignInRepository, 'loginWithPin'> = laterRepository,
     private readonly ui: RequestUi = new DialogRequestUi(),
   ) {
     super();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { requiredValidator } from '@/utils/required_validator';
 import { useResponsive } from '@/utils/responsive';
@@ -23,7 +23,7 @@ import { UpdateSocialNetworkPhotoPanel } from './widgets/update_social_network_p
 
 const TITLE = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 24 });
 const HEADING = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16 });
-const NOTE = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12, color: argb(0xffb3c0c7) });
+const NOTE = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12, color: AppColors.slateText });
 const required = (text: string) => requiredValidator(text);
 
 function ProfileTextField({

@@ -27,8 +27,9 @@ export type KnownNetwork = (typeof KNOWN_NETWORKS)[number];
 
 export const UPDATE_PROFILE_NO_ANSWER_TEXT = 'Ocurrió un error al actualizar tu perfil';
 export const UPDATE_PHOTO_FAILED_TEXT = 'Ocurrió un error al actualizar la foto';
+export const PHOTO_UPDATED_TEXT = 'Foto actualizada';
 export const SAVE_LINK_NO_ANSWER_TEXT = 'Ocurrió un error al intentar añadir la red social';
-export const LINK_COPIED_TEXT = 'Link copiado con exito';
+export const LINK_COPIED_TEXT = 'Link copiado con éxito';
 export const COPY_FAILED_TEXT = 'Ocurrió un error al copiar el link';
 // The gallery's quality on the picker's 0 to 1 scale (80 of 100).
 const PICK_QUALITY = 0.8;
@@ -256,11 +257,12 @@ export class EditProfilePageController extends ChangeNotifier {
     await this.snackBarRunner.run({
       send: () => this.updateUserPhoto(this.socialProfileId),
       noAnswerText: UPDATE_PHOTO_FAILED_TEXT,
-      refusalText: '',
+      // A bar without words tells nothing: a missing message gets the page's own text.
+      refusalText: UPDATE_PHOTO_FAILED_TEXT,
       onSuccess: (answer) => {
         if (isRefusal(answer)) return;
         this.goHome();
-        this.snackBar.show(answer.message ?? '', true);
+        this.snackBar.show(answer.message ?? PHOTO_UPDATED_TEXT, true);
       },
     });
   }

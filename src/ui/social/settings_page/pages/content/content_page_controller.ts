@@ -6,7 +6,7 @@ import { ChangeNotifier } from '@/utils/change_notifier';
 import { DebugLog } from '@/utils/debug_log';
 import { PostDeletion, type PostDeletionDependencies } from './post_deletion';
 
-export const NO_CONTENT_TEXT = 'Aun no cuentas con contenido en la red social';
+export const NO_CONTENT_TEXT = 'Aún no cuentas con contenido en la red social';
 export const CONTENT_FAILED_TEXT = 'Ocurrió un error al obtener el contenido de tu perfil';
 export { DELETE_POST_NO_ANSWER_TEXT, DELETE_POST_TEXT, DELETE_POST_TITLE } from './post_deletion';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FaqItem } from '@/data/social/faq_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
@@ -15,7 +15,7 @@ import { FQExpansionTile } from './widgets/fq_expansion_tile';
 
 const TITLE = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 24 });
 const HEADING = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 20 });
-const ANSWER = FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: argb(0xffb4b4b4) });
+const ANSWER = FontStyles.copyWith(FontStyles.alterSubtitle, { fontSize: 14, color: AppColors.hintText });
 
 /** How to reach support, and the frequent questions. */
 export function SupportPage() {

@@ -20,7 +20,7 @@ import {
   runPublish,
 } from './publish_outcome';
 
-export const EMPTY_POST_TITLE = 'La publicación esta vacía';
+export const EMPTY_POST_TITLE = 'La publicación está vacía';
 export const EMPTY_POST_TEXT = 'Escribe el mensaje que deseas compartir';
 
 /** The tabs of the page, in pager order. */
@@ -29,7 +29,6 @@ export const CAMERA_TAB = 1;
 export const TEXT_TAB = 2;
 
 // A gallery cell this many places before the end of the loaded list asks for the next page.
-const CELLS_BEFORE_END = 8;
 
 export interface CreatePostPageDependencies {
   readonly api?: Pick<SocialApi, 'createPost'>;
@@ -223,14 +222,6 @@ export class CreatePostPageController extends ChangeNotifier {
     } finally {
       this.isLoadingMore = false;
       this.notifyListeners();
-    }
-  }
-
-  /** A grid cell was built: the one 8 before the end of the loaded list asks for more. */
-  videoCellBuilt(index: number): void {
-    const loaded = this.videos?.length ?? 0;
-    if (index === loaded - CELLS_BEFORE_END && !this.isLoadingMore && this.hasMore) {
-      void this.loadMoreVideosAlbum();
     }
   }
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { SocialNetworkIcons } from '../social_network_icons';
 
@@ -11,7 +11,7 @@ const SEND_ICON = SocialNetworkIcons.source('send_comment.svg');
 export const COMMENT_HINT = 'Añadir comentario...';
 export const COMMENT_HINT_STYLE = FontStyles.copyWith(FontStyles.light, {
   fontSize: 14,
-  color: argb(0xffafafaf),
+  color: AppColors.hintText,
 });
 
 export interface CommentFieldFrameProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostComment } from '@/data/social/post_comments_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { Avatar } from '@/ui/kit/avatar';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   user: { ...FontStyles.copyWith(FontStyles.money, { fontSize: 12, color: '#000000' }), flex: 7 },
   date: {
-    ...FontStyles.copyWith(FontStyles.money, { fontSize: 12, color: argb(0xffc4c4c4) }),
+    ...FontStyles.copyWith(FontStyles.money, { fontSize: 12, color: AppColors.hintText }),
     flex: 3,
     textAlign: 'right',
   },

@@ -7,11 +7,11 @@ const POINT = 'Tienda Miraflores - Av. José Larco 812, Miraflores';
 describe('the confirmation’s address row', () => {
   // [home_delivery, pickup_point, direccion_envio, recogo_local, label, value]
   it.each<[boolean, boolean, string | null, string | null, string, string]>([
-    [true, false, HOME, POINT, 'Direccion de envío', HOME],
+    [true, false, HOME, POINT, 'Dirección de envío', HOME],
     [false, true, HOME, POINT, 'Dirección de recojo', POINT],
     [true, true, HOME, POINT, 'Dirección de envío', '-'],
     [false, false, HOME, POINT, 'Dirección de envío', '-'],
-    [true, false, null, POINT, 'Direccion de envío', '-'],
+    [true, false, null, POINT, 'Dirección de envío', '-'],
     [false, true, HOME, null, 'Dirección de recojo', '-'],
   ])('home %s, pick-up %s (%s / %s): "%s" with "%s"', (home, pickUp, direccion, recogo, label, value) => {
     expect(shownAddressRow(recogo, direccion, home, pickUp)).toEqual({ label, value });

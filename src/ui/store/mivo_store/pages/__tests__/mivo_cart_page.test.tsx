@@ -5,6 +5,7 @@ import { StoreApi } from '@/data/store/store_api';
 import { Preferences } from '@/preferences/preferences';
 import { RootControllers, RootControllersProvider } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
+import { AppColors } from '@/utils/app_colors';
 import { OverlayHost } from '@/ui/kit/overlay/overlay_host';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { line, POLO, productDetails, TEA } from '../../__tests__/store_fixtures';
@@ -65,6 +66,8 @@ describe('MivoCartPage', () => {
     expect(value('cart-points')).toHaveTextContent('0.00 Pts');
     expect(value('cart-total')).toHaveTextContent('0.00');
     expect(screen.queryByTestId('cart-discount')).toBeNull();
+    // Nothing to pay: the button is drawn as disabled.
+    expect(screen.getByTestId('cart-pay')).toHaveStyle({ backgroundColor: AppColors.storeDisabledFill });
 
     fireEvent.press(screen.getByTestId('cart-pay'));
     expect(screen.getByText('Carrito vacío')).toBeTruthy();
@@ -150,6 +153,7 @@ describe('MivoCartPage', () => {
       cart.addProductToCart(line(TEA));
     });
     await draw();
+    expect(screen.getByTestId('cart-pay')).toHaveStyle({ backgroundColor: AppColors.storeDeep });
     fireEvent.press(screen.getByTestId('cart-pay'));
     expect(push.mock.calls).toEqual([['/shipmentDetails']]);
   });

@@ -63,7 +63,7 @@ describe('MivoConfirmationPage', () => {
     render(<MivoConfirmationPage order={order()} />);
     expect(text('confirmation-thanks')).toHaveTextContent('Ana Quispe,\nGracias por tu compra.');
     expect(text('order-code-value')).toHaveTextContent('MV-000042');
-    expect(within(text('order-address')).getByText('Direccion de envío')).toBeTruthy();
+    expect(within(text('order-address')).getByText('Dirección de envío')).toBeTruthy();
     expect(text('order-address-value')).toHaveTextContent('Av. José Larco 1150');
     expect(text('order-date-value')).toHaveTextContent('2026-12-26 16:10:50');
     expect(text('order-delivery-value')).toHaveTextContent('S/ 8.00');

@@ -11,6 +11,7 @@ import { Colors } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AddressWithMap } from '@/ui/kit/address_with_map/address_with_map';
 import { AppText } from '@/ui/kit/app_text';
+import { NAME_MAX_LENGTH, REFERENCE_MAX_LENGTH } from '@/ui/kit/field_limits';
 import { LocationCascade } from '@/ui/kit/location_cascade/location_cascade';
 import { appBarWithTitle } from '@/ui/kit/my_appbar_with_title';
 import { AddNewAddressPageController, type PlainRouteName } from './add_new_address_page_controller';
@@ -63,6 +64,7 @@ export function AddNewAddressPage({ returnRoute }: AddNewAddressPageProps) {
             label="Nombre"
             keyboardType="default"
             names
+            maxLength={NAME_MAX_LENGTH}
             validator={requiredValidator}
             onChanged={controller.userNamesOnChanged}
           />
@@ -77,6 +79,8 @@ export function AddNewAddressPage({ returnRoute }: AddNewAddressPageProps) {
             label="Referencia"
             keyboardType="default"
             names
+            maxLength={REFERENCE_MAX_LENGTH}
+            counter
             validator={requiredValidator}
             onChanged={controller.addressReferenceOnChanged}
           />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -13,7 +13,7 @@ export interface DefaultAttributeItemProps {
   readonly testID?: string;
 }
 
-const GREEN = argb(0xff388e3c);
+const GREEN = AppColors.successDeep;
 
 /** One value of an attribute other than the size: a pill, light amber with a green border when chosen. */
 export function DefaultAttributeItem({

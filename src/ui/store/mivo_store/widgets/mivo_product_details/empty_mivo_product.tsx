@@ -21,7 +21,7 @@ export function EmptyMivoProduct({ width, height }: { readonly width: number; re
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: Colors.store,
+    backgroundColor: Colors.storeDeep,
     borderRadius: Radii.md,
     alignItems: 'center',
     justifyContent: 'center',

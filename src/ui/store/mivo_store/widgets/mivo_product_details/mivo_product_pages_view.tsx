@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/utils/app_colors';
 import { Colors, Radii, Spacing } from '@/utils/theme';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
+import { FlightFrameContext } from '../../../shared/flight_frame_context';
+import { type Frame, PhotoFlights } from '../../../shared/photo_flight';
 import { EmptyMivoProduct } from './empty_mivo_product';
 
 const MAX_HEIGHT = 400;
@@ -42,17 +44,45 @@ export function MivoProductPagesView({
   const [page, setPage] = useState(0);
   const height = Math.min(MAX_HEIGHT, width / ASPECT);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const frame = useRef<View>(null);
+  const flightFrame = useContext(FlightFrameContext);
+  // Once drawn, a photo flying in from the store's card knows where to land, and where to
+  // leave from on the way back.
+  useEffect(() => {
+    if (width === 0 || flightFrame === null) return;
+    PhotoFlights.land(
+      heroTag,
+      () =>
+        new Promise<Frame | null>((resolve) => {
+          const box = frame.current;
+          const container = flightFrame.current;
+          if (box === null || container === null) {
+            resolve(null);
+            return;
+          }
+          box.measureLayout(
+            container,
+            (x, y, w, h) => resolve({ x, y, width: w, height: h }),
+            () => resolve(null),
+          );
+        }),
+    );
+  }, [width, heroTag, flightFrame]);
 
   if (photos.length === 0) {
     return (
-      <View onLayout={onLayout} style={styles.frame} testID={`product-photos-${heroTag}`}>
+      <View onLayout={onLayout} style={styles.frame} testID={`product-photos-${heroTag}`} ref={frame}>
         {width > 0 ? <EmptyMivoProduct width={width} height={height} /> : null}
       </View>
     );
   }
   return (
     <View testID={`product-photos-${heroTag}`}>
-      <View onLayout={onLayout} style={[styles.frame, { height: width > 0 ? height : undefined }]}>
+      <View
+        onLayout={onLayout}
+        ref={frame}
+        style={[styles.frame, { height: width > 0 ? height : undefined }]}
+      >
         {width > 0 ? (
           <Animated.ScrollView
             horizontal

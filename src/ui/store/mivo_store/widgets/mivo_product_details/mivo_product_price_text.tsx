@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -25,7 +25,7 @@ export function MivoProductPriceText({ price }: { readonly price: string | null 
 }
 
 const styles = StyleSheet.create({
-  lead: FontStyles.copyWith(FontStyles.normal, { color: argb(0xff9e9e9e) }),
+  lead: FontStyles.copyWith(FontStyles.normal, { color: AppColors.hintText }),
   asking: FontStyles.copyWith(FontStyles.title2, { fontSize: 14 }),
   whole: FontStyles.title,
   decimals: FontStyles.copyWith(FontStyles.title2, { fontSize: 16 }),

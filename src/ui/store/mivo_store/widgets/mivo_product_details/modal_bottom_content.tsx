@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MivoProductDetails } from '@/data/store/mivo_product_details_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { Colors, Radii, Spacing } from '@/utils/theme';
@@ -13,7 +13,7 @@ import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { MIVO_LOGO_IMAGE } from '../mivo_store/store_assets';
 import { ModalBottomButton } from './modal_bottom_button';
 
-const GREEN = argb(0xff4caf50);
+const GREEN = AppColors.successDeep;
 const ENTRY_MS = 1400;
 // Eases in and out with a small overshoot at both ends.
 const IN_OUT_BACK = Easing.bezier(0.68, -0.55, 0.265, 1.55);
@@ -99,13 +99,13 @@ export function ModalBottomContent(props: ModalBottomContentProps) {
         <ModalBottomButton
           testID="keep-shopping"
           text="Seguir comprando"
-          color={argb(0xffffc107)}
+          color={AppColors.amberText}
           onPressed={props.onKeepShopping}
         />
         <ModalBottomButton
           testID="finish-purchase"
           text="Finalizar compra"
-          color={Colors.store}
+          color={Colors.storeDeep}
           onPressed={props.onCheckout}
         />
       </ScrollView>
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 24 },
   lines: { flex: 1, gap: Spacing.xxs },
   line: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14 }),
-  priceLead: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: Colors.grey }),
-  price: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: Colors.store }),
+  priceLead: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: Colors.hintText }),
+  price: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: Colors.storeDeep }),
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import type { MivoProductDetailsPageController } from '../../mivo_product_details_page_controller';
 
-const GREEN = argb(0xff81c784);
+const GREEN = AppColors.successDeep;
 const RED = argb(0xfff44336);
 
 /** The stock of the chosen variant: still asking, how many are left, or none. */

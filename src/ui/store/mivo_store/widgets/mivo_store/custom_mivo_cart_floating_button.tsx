@@ -11,6 +11,9 @@ import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { StoreCart } from '../../../shared/store_cart';
 import { NEW_CART_IMAGE } from './store_assets';
 
+/** The pill's height: the store keeps this much room, and a margin, under its last row. */
+export const CART_BUTTON_HEIGHT = 48;
+
 /** The cart pill with the number of lines; it alone of the store home redraws with the cart. */
 export function CustomMivoCartFloatingButton() {
   const cart = useRootController(StoreCart);
@@ -41,11 +44,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.primaryDeep,
     borderRadius: Radii.pill,
     paddingHorizontal: Spacing.lg,
     paddingVertical: 10,
-    minHeight: 48,
+    minHeight: CART_BUTTON_HEIGHT,
     boxShadow: '0px 2px 6px rgba(0,0,0,0.25)',
   },
   cart: { width: 24, height: 24 },
@@ -57,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
   },
-  countText: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: Colors.primary }),
+  countText: FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 14, color: Colors.primaryDeep }),
 });

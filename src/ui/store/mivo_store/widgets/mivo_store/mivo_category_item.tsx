@@ -23,9 +23,10 @@ export interface MivoCategoryItemProps {
   readonly testID: string;
 }
 
-const LIVE = Colors.primary;
-// Every item takes the room of a ringed one, so the labels line up.
-const OUTER = CATEGORY_CIRCLE + 20;
+const LIVE = Colors.primaryDeep;
+/** Every item takes the room of a ringed one, so the labels line up. */
+export const CATEGORY_ITEM_WIDTH = CATEGORY_CIRCLE + 20;
+const OUTER = CATEGORY_ITEM_WIDTH;
 
 /** One shortcut: its icon view with the label under it. */
 export function MivoCategoryItem({ category, ring, onPressed, testID }: MivoCategoryItemProps) {
@@ -60,7 +61,8 @@ export function MivoCategoryItem({ category, ring, onPressed, testID }: MivoCate
           </View>
         ) : null}
       </View>
-      <AppText style={styles.label} numberOfLines={1}>
+      {/* A long name wraps under its icon rather than running past it. */}
+      <AppText style={styles.label} numberOfLines={2}>
         {category.label}
       </AppText>
     </Pressable>
@@ -68,7 +70,7 @@ export function MivoCategoryItem({ category, ring, onPressed, testID }: MivoCate
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', minWidth: OUTER },
+  item: { alignItems: 'center', width: OUTER },
   iconBox: { width: OUTER, height: OUTER, alignItems: 'center', justifyContent: 'center' },
   liveRing: { borderWidth: 2.5, borderColor: 'transparent', borderRadius: (CATEGORY_CIRCLE + 5) / 2 },
   liveRingOn: { borderColor: LIVE },

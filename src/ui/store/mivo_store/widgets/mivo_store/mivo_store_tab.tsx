@@ -8,7 +8,7 @@ import { AppText } from '@/ui/kit/app_text';
 export function MivoStoreTab({ label, chosen }: { readonly label: string; readonly chosen: boolean }) {
   return (
     <View style={[styles.labelBox, chosen ? styles.indicator : null]}>
-      <AppText style={[styles.label, { color: chosen ? Colors.black : Colors.grey }]} numberOfLines={2}>
+      <AppText style={[styles.label, { color: chosen ? Colors.black : Colors.hintText }]} numberOfLines={2}>
         {label}
       </AppText>
     </View>

@@ -21,6 +21,7 @@ export function MivoStoreTabBar({ labels, selected, onSelected }: MivoStoreTabBa
             testID={`store-tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelected(index)}
             style={styles.tab}
           >

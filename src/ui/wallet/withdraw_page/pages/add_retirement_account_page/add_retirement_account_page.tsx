@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BankName } from '@/data/wallet/bank_name_list_response';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
@@ -22,7 +22,7 @@ import {
   requiredValidator,
 } from './add_retirement_account_page_controller';
 
-const LABEL = argb(0xffd9d9d9);
+const LABEL = AppColors.hintText;
 const OUTLINED = { borderWidth: 2, borderColor: argb(0xffe5e5e5), borderRadius: 12, paddingHorizontal: 12 };
 const ARROW = <AppText style={{ fontSize: 18, color: '#000000' }}>▾</AppText>;
 
@@ -127,7 +127,9 @@ export function AddRetirementAccountPage({ fromBillPage }: { readonly fromBillPa
             IMPORTANTE:
           </AppText>
           {'  '}
-          <AppText style={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xff9e9e9e) })}>
+          <AppText
+            style={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText })}
+          >
             El titular de la cuenta bancaria a agregar debe ser el mismo que este usuario Mivo.{' '}
           </AppText>
         </AppText>

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementCenterTask } from '@/data/network/announcement_center_pending_tasks_response';
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
+import { unbrokenDates } from '@/utils/unbroken_dates';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { CenterImages } from '../../../center_images';
@@ -15,7 +16,7 @@ export function AvailableTasksListTile({ task }: { readonly task: AnnouncementCe
   return (
     <View testID={`task-${task.id}`} style={styles.card}>
       <View style={styles.texts}>
-        <AppText style={styles.name}>{task.nombre}</AppText>
+        <AppText style={styles.name}>{unbrokenDates(task.nombre)}</AppText>
         <AppText style={styles.pay}>{task.ganancia}</AppText>
       </View>
       <Pressable
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   name: FontStyles.copyWith(FontStyles.normal, { fontSize: 12 }),
-  pay: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, fontWeight: 700, color: argb(0xff00d870) }),
+  pay: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, fontWeight: 700, color: AppColors.gainText }),
   // A 40 px target round the 28 px pill, laid out as the pill (the card's padding takes the rest).
   target: { minHeight: 40, marginVertical: -6, justifyContent: 'center' },
   button: {
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   buttonText: FontStyles.copyWith(FontStyles.normal, {
     fontSize: 10,
     fontWeight: 700,
-    color: argb(0xffeb996e),
+    color: AppColors.restText,
   }),
 });

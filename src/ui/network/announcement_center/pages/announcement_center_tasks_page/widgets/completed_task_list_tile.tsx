@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementCenterHistoryTaskItem } from '@/data/network/announcement_center_history_tasks';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
+import { unbrokenDates } from '@/utils/unbroken_dates';
 import { AppText } from '@/ui/kit/app_text';
 import { weekdayDateTimeText } from '../../../../shared/center_dates';
 import { TaskIndicator } from './task_indicator';
@@ -28,11 +29,11 @@ export function CompletedTaskListTile({
     >
       <View style={styles.left}>
         <TaskIndicator completed={completed} />
-        <AppText style={styles.name}>{item.nombre}</AppText>
+        <AppText style={styles.name}>{unbrokenDates(item.nombre)}</AppText>
       </View>
       <View style={styles.right}>
         <AppText
-          style={[styles.amount, { color: completed ? argb(0xff00d870) : argb(0xffdc4b42) }]}
+          style={[styles.amount, { color: completed ? AppColors.gainText : AppColors.dangerDeep }]}
         >{`${item.moneda} ${item.monto}`}</AppText>
         <AppText testID={`past-task-${item.id}-date`} style={styles.date}>
           {weekdayDateTimeText(item.fecha)}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   name: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14 }), flexShrink: 1 },
   right: { alignItems: 'flex-end' },
   amount: FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800 }),
-  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 10, color: argb(0xffc4c4c4) }),
+  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 10, color: AppColors.hintText }),
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { Radii } from '@/utils/theme';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   text: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffc98a67) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.reminderText }),
     flexShrink: 1,
   },
   picture: { width: 44, height: 44 },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnnouncementCenterTaskDetailsData } from '@/data/network/announcement_center_task_details_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { Radii } from '@/utils/theme';
 import { DECORATIVE_IMAGE, namedImage } from '@/ui/kit/image_semantics';
 import { DownloadImageButton } from './download_image_button';
@@ -36,7 +36,7 @@ export function AnnouncementCenterTaskPostPanel({
           />
         ) : (
           <View style={styles.broken} testID="post-image-error">
-            <MaterialIcons name="broken-image" size={40} color={argb(0xff9e9e9e)} />
+            <MaterialIcons name="broken-image" size={40} color={AppColors.hintText} />
           </View>
         )}
       </View>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
@@ -27,5 +27,5 @@ export function CopyButton({ onPressed }: { readonly onPressed: () => void }) {
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', minHeight: 40 },
   icon: { width: 18, height: 18 },
-  text: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffb4b4b4) }),
+  text: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }),
 });

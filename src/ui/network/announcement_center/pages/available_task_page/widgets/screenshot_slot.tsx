@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   },
   add: { width: 32, height: 32 },
   addText: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffc4c4c4) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.hintText }),
     textAlign: 'center',
   },
   fill: { flex: 1 },

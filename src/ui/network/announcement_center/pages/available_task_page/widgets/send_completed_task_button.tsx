@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 
@@ -10,7 +10,7 @@ export function SendCompletedTaskButton({ onPressed }: { readonly onPressed: () 
       testID="send-task"
       label="Enviar tarea realizada"
       onPressed={onPressed}
-      color={argb(0xffff004f)}
+      color={AppColors.accentDeep}
       labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, fontWeight: 800, color: '#FFFFFF' })}
       minSize={44}
     />

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   reminder: { flex: 1, gap: 6 },
   alert: { width: 36, height: 36 },
-  reminderText: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffc98a67) }),
+  reminderText: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.reminderText }),
 });

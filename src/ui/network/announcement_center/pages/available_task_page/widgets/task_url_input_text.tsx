@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { Radii } from '@/utils/theme';
 import type { FormKey } from '@/ui/kit/form_key';
@@ -29,7 +29,7 @@ export function TaskUrlInputText({
       validator={validator}
       onChanged={onChanged}
       hintText="Pega aquí el link de la publicación"
-      hintColor={argb(0xffc4c4c4)}
+      hintColor={AppColors.hintText}
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType="url"
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   input: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14 }), paddingVertical: 0 },
   error: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: argb(0xffff004f) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: AppColors.accentDeep }),
     marginTop: 4,
     marginLeft: 12,
   },

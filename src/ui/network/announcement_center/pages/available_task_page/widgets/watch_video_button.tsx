@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { RoundedButton } from '@/ui/kit/rounded_button';
@@ -30,7 +30,7 @@ export function TutorialDialogContent({ videoAddress }: { readonly videoAddress:
         testID="tutorial-close"
         label="Cerrar"
         onPressed={() => AppNavigator.pop()}
-        color={argb(0xffff004f)}
+        color={AppColors.accentDeep}
         labelStyle={FontStyles.copyWith(FontStyles.normal, {
           fontSize: 14,
           fontWeight: 700,

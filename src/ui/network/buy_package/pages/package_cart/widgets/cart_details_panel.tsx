@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { cartAmountText, numberOfText } from '../../../cart_amounts';
 import type { PackageCartController } from '../package_cart_controller';
 
-const PINK = argb(0xffff5675);
+const PINK = AppColors.storeDeep;
 
 function CartDetailsItem({
   description,

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -9,6 +9,7 @@ import type { PackageCartController } from '../package_cart_controller';
 import { CartDetailsPanel } from './cart_details_panel';
 import { PackageProductListTile } from './package_product_list_tile';
 import { PremiumPackageCounter } from './premium_package_counter';
+import { countText } from '@/utils/count_text';
 
 /** The offer line, the products, the premium count, the status line and the details. */
 export function PackageCartContent({ controller }: { readonly controller: PackageCartController }) {
@@ -21,7 +22,7 @@ export function PackageCartContent({ controller }: { readonly controller: Packag
       <AppText
         style={styles.offer}
         testID="cart-offer"
-      >{`Usted puede elegir hasta ${allowed} productos`}</AppText>
+      >{`Usted puede elegir hasta ${countText(allowed, 'producto', 'productos')}`}</AppText>
       <View>
         {controller.productList.map((product, index) => (
           <Fragment key={`${product.id}-${index}`}>
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   offer: FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800 }),
   divider: { height: 1.2, backgroundColor: argb(0xffeaeaeb) },
   status: FontStyles.copyWith(FontStyles.normal, { fontSize: 14 }),
-  exceeded: { color: argb(0xffff365a) },
+  exceeded: { color: AppColors.primaryDeep },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { PackageCustomCounter } from './package_custom_counter';
 
 const GREY_300 = argb(0xffe0e0e0);
-const RED_ACCENT = argb(0xffff5252);
+const RED_ACCENT = AppColors.dangerDeep;
 
 /** One product of the cart: picture, name, price, and its counter or "Agotado". */
 export function PackageProductListTile({
@@ -58,7 +58,7 @@ export function PackageProductListTile({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   texts: { flex: 1, gap: 4 },
-  name: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffc7c7c7) }),
+  name: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }),
   price: FontStyles.copyWith(FontStyles.normal, { fontSize: 14 }),
   soldOut: FontStyles.copyWith(FontStyles.normal, { fontSize: 12, color: RED_ACCENT }),
 });

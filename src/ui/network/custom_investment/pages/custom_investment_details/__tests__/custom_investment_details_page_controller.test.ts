@@ -109,6 +109,19 @@ describe('CustomInvestmentDetailsPageController', () => {
     expect(purchaseAnnouncementCenters).not.toHaveBeenCalled();
   });
 
+  it('the minimum message goes as soon as the amount reaches it, and shows again only at the next press', async () => {
+    const { controller } = setUp('investmentFund');
+    controller.investmentAmountOnChanged('50');
+    await controller.pay();
+    expect(controller.fieldError).toBe(MINIMUM_TEXT);
+    controller.investmentAmountOnChanged('100');
+    expect(controller.fieldError).toBeNull();
+    controller.investmentAmountOnChanged('10');
+    expect(controller.fieldError).toBeNull();
+    await controller.pay();
+    expect(controller.fieldError).toBe(MINIMUM_TEXT);
+  });
+
   it('the fund without the terms shows the terms alert and sends nothing; with them it sends the amount', async () => {
     const { controller, events, purchaseInvestmentPackage } = setUp('investmentFund', async () => ({
       result: true,
@@ -126,7 +139,7 @@ describe('CustomInvestmentDetailsPageController', () => {
     expect(events.slice(1)).toEqual([
       'progress',
       'dismiss',
-      `success: Tu inversión fue registrada con éxito. | $ 100.0 | ${SUCCESSFUL_INVESTMENT_IMAGE}`,
+      `success: Tu inversión fue registrada con éxito. | $ 100.00 | ${SUCCESSFUL_INVESTMENT_IMAGE}`,
     ]);
   });
 
@@ -134,17 +147,17 @@ describe('CustomInvestmentDetailsPageController', () => {
     [
       'a done centers purchase shows its amount',
       { result: true, message: 'Listo', data: { symbol: 'S/', amount: 200.5 } },
-      `success: Listo | S/ 200.5 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success: Listo | S/ 200.50 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
-      'one without its details shows an empty symbol and 0.0',
+      'one without its details shows an empty symbol and 0.00',
       { result: true, message: 'Listo', data: null },
-      `success: Listo |  0.0 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success: Listo |  0.00 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
       'one the check found done shows the same',
       DONE_WITHOUT_ANSWER,
-      `success:  |  0.0 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success:  |  0.00 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
       'a refusal shows the server message',

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { TintedCheck } from '../../../widgets/tinted_check';
 
-const TEAL = argb(0xff357d8d);
+const TEAL = AppColors.tealText;
 
 /** One line of what the centers pay: a white dot with a teal check, then the text. */
 export function AnnouncementInfoItem({ text, testID }: { readonly text: string; readonly testID?: string }) {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -10,8 +10,9 @@ import { InvestmentImages } from '../../../investment_images';
 import type { CustomInvestmentDetailsPageController } from '../custom_investment_details_page_controller';
 import { estimateFigure } from '../earnings_estimate';
 import { AnnouncementInfoItem } from './announcement_info_item';
+import { countText } from '@/utils/count_text';
 
-const BLUE = argb(0xff3fa4ba);
+const BLUE = AppColors.tealText;
 
 /** The centers' estimate: how many centers and tasks, and what a task, a day and the whole pay. */
 export function CustomAnnouncementEarningsPanel({
@@ -31,7 +32,7 @@ export function CustomAnnouncementEarningsPanel({
           <AppText
             style={styles.text}
             testID="centers-estimate-count"
-          >{`Estas adquiriendo: ${centers} centrales`}</AppText>
+          >{`Estás adquiriendo: ${countText(centers, 'central', 'centrales')}`}</AppText>
           <View style={styles.pill}>
             <AppText style={styles.text} testID="centers-estimate-tasks">
               {`${centers} ${one ? 'tarea' : 'tareas'} de lunes a viernes`}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Session } from '@/data/session';
 import { useRootController } from '@/root_controllers';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { filterAmountText } from '@/utils/money';
 import { useSelect } from '@/utils/use_select';
@@ -33,7 +33,9 @@ export function CustomInvestmentDetailsPanel({
           accessibilityLabel={label}
           keyboardType="decimal-pad"
           value={amount}
-          onChangeText={(text) => controller.investmentAmountOnChanged(filterAmountText(text))}
+          onChangeText={(text) =>
+            controller.investmentAmountOnChanged(filterAmountText(text, controller.investmentAmount))
+          }
           style={styles.input}
         />
       </View>
@@ -74,6 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minWidth: 60,
   },
-  error: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffff004f) }),
-  balance: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffc4c4c4) }),
+  error: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.accentDeep }),
+  balance: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }),
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -10,7 +10,7 @@ import { InvestmentImages } from '../../../investment_images';
 import type { CustomInvestmentDetailsPageController } from '../custom_investment_details_page_controller';
 import { estimateFigure } from '../earnings_estimate';
 
-const GREEN = argb(0xff00d870);
+const GREEN = AppColors.gainText;
 
 /** The fund's estimate: the total after 18 months, the daily payment and the return. */
 export function CustomInvestmentEarningsDetails({

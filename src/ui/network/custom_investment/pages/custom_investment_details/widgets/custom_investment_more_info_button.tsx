@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
@@ -31,5 +31,5 @@ export function CustomInvestmentMoreInfoButton({ kind }: { readonly kind: Invest
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 12 },
   icon: { width: 20, height: 20 },
-  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffb3c0c7) }),
+  label: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.slateText }),
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { CarouselMotion, SLIDE_MS } from '@/ui/kit/carousel_motion';
@@ -105,7 +105,7 @@ export function MoreInfoCarousel({ slides }: { readonly slides: readonly CustomI
   );
 }
 
-const ACTIVE = argb(0xffff004f);
+const ACTIVE = AppColors.accentDeep;
 const IDLE = argb(0xffd9d9d9);
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { RoundedButton } from '@/ui/kit/rounded_button';
@@ -17,7 +17,7 @@ export function ProcessCustomInvestmentButton({
       testID="investment-pay"
       label={label}
       onPressed={() => void controller.pay()}
-      color={argb(0xffff004f)}
+      color={AppColors.accentDeep}
       labelStyle={FontStyles.copyWith(FontStyles.normal, { fontSize: 14, fontWeight: 800, color: '#FFFFFF' })}
       minSize={48}
     />

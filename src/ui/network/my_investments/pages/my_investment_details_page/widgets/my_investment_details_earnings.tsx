@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { LargeAmount } from '../../../../shared/large_amount';
 
 /** The payments obtained, large, under the fixed dollar sign. */
@@ -8,7 +8,7 @@ export function MyInvestmentDetailsEarnings({ amount }: { readonly amount: strin
       testID="investment-payments"
       symbol="$"
       amount={amount}
-      color={argb(0xff00d870)}
+      color={AppColors.gainText}
       symbolOpacity={1}
     />
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InvestmentDetailsHistoryData } from '@/data/network/investment_details_history_response';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { paymentDateTimeText } from '../../../../shared/center_dates';
@@ -36,9 +36,9 @@ export function MyInvestmentPaymentListTile({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, gap: 8 },
-  date: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xffc4c4c4) }), flex: 7 },
+  date: { ...FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.hintText }), flex: 7 },
   amount: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800, color: argb(0xff00d870) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 16, fontWeight: 800, color: AppColors.gainText }),
     flex: 3,
     textAlign: 'right',
   },

@@ -59,4 +59,20 @@ describe('GeneratedConstancy', () => {
     render(<GeneratedConstancy designIndex={1} total={total} username="Ana" start={START} end={END} />);
     expect(screen.getByTestId('constancy-certificate-amount')).toHaveTextContent(shown);
   });
+
+  it('prints the currency before the amount, on its line, and the period at a readable size', () => {
+    render(
+      <GeneratedConstancy
+        designIndex={0}
+        total="1060.90"
+        symbol="S/"
+        username="Ana Quispe"
+        start={START}
+        end={END}
+      />,
+    );
+    expect(screen.getByTestId('constancy-certificate-amount')).toHaveTextContent('S/ 1060.90');
+    const period = StyleSheet.flatten(screen.getByTestId('constancy-certificate-period').props.style);
+    expect(period.fontSize).toBeGreaterThanOrEqual(12 * 0.9);
+  });
 });

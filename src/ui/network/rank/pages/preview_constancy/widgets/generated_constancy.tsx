@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { type Ref, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
-import { FontStyles } from '@/utils/font_styles';
+import { AppColors } from '@/utils/app_colors';
+import { FontStyles, typeSizes } from '@/utils/font_styles';
 import { type Responsive, useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
@@ -19,7 +19,7 @@ const BACKGROUNDS: readonly ImageSourcePropType[] = [
 const LOGO = require('@assets/pages/login_page/images/mivo_logo.png');
 /** Width over height of the certificate, that of its backgrounds. */
 export const CONSTANCY_ASPECT = 7 / 3;
-const RED = argb(0xffff365a);
+const RED = AppColors.primaryDeep;
 
 /** The background number of a design: 1 to 4 for designs 0 to 3, and 1 for any other. */
 export function constancyBackgroundNumber(designIndex: number): number {
@@ -36,6 +36,8 @@ export function constancyPeriod(start: Date, end: Date): string {
 export interface GeneratedConstancyProps {
   readonly designIndex: number;
   readonly total: string;
+  /** The currency symbol printed before the amount ("S/"); none when empty. */
+  readonly symbol?: string;
   readonly username: string;
   readonly start: Date;
   readonly end: Date;
@@ -103,6 +105,7 @@ function blocksOf(background: number, r: Responsive): readonly Block[] {
 export function GeneratedConstancy({
   designIndex,
   total,
+  symbol = '',
   username,
   start,
   end,
@@ -124,6 +127,8 @@ export function GeneratedConstancy({
             style={[styles.amount, align, { marginLeft: responsive.dp(block.indent ?? 0) }]}
             testID="constancy-certificate-amount"
           >
+            {/* One line of text, so the symbol stands on the amount's baseline. */}
+            {symbol === '' ? null : <AppText style={styles.symbol}>{`${symbol} `}</AppText>}
             {whole}
             {decimals === null ? null : <AppText style={styles.decimals}>{`.${decimals}`}</AppText>}
           </AppText>
@@ -209,7 +214,8 @@ const styles = StyleSheet.create({
   block: { position: 'absolute' },
   centred: { alignItems: 'center' },
   amount: FontStyles.copyWith(FontStyles.title, { color: RED }),
+  symbol: FontStyles.copyWith(FontStyles.title, { fontSize: typeSizes.lg, color: RED }),
   decimals: FontStyles.copyWith(FontStyles.title, { fontSize: 16, color: RED }),
-  period: FontStyles.copyWith(FontStyles.normal, { fontSize: 7.5 }),
+  period: FontStyles.copyWith(FontStyles.normal, { fontSize: typeSizes.sm }),
   name: FontStyles.copyWith(FontStyles.normal, { fontSize: 14.5 }),
 });

@@ -9,6 +9,7 @@ import type { ConstancyFigures } from '../rank_constancy_page_controller';
 const FIGURES: ConstancyFigures = {
   designIndex: 2,
   total: '185.50',
+  symbol: 'S/',
   username: 'Ana Quispe',
   start: new Date(2024, 5, 1),
   end: new Date(2024, 5, 10),

@@ -41,7 +41,7 @@ describe('RankConstancyPage', () => {
   it('an empty total reads 0.00 beside the symbol', async () => {
     await open(OPENING);
     expect(screen.getByTestId('constancy-symbol')).toHaveTextContent('S/');
-    expect(screen.getByTestId('constancy-amount')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('constancy-amount')).toHaveTextContent('S/ 0.00');
     expect(screen.getByText('.00')).toBeTruthy();
   });
 
@@ -52,7 +52,7 @@ describe('RankConstancyPage', () => {
     expect(screen.queryByTestId('constancy-amount')).toBeNull();
     expect(screen.getByTestId('constancy-symbol')).toHaveTextContent('S/');
     await act(async () => fireEvent.press(screen.getByTestId('date-range-cancel')));
-    expect(screen.getByTestId('constancy-amount')).toHaveTextContent('1060.90');
+    expect(screen.getByTestId('constancy-amount')).toHaveTextContent('S/ 1060.90');
     expect(screen.getByTestId('constancy-period')).toHaveTextContent(/^15\/06\/2023 - /);
   });
 

@@ -122,6 +122,7 @@ describe('RankConstancyPageController', () => {
     expect(controller.figures()).toEqual({
       designIndex: 0,
       total: '185.50',
+      symbol: 'S/',
       username: 'Ana Q.',
       start: JUNE_1,
       end: JUNE_10,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { DialogFrame } from '@/ui/kit/dialogs/dialog_frame';
@@ -24,7 +24,7 @@ import {
   WEEKDAY_INITIALS,
 } from '../date_range_calendar';
 
-const PRIMARY = argb(0xffff365a);
+const PRIMARY = AppColors.primaryDeep;
 const BAND = argb(0x26ff365a);
 const ON_SURFACE = argb(0xff000000);
 const BODY = argb(0xff767676);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
@@ -18,7 +18,7 @@ export function ContinueRegisterTabButton({
         testID="register-continue"
         label="Siguiente"
         onPressed={() => void controller.onContinue()}
-        color={argb(0xffff004f)}
+        color={AppColors.accentDeep}
         disabledColor={argb(0xffd9d9d9)}
         minSize={44}
         labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
@@ -8,7 +8,10 @@ import { useFormField } from '@/ui/kit/use_form_field';
 import type { CustomRegisterPageController } from '../custom_register_page_controller';
 import { RegisterTabFrame } from './register_tab_frame';
 
-const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12.5, color: argb(0xffff004f) });
+const ERROR_TEXT = FontStyles.copyWith(FontStyles.alterTitle, {
+  fontSize: 12.5,
+  color: AppColors.accentDeep,
+});
 
 /** Tab 3: the e-mail; only the server's answer can refuse a non-blank text. */
 export function RegisterEmailTab({ controller }: { readonly controller: CustomRegisterPageController }) {

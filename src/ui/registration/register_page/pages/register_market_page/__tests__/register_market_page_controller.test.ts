@@ -87,7 +87,7 @@ describe('seller sponsor check', () => {
       sponsor: async () => ({ result: true, data: { username: 'Luis Huamán' }, message: 'ok' }),
     });
     c.fields.controller('sponsorCode').setText('MVLUIS002');
-    expect(c.sponsorCodeValidator('MVLUIS002')).toBe('Válida el código de invitación');
+    expect(c.sponsorCodeValidator('MVLUIS002')).toBe('Valida el código de invitación');
     await c.onValidateSponsor();
     expect(validateShopSponsor).toHaveBeenCalledWith({ userId: 1, code: 'MVLUIS002' });
     expect(c.sponsorNameController.text).toBe('Luis Huamán');
@@ -111,7 +111,7 @@ describe('seller sponsor check', () => {
 
   it.each([
     ['', 'Este campo es requerido'],
-    ['   ', 'Válida el código de invitación'],
+    ['   ', 'Valida el código de invitación'],
   ])('the code %j gives %j', (text, message) => {
     expect(setup().c.sponsorCodeValidator(text)).toBe(message);
   });

@@ -47,9 +47,9 @@ describe('PromotionPage', () => {
     Settings.configure({ promoVideoUrls: ['https://www.youtube.com/watch?v=abcdefghijk'] });
     const first = render(<PromotionPage />);
     const source = within(screen.getByTestId('promotional-video')).getByTestId('web-view').props.source as {
-      uri: string;
+      html: string;
     };
-    expect(source.uri).toContain('/embed/abcdefghijk?');
+    expect(source.html).toContain('/embed/abcdefghijk?');
     first.unmount();
     Settings.configure({ promoVideoUrls: [] });
     render(<PromotionPage />);
@@ -61,16 +61,18 @@ describe('PromotionalVideoPlayer', () => {
   it('takes the id once and loads the same video again when it ends', () => {
     const view = render(<PromotionalVideoPlayer videoAddress="https://youtu.be/abcdefghijk" />);
     const before = screen.getByTestId('web-view');
-    act(() =>
-      before.props.onMessage({
-        nativeEvent: { data: 'ended', url: 'https://www.youtube-nocookie.com/embed/abcdefghijk' },
-      }),
-    );
+    const says = (data: string) =>
+      act(() => screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data } }));
+    says('{"event":"infoDelivery","info":{"currentTime":124,"duration":125,"playerState":1}}');
+    expect(screen.getByTestId('promotional-video-position')).toHaveTextContent('2:04');
+    says('{"event":"onStateChange","info":0}');
     const after = screen.getByTestId('web-view');
     expect(after).not.toBe(before);
-    expect(after.props.source.uri).toContain('/embed/abcdefghijk?');
+    expect(after.props.source.html).toContain('/embed/abcdefghijk?');
+    // Loaded again: the controls start over with it.
+    expect(screen.getByTestId('promotional-video-position')).toHaveTextContent('0:00');
     // A later address given to the same player is not picked up.
     view.rerender(<PromotionalVideoPlayer videoAddress="https://youtu.be/zzzzzzzzzzz" />);
-    expect(screen.getByTestId('web-view').props.source.uri).toContain('/embed/abcdefghijk?');
+    expect(screen.getByTestId('web-view').props.source.html).toContain('/embed/abcdefghijk?');
   });
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     padding: 8,
     borderRadius: 12,
-    backgroundColor: argb(0xffff5675),
+    backgroundColor: AppColors.storeDeep,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

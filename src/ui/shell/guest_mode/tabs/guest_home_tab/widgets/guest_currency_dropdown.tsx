@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -10,7 +10,7 @@ import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import type { GuestHomeTabController } from '../guest_home_tab_controller';
 
 const CODES = ['PEN', 'USD'] as const;
-const MENU_FILL = argb(0xffff365a);
+const MENU_FILL = AppColors.primaryDeep;
 const TEXT = FontStyles.copyWith(FontStyles.normal, { fontSize: 18, color: '#FFFFFF' });
 
 /** The choice between the two currencies of the zero balance; "PEN" after the first frame. */

@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { DefaultLoginController } from '../default_login_page_controller';
@@ -15,7 +15,7 @@ export function ValidateUserPhoneNumberButton({
       testID="validate-phone-button"
       label="Validar número"
       onPressed={() => void controller.processPhoneNumberValidation()}
-      color={argb(0xffff004f)}
+      color={AppColors.accentDeep}
       borderRadius={12}
       minSize={44}
       labelStyle={FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: '#FFFFFF' })}

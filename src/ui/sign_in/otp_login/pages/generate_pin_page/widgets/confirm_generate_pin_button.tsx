@@ -1,4 +1,4 @@
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { GeneratePinController } from '../generate_pin_page_controller';
@@ -16,7 +16,7 @@ export function ConfirmGeneratePinButton({ controller, userId }: ConfirmGenerate
       testID="confirm-generate-pin-button"
       label="Confirmar"
       onPressed={() => void controller.processPinCreation(userId)}
-      color={argb(0xffff004f)}
+      color={AppColors.accentDeep}
       borderRadius={64}
       minSize={44}
       labelStyle={FontStyles.copyWith(FontStyles.alterBold, { fontSize: 16, color: '#FFFFFF' })}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { shareText } from '@/platform/share_sheet';
 import { AppText } from '@/ui/kit/app_text';
 import { SnackBar } from '@/ui/kit/snack_bar/snack_bar';
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import type { Responsive } from '@/utils/responsive';
 import { Settings } from '@/utils/settings';
@@ -30,7 +30,7 @@ export async function shareInvitation(code: string, responsive: Responsive): Pro
       ...FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: '#FFFFFF' }),
       textAlign: 'center',
     },
-    backgroundColor: argb(0xffff365a),
+    backgroundColor: AppColors.primaryDeep,
     horizontalMargin: 10,
     bottomMargin: responsive.hp(15),
   });

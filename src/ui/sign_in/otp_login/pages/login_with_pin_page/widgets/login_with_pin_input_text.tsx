@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/kit/app_text';
 import { PasswordEyeButton } from '@/ui/kit/password_eye_button';
 import type { TextFieldController } from '@/ui/kit/text_field_controller';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 
@@ -34,7 +34,7 @@ export function LoginWithPinInputText({ controller }: { readonly controller: Tex
       <PasswordEyeButton
         hidden={obscureText}
         onToggle={() => setObscureText((hidden) => !hidden)}
-        color={argb(0xff9e9e9e)}
+        color={AppColors.hintText}
         style={styles.eye}
       />
     </View>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 
 const SIZE = 25;
 const MAX_SPREAD = 6;
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: argb(0xffff5675),
+    backgroundColor: AppColors.storeDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { socialNetworkLabel } from '../../../widgets/social_network_logos';
 
 export interface AddSocialNetworkButtonProps {
@@ -19,7 +19,7 @@ export function AddSocialNetworkButton({ networkName, onPressed }: AddSocialNetw
       onPress={onPressed}
       style={styles.button}
     >
-      <MaterialIcons name="add-link" size={20} color={argb(0xff26ccf0)} />
+      <MaterialIcons name="add-link" size={20} color={AppColors.skyText} />
     </Pressable>
   );
 }

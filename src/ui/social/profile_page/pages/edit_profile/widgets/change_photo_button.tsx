@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
-const BLUE = argb(0xff26ccf0);
+const BLUE = AppColors.skyText;
 const LABEL = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12, color: BLUE });
 
 /** "Cambiar foto": picks a new profile photo and sends it at once. */

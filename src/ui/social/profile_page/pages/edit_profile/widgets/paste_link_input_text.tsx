@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 import { TextField } from '@/ui/kit/text_field';
@@ -17,7 +17,7 @@ export interface PasteLinkInputTextProps {
   readonly onCopy: (link: string) => void;
 }
 
-const BLUE = argb(0xff26ccf0);
+const BLUE = AppColors.skyText;
 const TEXT = FontStyles.copyWith(FontStyles.alterNormal, { fontSize: 14, color: BLUE });
 
 /** A link's field, with its save and copy icons at the end. */
@@ -29,7 +29,7 @@ export function PasteLinkInputText({ networkName, controller, onSave, onCopy }: 
       accessibilityLabel={`Enlace de ${socialNetworkLabel(networkName)}`}
       controller={controller}
       hintText="Pegar el link"
-      hintColor={BLUE}
+      hintColor={AppColors.slateText}
       cursorColor={argb(0xffb3c0c7)}
       autoCapitalize="none"
       autoCorrect={false}

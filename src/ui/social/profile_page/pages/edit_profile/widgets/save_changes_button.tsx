@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
-const LABEL = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: argb(0xff26ccf0) });
+const LABEL = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: AppColors.skyText });
 
 /** "Guardar cambios" in the editor's top bar: saves the three texts. */
 export function SaveChangesButton({ onPressed }: { readonly onPressed: () => void }) {

@@ -121,7 +121,7 @@ describe('own content list', () => {
   });
 
   it.each([
-    ['an empty list', { data: [] }, 'Aun no cuentas con contenido en la red social'],
+    ['an empty list', { data: [] }, 'Aún no cuentas con contenido en la red social'],
     ['no answer', null, 'Ocurrió un error al obtener el contenido de tu perfil'],
     ['an answer without a list', { data: null }, 'Ocurrió un error al obtener el contenido de tu perfil'],
     [
@@ -176,7 +176,7 @@ describe('own content list', () => {
   it('a deletion closes the confirmation; "Ir al inicio" opens home on a fresh stack', async () => {
     await askToDelete({ result: true, message: 'Publicación eliminada correctamente.' });
     expect(shownDialogs()).toEqual(['dialog-success-message']);
-    expect(screen.getAllByText('Publicación eliminada correctamente.')).toHaveLength(2);
+    expect(screen.getAllByText('Publicación eliminada correctamente.')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ir al inicio'));
     await settle();
     expect(stackNames()).toEqual(['/home']);

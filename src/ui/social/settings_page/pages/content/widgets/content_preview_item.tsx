@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { fontFamilyOf } from '@/utils/fonts';
 import { Radii } from '@/utils/theme';
 import { AppText } from '@/ui/kit/app_text';
@@ -22,7 +22,7 @@ export interface ContentPreviewItemProps {
   readonly font: string | null;
 }
 
-const ERROR_GREY = argb(0xffc4c4c4);
+const ERROR_GREY = AppColors.hintText;
 
 function ImageThumbnail({ url }: { readonly url: string | null }) {
   const [failed, setFailed] = useState(url === null);

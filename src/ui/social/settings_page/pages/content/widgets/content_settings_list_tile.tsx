@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
@@ -12,7 +12,7 @@ import { DECORATIVE_IMAGE } from '@/ui/kit/image_semantics';
 
 const DELETE_ICON = require('@assets/pages/settings_page/icons/delete_content.svg');
 const TITLE = FontStyles.copyWith(FontStyles.alterBold, { fontSize: 14 });
-const DATE = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12, color: argb(0xffc4c4c4) });
+const DATE = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 12, color: AppColors.hintText });
 
 export interface ContentSettingsListTileProps {
   readonly postId: number;

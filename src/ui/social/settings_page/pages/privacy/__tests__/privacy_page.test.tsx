@@ -63,7 +63,7 @@ describe('privacy switches', () => {
       profileId: ANA_PROFILE,
       switches: { likedPosts: 0, savedPosts: 0, followers: 1, following: 0, contacts: 0 },
     });
-    expect(screen.getAllByText('Privacidad actualizada correctamente.')).toHaveLength(2);
+    expect(screen.getAllByText('Privacidad actualizada correctamente.')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ir al inicio'));
     await settle();
     expect(stackNames()).toEqual(['/home']);

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import type { PrivacyPageController } from '../privacy_page_controller';
 
-const LABEL = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: argb(0xff26ccf0) });
+const LABEL = FontStyles.copyWith(FontStyles.alterTitle, { fontSize: 16, color: AppColors.skyText });
 
 /** "Guardar cambios" of the top bar: sends the five switches. */
 export function SavePrivacyChangesButton({ controller }: { readonly controller: PrivacyPageController }) {

@@ -40,6 +40,7 @@ describe('what a PIN field keeps', () => {
     ['1234567', '123456'],
     [' 12-34.5 ', '12345'],
     ['١٢٣', ''],
+    ['12a34b56', '123456'],
   ])('typing %j keeps %j', (typed, kept) => {
     expect(pinFieldText(typed)).toBe(kept);
   });
@@ -125,7 +126,7 @@ describe('PIN change', () => {
     updatePin.mockResolvedValue({ result: true, message: 'PIN actualizado correctamente.' });
     await fill({ [NEW]: '111111', [CONFIRM]: '111111', [CURRENT]: '123456' });
     await save();
-    expect(screen.getAllByText('PIN actualizado correctamente.')).toHaveLength(2);
+    expect(screen.getAllByText('PIN actualizado correctamente.')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ir al inicio'));
     await settle();
     expect(stackNames()).toEqual(['/home']);

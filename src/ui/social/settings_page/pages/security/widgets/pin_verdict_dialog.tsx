@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/routes/app_navigator';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { RoundedButton } from '@/ui/kit/rounded_button';
@@ -46,7 +46,7 @@ export function PinVerdict({ message }: { readonly message: string }) {
         variant="pill"
         label="Volver a intentar"
         onPressed={() => AppNavigator.pop()}
-        color={argb(0xffff004f)}
+        color={AppColors.accentDeep}
         borderRadius={40}
         minSize={44}
         labelStyle={BUTTON}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import type { SecurityPageController } from '../security_page_controller';
@@ -16,7 +16,7 @@ export function SaveSecurityChangesButton({ controller }: { readonly controller:
         testID="security-save"
         label="Guardar cambios"
         onPressed={() => void controller.save()}
-        color={argb(0xffff004f)}
+        color={AppColors.accentDeep}
         borderRadius={30}
         minSize={44}
         labelStyle={LABEL}

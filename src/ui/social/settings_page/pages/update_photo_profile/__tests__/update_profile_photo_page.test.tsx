@@ -37,7 +37,8 @@ describe('account photo', () => {
   it('no save button until a picture is chosen; a cancel keeps the earlier choice', async () => {
     await openPage('/updateProfilePhoto');
     expect(screen.getByText('Editar foto')).toBeTruthy();
-    expect(screen.getByTestId('empty-account-photo')).toBeTruthy();
+    // The account's photo of now until another is chosen.
+    expect(screen.getByLabelText('Foto de perfil actual')).toBeTruthy();
     expect(screen.queryByText('Guardar Cambios')).toBeNull();
     await pick(null);
     expect(screen.queryByText('Guardar Cambios')).toBeNull();
@@ -54,7 +55,8 @@ describe('account photo', () => {
     mockPick.mockRejectedValueOnce(new Error('denied'));
     fireEvent.press(screen.getByText('Cambiar foto'));
     await settle();
-    expect(screen.getByTestId('empty-account-photo')).toBeTruthy();
+    // The account's photo of now until another is chosen.
+    expect(screen.getByLabelText('Foto de perfil actual')).toBeTruthy();
   });
 
   it('uploads under the user id, stores the new path and goes home on "OK"', async () => {

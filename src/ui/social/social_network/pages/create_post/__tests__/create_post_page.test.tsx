@@ -161,4 +161,32 @@ describe('the create-post page', () => {
     expect(screen.queryByTestId('create-post-tabs')).toBeNull();
     expect(screen.queryByTestId('gallery-grid')).toBeNull();
   });
+
+  it('reads the next gallery page only when the grid is scrolled near its end', async () => {
+    mockGallery.total = 120;
+    await openPage();
+    await showTab(0);
+    const grid = screen.getByTestId('gallery-grid');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(grid, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: WIDTH, height: 8700 },
+          layoutMeasurement: { width: WIDTH, height: 800 },
+        },
+      });
+    // However long the grid stays on screen, the first 50 are all it asks for.
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 800 } } });
+    fireEvent(grid, 'contentSizeChange', WIDTH, 8700);
+    await wait(3000);
+    expect(mockGallery.asked).toEqual(['access', 'page 0']);
+
+    scrollTo(2000);
+    await wait(100);
+    expect(mockGallery.asked).toEqual(['access', 'page 0']);
+
+    scrollTo(7600);
+    await wait(100);
+    expect(mockGallery.asked).toEqual(['access', 'page 0', 'page 1']);
+  });
 });

@@ -59,23 +59,25 @@ function makeController(overrides: CreatePostPageDependencies = {}) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('gallery paging', () => {
-  it('reads 120 videos in pages of 50: cell 42 loads up to 100, cell 92 up to 120, then no more', async () => {
+  it('reads 120 videos in pages of 50: each list end loads the next page, then no more', async () => {
     const gallery = new FixtureVideoGallery();
     const pages = jest.spyOn(gallery, 'videoPage');
     const { controller } = makeController({ gallery });
     await controller.requestFetchVideosAlbum();
     expect(controller.totalVideos).toBe(120);
+    expect({ loaded: controller.videos?.length, hasMore: controller.hasMore }).toEqual({
+      loaded: 50,
+      hasMore: true,
+    });
 
-    // Each row: the cells built, then what is loaded and which pages were asked for.
-    const table: [cells: [number, number], loaded: number, hasMore: boolean, asked: number[]][] = [
-      [[0, 0], 50, true, [0]],
-      [[0, 49], 100, true, [0, 1]],
-      [[50, 99], 120, false, [0, 1, 2]],
-      [[100, 119], 120, false, [0, 1, 2]],
+    // Each row: what is loaded after one more list end, and which pages were asked for.
+    const table: [loaded: number, hasMore: boolean, asked: number[]][] = [
+      [100, true, [0, 1]],
+      [120, false, [0, 1, 2]],
+      [120, false, [0, 1, 2]],
     ];
-    for (const [[first, last], loaded, hasMore, asked] of table) {
-      for (let index = first; index <= last; index++) controller.videoCellBuilt(index);
-      await flush();
+    for (const [loaded, hasMore, asked] of table) {
+      await controller.loadMoreVideosAlbum();
       expect({ loaded: controller.videos?.length, hasMore: controller.hasMore }).toEqual({ loaded, hasMore });
       expect(pages.mock.calls.map(([, page, size]) => [page, size])).toEqual(asked.map((page) => [page, 50]));
     }
@@ -105,8 +107,8 @@ describe('gallery paging', () => {
     const { controller } = makeController({ gallery });
     await controller.requestFetchVideosAlbum();
 
-    controller.videoCellBuilt(42);
-    controller.videoCellBuilt(42);
+    void controller.loadMoreVideosAlbum();
+    void controller.loadMoreVideosAlbum();
     expect(controller.isLoadingMore).toBe(true);
     await flush();
     expect({ asked, loaded: controller.videos?.length, page: controller.currentPage }).toEqual({
@@ -240,7 +242,7 @@ describe('text composer', () => {
     controller.messageController.setText(text);
     expect(await controller.publishTextPost()).toBe('invalid');
     expect(sent).toEqual([]);
-    expect(ui.shown).toEqual(['alert La publicación esta vacía / Escribe el mensaje que deseas compartir']);
+    expect(ui.shown).toEqual(['alert La publicación está vacía / Escribe el mensaje que deseas compartir']);
   });
 
   it.each<[string, CreatePostResponse | null, string[]]>([

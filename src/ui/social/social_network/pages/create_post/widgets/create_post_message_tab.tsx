@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ export function CreatePostMessageTab() {
   const controller = useCreatePostController();
   const [top, bottom] = useSelect(controller, (c) => c.currentGradient);
   const insets = useSafeAreaInsets();
+  const [room, setRoom] = useState<number | undefined>(undefined);
   return (
     <View style={styles.tab} testID="create-post-message-tab">
       <LinearGradient
@@ -34,8 +36,8 @@ export function CreatePostMessageTab() {
           <CheckPostButton />
         </View>
       </View>
-      <View style={styles.centre}>
-        <PostMessageInputText />
+      <View style={styles.centre} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+        <PostMessageInputText maxHeight={room} />
       </View>
       <View style={styles.selector}>
         <BackgroundColorSelector />

@@ -16,7 +16,6 @@ export function GalleryVideoCell({ video, index }: GalleryVideoCellProps) {
   const controller = useCreatePostController();
   const [file, setFile] = useState<string | null>(null);
 
-  useEffect(() => controller.videoCellBuilt(index), [controller, index]);
   useEffect(() => {
     let current = true;
     void controller.videoFileOf(video).then((path) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import { useCreatePostController } from '../create_post_scope';
@@ -17,7 +17,7 @@ export function PublishVideoPostButton() {
         testID="publish-video-post"
         label="Publicar"
         onPressed={() => void controller.publishVideoPost()}
-        color={argb(0xffff004f)}
+        color={AppColors.accentDeep}
         borderRadius={30}
         minSize={44}
         labelStyle={LABEL}

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { fontFamilyOf } from '@/utils/fonts';
 import { useSelect } from '@/utils/use_select';
 import { AppTextInput } from '@/ui/kit/app_text_input';
 import { useCreatePostController } from '../create_post_scope';
 import { MESSAGE_MAX_LENGTH } from './post_message_input_text';
 
-const TEXT = argb(0xff78909c);
+const TEXT = AppColors.slateText;
 
 /** The video post's description: up to 144 characters, sent as typed. */
 export function VideoPostInputText() {

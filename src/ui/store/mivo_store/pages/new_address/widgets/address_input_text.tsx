@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 import { FontStyles } from '@/utils/font_styles';
 import type { FormKey } from '@/ui/kit/form_key';
 import { TextField } from '@/ui/kit/text_field';
-import type { FieldValidator } from '@/ui/kit/use_form_field';
+import type { FieldValidator, TextInputFormatter } from '@/ui/kit/use_form_field';
 
 export interface AddressInputTextProps {
   readonly hintText: string;
@@ -19,6 +19,10 @@ export interface AddressInputTextProps {
   /** A person's or a place's name: words start with capitals. */
   readonly names?: boolean;
   readonly form: FormKey;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly maxLength?: number;
+  /** Shows "typed/maximum" under a long field. */
+  readonly counter?: boolean;
   readonly testID?: string;
 }
 
@@ -33,6 +37,9 @@ export function AddressInputText({
   lastField = false,
   names = false,
   form,
+  inputFormatters,
+  maxLength,
+  counter = false,
   testID,
 }: AddressInputTextProps) {
   return (
@@ -46,6 +53,9 @@ export function AddressInputText({
       form={form}
       validator={validator}
       onChanged={onChanged}
+      inputFormatters={inputFormatters}
+      maxLength={maxLength}
+      counter={counter}
       keyboardType={keyboardType}
       autoCapitalize={names ? 'words' : 'none'}
       autoComplete={names ? 'name' : undefined}

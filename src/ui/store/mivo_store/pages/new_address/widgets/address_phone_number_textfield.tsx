@@ -1,7 +1,10 @@
+import { useState } from 'react';
+
 import { requiredValidator } from '@/utils/required_validator';
 import { useSelect } from '@/utils/use_select';
 import { CustomCountryCodePicker } from '@/ui/kit/custom_country_code_picker';
 import { dialCodeDigits } from '@/ui/kit/dial_code';
+import { nationalPhoneFormatter } from '@/ui/kit/phone_number_text';
 import type { AddNewAddressPageController } from '../add_new_address_page_controller';
 import { AddressInputText } from './address_input_text';
 
@@ -13,6 +16,7 @@ export function AddressPhoneNumberTextfield({
 }) {
   const phoneCode = useSelect(controller, (c) => c.phoneCode);
   const selection = phoneCode ?? 'PE';
+  const [phoneFilter] = useState(() => [nationalPhoneFormatter(() => controller.dialCode)]);
   return (
     <AddressInputText
       testID="new-address-phone"
@@ -21,6 +25,7 @@ export function AddressPhoneNumberTextfield({
       label="Celular"
       keyboardType="number-pad"
       lastField
+      inputFormatters={phoneFilter}
       validator={requiredValidator}
       onChanged={controller.userPhoneOnChanged}
       prefix={

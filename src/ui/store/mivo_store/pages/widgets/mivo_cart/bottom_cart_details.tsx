@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootController } from '@/root_controllers';
 import { AppNavigator } from '@/routes/app_navigator';
-import { twoDecimals } from '@/utils/money';
+import { pointsText, twoDecimals } from '@/utils/money';
 import { Spacing } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { CustomDialogs } from '@/ui/kit/dialogs/custom_dialogs';
@@ -25,7 +25,7 @@ export function BottomCartDetails({ cartItems }: { readonly cartItems: readonly 
       <MivoCartDetailsInfo label="Subtotal:" value={twoDecimals(subtotal)} money testID="cart-subtotal" />
       <MivoCartDetailsInfo
         label="Puntos acumulados:"
-        value={`${twoDecimals(points)} Pts`}
+        value={pointsText(points)}
         money={false}
         testID="cart-points"
       />
@@ -43,6 +43,8 @@ export function BottomCartDetails({ cartItems }: { readonly cartItems: readonly 
         testID="cart-pay"
         label="Pagar"
         style={styles.pay}
+        // An empty cart cannot be paid: the button looks it, and a press says why.
+        looksDisabled={cartItems.length === 0}
         onPressed={() => {
           if (cartItems.length === 0) {
             CustomDialogs.alert('Su carrito de compra no contiene ningún producto.', 'Carrito vacío');

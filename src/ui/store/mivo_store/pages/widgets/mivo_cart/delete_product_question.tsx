@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 import { AlertBox } from '@/ui/kit/dialogs/alert_box';
 import { OverlayStack } from '@/ui/kit/overlay/overlay_stack';
 import { MyTextButton } from '@/ui/kit/text_button';
 
-const BLUE = argb(0xff64b5f6);
-const ACCENT = argb(0xffff004f);
+const BLUE = AppColors.blueText;
+const ACCENT = AppColors.accentDeep;
 
 /**
  * Asks before a swiped line leaves the cart: true for "Eliminar", false for "Cancelar", null

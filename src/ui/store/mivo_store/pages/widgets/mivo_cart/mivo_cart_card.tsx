@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: Spacing.xxs },
   name: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14 }),
   variant: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: Colors.textMuted }),
-  price: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: Colors.store }),
+  price: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: Colors.storeDeep }),
   counter: {
     width: 52,
     backgroundColor: Colors.surface,

@@ -51,7 +51,7 @@ export function MivoOrderDetails({ orderDetails, homeDelivery, pickupPoint }: Mi
       <View style={styles.divider} />
       <View style={styles.totalRow}>
         <AppText style={[styles.total, { color: Colors.textMuted }]}>Total</AppText>
-        <AppText style={[styles.total, { color: Colors.store }]} testID="order-total">
+        <AppText style={[styles.total, { color: Colors.storeDeep }]} testID="order-total">
           {summary.total}
         </AppText>
       </View>

@@ -5,7 +5,7 @@ export interface ShipmentAddressInfo {
 }
 
 /**
- * Delivered home: "Direccion de envío" with the delivery address; picked up: "Dirección de
+ * Delivered home: "Dirección de envío" with the delivery address; picked up: "Dirección de
  * recojo" with the point; both flags or neither: nothing (the page then shows "Dirección de
  * envío" and "-"). An address the answer left out shows as "-".
  */
@@ -15,7 +15,7 @@ export function shipmentAddressInfo(
   homeDelivery: boolean,
   pickupPoint: boolean,
 ): ShipmentAddressInfo | null {
-  if (homeDelivery && !pickupPoint) return { label: 'Direccion de envío', value: direccionEnvio ?? '-' };
+  if (homeDelivery && !pickupPoint) return { label: 'Dirección de envío', value: direccionEnvio ?? '-' };
   if (pickupPoint && !homeDelivery) return { label: 'Dirección de recojo', value: recogoLocal ?? '-' };
   return null;
 }

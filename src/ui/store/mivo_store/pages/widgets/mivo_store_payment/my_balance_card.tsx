@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   card: {
     aspectRatio: 1.7,
     borderRadius: Radii.md,
-    backgroundColor: Colors.store,
+    backgroundColor: Colors.storeDeep,
     paddingHorizontal: 16,
     paddingVertical: 10,
     justifyContent: 'space-between',

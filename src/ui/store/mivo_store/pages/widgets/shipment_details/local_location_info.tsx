@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -15,7 +15,7 @@ export interface LocalLocationInfoProps {
 export function LocalLocationInfo({ icon, text }: LocalLocationInfoProps) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={20} color={argb(0xffbdbdbd)} />
+      <MaterialIcons name={icon} size={20} color={AppColors.hintText} />
       <AppText style={styles.text} numberOfLines={2} ellipsizeMode="tail">
         {text}
       </AppText>

@@ -2,15 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useRootController } from '@/root_controllers';
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import type { Responsive } from '@/utils/responsive';
 import { Radii } from '@/utils/theme';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
 import { StoreCart } from '../../../../shared/store_cart';
-
-const SHADOW = argb(0xff626c72);
+import { pointsText } from '@/utils/money';
 
 /** The golden panel with the points the purchase earns, or the no-points text. */
 export function MivoEarnedPointsPanel({ responsive }: { readonly responsive: Responsive }) {
@@ -32,7 +31,7 @@ export function MivoEarnedPointsPanel({ responsive }: { readonly responsive: Res
       ) : (
         <View style={styles.row}>
           <AppText style={styles.label}>Puntos acumulados: </AppText>
-          <AppText style={styles.points}>{`${points.toFixed(3)} Pts`}</AppText>
+          <AppText style={styles.points}>{pointsText(points)}</AppText>
         </View>
       )}
     </LinearGradient>
@@ -42,17 +41,8 @@ export function MivoEarnedPointsPanel({ responsive }: { readonly responsive: Res
 const styles = StyleSheet.create({
   panel: { borderRadius: Radii.md, paddingHorizontal: 12, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: {
-    ...FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: '#FFFFFF' }),
-    textShadowColor: SHADOW,
-    textShadowOffset: { width: 0.8, height: 0.8 },
-    textShadowRadius: 0,
-  },
+  // Dark text: white would fade into the yellow end of the gradient.
+  label: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: AppColors.goldPanelText }),
   centred: { textAlign: 'center' },
-  points: {
-    ...FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: '#FFFFFF' }),
-    textShadowColor: SHADOW,
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 4,
-  },
+  points: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 14, color: AppColors.goldPanelText }),
 });

@@ -44,7 +44,7 @@ export function MivoPurchaseSummaryContent() {
         <SummaryInfo
           label="Costo de envío"
           value={deliveryCost === '' ? 'GRATIS' : deliveryCost}
-          valueColor={deliveryCost === '' ? Colors.store : Colors.text}
+          valueColor={deliveryCost === '' ? Colors.storeDeep : Colors.text}
           testID="summary-delivery"
         />
         {discount === 0 ? null : (

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { AppText } from '@/ui/kit/app_text';
@@ -39,7 +39,7 @@ export function CustomMovementOptionButton({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: argb(0xffff365a),
+    backgroundColor: AppColors.primaryDeep,
     borderRadius: 22,
     minHeight: 44,
     paddingHorizontal: 40,

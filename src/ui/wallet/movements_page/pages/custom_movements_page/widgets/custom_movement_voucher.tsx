@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors, argb } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { Settings } from '@/utils/settings';
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   gap8: { width: 8 },
   userRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
   title: { ...FontStyles.copyWith(FontStyles.title2, { fontSize: 16 }), textAlign: 'center' },
-  commission: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: argb(0xff26ccf0) }),
-  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: argb(0xffbdbdbd) }),
+  commission: FontStyles.copyWith(FontStyles.normal, { fontSize: 14, color: AppColors.skyText }),
+  date: FontStyles.copyWith(FontStyles.normal, { fontSize: 13, color: AppColors.hintText }),
   // The card's width, whatever the message: a long unbroken word wraps inside it.
   message: {
     ...FontStyles.copyWith(FontStyles.subtitle2, { fontSize: 13.5, color: argb(0xff626c72) }),
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   points: {
-    ...FontStyles.copyWith(FontStyles.title2, { fontSize: 14, color: argb(0xffff004f) }),
+    ...FontStyles.copyWith(FontStyles.title2, { fontSize: 14, color: AppColors.accentDeep }),
     textAlign: 'center',
     marginHorizontal: 8,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { AppText } from '@/ui/kit/app_text';
 
@@ -11,7 +11,7 @@ export function MovementMessage({ text }: { readonly text: string }) {
 
 const styles = StyleSheet.create({
   text: {
-    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 8.5, color: argb(0xffa0a0a0) }),
+    ...FontStyles.copyWith(FontStyles.normal, { fontSize: 8.5, color: AppColors.hintText }),
     textAlign: 'center',
   },
 });

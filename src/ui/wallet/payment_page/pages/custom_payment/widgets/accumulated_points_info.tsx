@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/utils/app_colors';
+import { AppColors } from '@/utils/app_colors';
 import { FontStyles } from '@/utils/font_styles';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
@@ -20,5 +20,5 @@ export function AccumulatedPointsInfo({ controller }: { readonly controller: Cus
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },
   label: FontStyles.copyWith(FontStyles.light, { fontSize: 14, color: '#000000' }),
-  points: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 20, color: argb(0xff00c853) }),
+  points: FontStyles.copyWith(FontStyles.subtitle1, { fontSize: 20, color: AppColors.gainText }),
 });

@@ -1,0 +1,1 @@
+// The plain bare app carries only the native modules of Expo, React Native and its navigation.
