@@ -271,23 +271,6 @@ function keysDone(requests: readonly ProxiedRequest[]): Set<string | null> {
   return done;
 }
 
-const SETTLED_BY_TRACE = [
-  'commit, then the socket is cut',
-  'commit, then 502',
-  'commit, then the answer held past the time limit',
-  'the write reaches the fake after the time limit, then a second press',
-];
-const AMOUNT_NOT_SHOWN = 'a purchase settled by its trace shows "0.0", not the amount the app sent';
-const NO_WORD_WHILE_WAITING =
-  'the agent page shows no "Estamos confirmando tu operación..." while a write waits';
-
-/** Cells the app does not pass yet, by road and cell name, with what is missing. */
-const NOT_YET: readonly { road: string; cells: readonly string[]; missing: string }[] = [
-  { road: 'fund', cells: SETTLED_BY_TRACE, missing: AMOUNT_NOT_SHOWN },
-  { road: 'centers', cells: SETTLED_BY_TRACE, missing: AMOUNT_NOT_SHOWN },
-  { road: 'cash-out at the agent', cells: SETTLED_BY_TRACE.slice(2), missing: NO_WORD_WHILE_WAITING },
-];
-
 for (const [index, { write, unrelated }] of ROADS.entries()) {
   test.describe(`money road through the proxy: ${write.name}`, () => {
     // Each road's own screens are looked at by its own flows; the endings met here are the same
@@ -295,8 +278,6 @@ for (const [index, { write, unrelated }] of ROADS.entries()) {
     if (index > 0) test.use({ screenChecks: false });
     for (const cell of CELLS) {
       test(cell.name, async ({ page, context, faultProxy, fakeServer }) => {
-        const notYet = NOT_YET.find((each) => each.road === write.name && each.cells.includes(cell.name));
-        test.fixme(notYet !== undefined, notYet?.missing);
         test.setTimeout(60_000);
         await page.clock.install();
         await signIn(page, write.user);

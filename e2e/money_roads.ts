@@ -410,7 +410,7 @@ export const PURCHASES: readonly MoneyWriteCase[] = [
       await page.getByTestId('investment-terms').click();
     },
     send: tapTestId('investment-pay'),
-    success: amountDialog('$ 100.0'),
+    success: amountDialog('$ 100.00'),
     errorText: 'Ocurrió un error, por lo que no se pudo realizar la inversión',
     afterSuccess: backToMivo,
   },
@@ -429,7 +429,7 @@ export const PURCHASES: readonly MoneyWriteCase[] = [
       await expect(page.getByTestId('centers-estimate-daily')).toHaveText('$ 1.03 si completas la tarea');
     },
     send: tapTestId('investment-pay'),
-    success: amountDialog('$ 200.0'),
+    success: amountDialog('$ 200.00'),
     errorText: 'Ocurrió un error, por lo que no se pudo procesar la compra de centrales de anuncios',
     afterSuccess: backToMivo,
   },
