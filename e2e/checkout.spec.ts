@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, LUIS, signIn } from './session';
+import { addPoloNegro, addToCart, openStore, toPayment } from './store_steps';
 import { POINTERS, press } from './type_into';
 
-const POLO = 'store-product-polo-zentra-edicion-limitada 401';
 const COLLAGEN = 'store-product-colageno-hidrolizado-300-g 402';
 const TEA = 'store-product-te-andino-filtrante-x-25 403';
 // Variants of the seed: Polo Negro M and the collagen in Fresa.
@@ -27,36 +27,10 @@ const sentOrders = async (fakeServer: FakeServer) =>
     (request) => JSON.parse(request.rawBody ?? 'null') as Record<string, unknown>,
   );
 
-async function openStore(page: Page): Promise<void> {
-  await page.getByTestId('home-bar-1').click();
-  await expect(page.getByText('Polo Zentra Edición Limitada', { exact: true })).toBeVisible();
-}
-
-/** Opens a product from its tab, chooses with `choose` and adds it; the sheet then offers the way on. */
-async function addToCart(page: Page, tab: number, card: string, choose: () => Promise<void>): Promise<void> {
-  await page.getByTestId(`store-tab-${tab}`).click();
-  await page.getByTestId(card).click();
-  await expect(page.getByTestId('stock-chip')).toBeVisible();
-  await choose();
-  await page.getByTestId('add-to-cart').click();
-  await expect(page.getByTestId('added-sheet')).toBeVisible();
-}
-
 async function keepShopping(page: Page): Promise<void> {
   await page.getByTestId('keep-shopping').click();
   await expect(page.getByTestId('added-sheet')).toBeHidden();
   await page.getByTestId('product-back').click();
-}
-
-async function addPoloNegro(page: Page, size: 'M' | 'L'): Promise<void> {
-  await addToCart(page, 0, POLO, async () => {
-    await page.getByTestId('color-1').click();
-    await expect(page.getByText('Solo hay 2  disponibles', { exact: true })).toBeVisible();
-    await page.getByTestId(size === 'M' ? 'attribute-7-1' : 'attribute-7-2').click();
-    await expect(
-      page.getByText(`Solo hay ${size === 'M' ? 10 : 1}  disponibles`, { exact: true }),
-    ).toBeVisible();
-  });
 }
 
 async function addTwoFresa(page: Page): Promise<void> {
@@ -91,13 +65,6 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
 }
 
 const cartLines = (page: Page) => page.getByTestId('cart-line');
-
-async function toPayment(page: Page): Promise<void> {
-  await page.getByTestId('shipment-continue').click();
-  await expect(page.getByTestId('purchase-summary')).toBeVisible();
-  await page.getByTestId('summary-continue').click();
-  await expect(page.getByTestId('payment-page')).toBeVisible();
-}
 
 /** Ana's cart with the last black L polo, delivered to 701, on the payment page. */
 async function toPaymentWithPoloL(page: Page): Promise<void> {

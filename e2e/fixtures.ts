@@ -5,6 +5,7 @@ import { test as base, type BrowserContext, expect, type Page } from '@playwrigh
 
 import type { LoggedRequest } from '../server/testing/test_controls_client';
 import { type FakeServer, startFakeServer } from './fake_server';
+import { FaultProxy } from './fault_proxy';
 import { type AxeFinding, describeFindings, startAxeCheck } from './axe_check';
 import { describeViolations, type LayoutViolation, startLayoutCheck } from './layout_check';
 
@@ -108,6 +109,11 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /**
+   * Whether the layout and accessibility checks below look at this flow's screens (on unless a
+   * flow that only repeats screens other flows check turns them off for speed).
+   */
+  screenChecks: boolean;
   /** Console errors and uncaught exceptions of the page during the test. */
   pageErrors: string[];
   /** Opens an app path ("/pinLogin") on the worker's server and waits for the app to draw. */
@@ -174,9 +180,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  screenChecks: [true, { option: true }],
   axeCheck: [
-    async ({ page, pageErrors }, use, testInfo) => {
+    async ({ page, pageErrors, screenChecks }, use, testInfo) => {
       void pageErrors;
+      if (!screenChecks) return use();
       // A flow whose screen keeps changing (carousels, countdowns) is scanned many times.
       testInfo.setTimeout(testInfo.timeout + 30_000);
       const check = startAxeCheck(page);
@@ -199,8 +207,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   layoutCheck: [
-    async ({ page, pageErrors }, use, testInfo) => {
+    async ({ page, pageErrors, screenChecks }, use, testInfo) => {
       void pageErrors;
+      if (!screenChecks) return use();
       // Each look resizes the viewport twice and waits for the screen to settle.
       testInfo.setTimeout(testInfo.timeout + 30_000);
       const check = startLayoutCheck(page);
@@ -230,6 +239,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.goto(path);
       return page;
     });
+  },
+});
+
+interface ProxyFixtures {
+  /**
+   * A proxy of the test's own between the browser and the worker's fake: the app, its assets and
+   * every API request reach the fake through it. At the end of the test whatever it holds is cut.
+   */
+  faultProxy: FaultProxy;
+}
+
+/** Flows whose browser reaches the fake through a `FaultProxy`. */
+export const proxiedTest = test.extend<ProxyFixtures>({
+  faultProxy: async ({ fakeServer }, use) => {
+    const proxy = await FaultProxy.start(fakeServer.origin);
+    await use(proxy);
+    await proxy.close();
+    expect(proxy.meanwhileErrors, 'what the proxy did meanwhile').toEqual([]);
+  },
+  baseURL: async ({ faultProxy }, use) => {
+    await use(faultProxy.origin);
   },
 });
 

@@ -3,39 +3,26 @@ import type { Page } from '@playwright/test';
 import type { FakeServer } from './fake_server';
 import { expect, test } from './fixtures';
 import { ANA, balancesOnServer, type DemoUser, ROSA, signIn } from './session';
-import { openRoute } from './test_bridge';
+import { toAgentPayment, toOffers, toPackageShop } from './network_steps';
 import { typeInto } from './type_into';
 
 const BASIC_PURCHASE =
   '{"user_id":1,"customer_package_id":3,"cantidad_package":1,' +
   '"cantidad":{"801":null,"802":null,"803":1,"804":null},"payment_option":"wallet","total":50.0,"puntaje":null}';
 
-/** The membership shop, reached from a rank note of the affiliate network. */
 async function openShop(page: Page): Promise<void> {
   await signIn(page, ANA);
-  await page.getByTestId('home-bar-4').click();
-  await page.getByText('Mi red Mivo', { exact: true }).click();
-  await page.getByTestId('affiliate-observations').click();
-  await page.getByTestId('rank-note-ORO').click();
-  await expect(page.getByTestId('buy-package-page')).toBeVisible();
+  await toPackageShop(page);
 }
 
-/** The offers page, from the store's first banner. */
 async function openOffers(page: Page): Promise<void> {
   await signIn(page, ANA);
-  await page.getByTestId('home-bar-1').click();
-  await page.getByTestId('store-banner-0-button').click();
-  await expect(page.getByText('Conviértete en Embajador', { exact: true })).toBeVisible();
+  await toOffers(page);
 }
 
-/** The agent membership's payment page, from the real-estate network (which no button opens). */
 async function openAgentPayment(page: Page, user: DemoUser): Promise<void> {
   await signIn(page, user);
-  await openRoute(page, '/realStateNetwork');
-  await page.getByText('SER AGENTE INMOBILIARIO').click();
-  await expect(page.getByTestId('agent-offer-price')).toHaveText('S/189.900');
-  await page.getByTestId('agent-offer-buy').click();
-  await expect(page.getByTestId('agent-payment-page')).toBeVisible();
+  await toAgentPayment(page);
 }
 
 async function revealedBalance(page: Page, pocket: 'local' | 'usd'): Promise<string> {

@@ -10,6 +10,8 @@ import { FontStyles } from '@/utils/font_styles';
 import { useResponsive } from '@/utils/responsive';
 import { useSelect } from '@/utils/use_select';
 import { AppText } from '@/ui/kit/app_text';
+import { SLOW_WRITE_AFTER_MS, SLOW_WRITE_TEXT } from '@/ui/kit/dialog_request_ui';
+import { SlowRequestNotice } from '@/ui/kit/dialogs/slow_request_notice';
 import { appBar } from '@/ui/kit/my_appbar';
 import { RoundedButton } from '@/ui/kit/rounded_button';
 import { MissingArgumentsPage } from '@/routes/missing_arguments_page';
@@ -68,6 +70,8 @@ function AgentContent({ withdrawal }: { readonly withdrawal: ValidatedCode }) {
           testID="agent-amount"
         />
         <View style={styles.fill} />
+        {/* The page has no veil: a long payout says here that it is being confirmed. */}
+        {running ? <SlowRequestNotice text={SLOW_WRITE_TEXT} afterMs={SLOW_WRITE_AFTER_MS} /> : null}
         <RoundedButton
           testID="agent-withdraw"
           label="Realizar Retiro"

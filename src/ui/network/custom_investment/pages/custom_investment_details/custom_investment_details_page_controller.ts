@@ -62,10 +62,17 @@ export function investmentAmountProblem(text: string): string | null {
   return amount < MINIMUM_INVESTMENT ? MINIMUM_TEXT : null;
 }
 
-/** "symbol amount" of a done purchase; without its details, an empty symbol and 0. */
-export function purchasedAmountText(answer: InvestmentAnswer): string {
+/** Both purchases are paid from the dollar balance. */
+const DOLLAR_SYMBOL = '$';
+
+/**
+ * "symbol amount" of a done purchase; without its details (a purchase known done from its
+ * movement), the dollars the app sent.
+ */
+export function purchasedAmountText(answer: InvestmentAnswer, sentAmount: string): string {
   const data = 'data' in answer ? answer.data : null;
-  return moneyText(data?.symbol ?? '', data?.amount ?? 0, ' ');
+  if (data == null) return moneyText(DOLLAR_SYMBOL, sentAmount, ' ');
+  return moneyText(data.symbol ?? DOLLAR_SYMBOL, data.amount ?? sentAmount, ' ');
 }
 
 /** The typed amount, its estimate, the terms box and the purchase of one kind of investment. */
@@ -93,7 +100,7 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
   }
 
   get payLabel(): string {
-    return `Pagar: $ ${this.investmentAmount === '' ? '0.00' : this.investmentAmount}`;
+    return `Pagar: ${DOLLAR_SYMBOL} ${this.investmentAmount === '' ? '0.00' : this.investmentAmount}`;
   }
 
   investmentAmountOnChanged(text: string): void {
@@ -139,12 +146,13 @@ export class CustomInvestmentDetailsPageController extends ChangeNotifier {
         return 'invalid';
       }
     }
+    const sent = this.investmentAmount;
     return this.runner.run<InvestmentAnswer>({
       send: () => (fund ? this.purchaseInvestmentPackage() : this.requestPurchaseAnnouncementCenter()),
       noAnswerText: fund ? FUND_NO_ANSWER_TEXT : CENTERS_NO_ANSWER_TEXT,
       onSuccess: (answer) =>
         this.dialogs.showSuccess(
-          purchasedAmountText(answer),
+          purchasedAmountText(answer, sent),
           fund ? SUCCESSFUL_INVESTMENT_IMAGE : SUCCESSFUL_AD_IMAGE,
           answer.message ?? '',
         ),

@@ -150,14 +150,14 @@ describe('CustomInvestmentDetailsPageController', () => {
       `success: Listo | S/ 200.50 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
-      'one without its details shows an empty symbol and 0.00',
+      'one without its details shows the dollars sent',
       { result: true, message: 'Listo', data: null },
-      `success: Listo |  0.00 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success: Listo | $ 200.00 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
-      'one the check found done shows the same',
+      'one known done from its movement shows the dollars sent',
       DONE_WITHOUT_ANSWER,
-      `success:  |  0.00 | ${SUCCESSFUL_AD_IMAGE}`,
+      `success:  | $ 200.00 | ${SUCCESSFUL_AD_IMAGE}`,
     ],
     [
       'a refusal shows the server message',
