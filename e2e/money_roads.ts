@@ -49,6 +49,23 @@ export async function tap(page: Page, control: Locator, taps: number): Promise<v
   }
 }
 
+/**
+ * The back arrow a person sees on top: pages below the top one may stay drawn (the store's
+ * product page lies over the store), so the last arrow in the document is not always it.
+ */
+async function topmostBackArrow(page: Page): Promise<Locator | null> {
+  const arrows = page.locator('[data-testid="app-bar-back"]');
+  const onTop = await arrows.evaluateAll((elements) =>
+    elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    }),
+  );
+  return onTop === -1 ? null : arrows.nth(onTop);
+}
+
 /** Back, through the app's own back arrows, until "/home" shows. */
 export async function backHome(page: Page): Promise<void> {
   const home = page.getByTestId('home-bottom-bar');
@@ -57,12 +74,12 @@ export async function backHome(page: Page): Promise<void> {
     // What the last step closed (a dialog, a page) is gone before the next look.
     await page.waitForTimeout(400);
     if (await home.isVisible()) return;
-    const back = page.locator('[data-testid="app-bar-back"]:visible').last();
+    const back = await topmostBackArrow(page);
     if (await sheetShade.isVisible()) {
       // A sheet that going back brought up (the store's summary) closes with a tap above it; a
       // shade still fading out is gone by the next look.
       await sheetShade.click({ position: { x: 20, y: 20 }, timeout: 2_000 }).catch(() => undefined);
-    } else if ((await back.count()) > 0) await back.click();
+    } else if (back !== null) await back.click();
     else await page.goBack();
   }
   await expect(home).toBeVisible();
